@@ -1,0 +1,49 @@
+// Two projects: React Native code under the Expo preset, and plain Node code
+// (the simulator, scripts, and tests that talk to a real HTTPS server).
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@noble/.*',
+  'mitt',
+  'wallet_library',
+  'qr_scanner',
+  'customer_app',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/wallet_library', '<rootDir>/qr_scanner', '<rootDir>/customer_app'],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
+    },
+    {
+      displayName: 'node',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      roots: [
+        '<rootDir>/wallet_library',
+        '<rootDir>/wallet_simulator',
+        '<rootDir>/scripts',
+        '<rootDir>/customer_app',
+      ],
+      testMatch: ['**/__tests__/**/*.node.test.ts'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+  ],
+};
