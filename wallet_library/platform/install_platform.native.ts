@@ -1,0 +1,2 @@
+// Phones: installs the Expo-backed implementations.
+export function installPlatform(): void {}

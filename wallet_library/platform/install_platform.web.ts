@@ -1,0 +1,2 @@
+// Browser build: installs the web implementations.
+export function installPlatform(): void {}
