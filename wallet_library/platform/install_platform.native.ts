@@ -1,2 +1,6 @@
 // Phones: installs the Expo-backed implementations.
-export function installPlatform(): void {}
+import { setClipboard } from './clipboard';
+import { nativeClipboard } from './clipboard_native';
+export function installPlatform(): void {
+  setClipboard(nativeClipboard);
+}

@@ -1,2 +1,6 @@
 // Browser build: installs the web implementations.
-export function installPlatform(): void {}
+import { setClipboard } from './clipboard';
+import { webClipboard } from './clipboard_web';
+export function installPlatform(): void {
+  setClipboard(webClipboard);
+}
