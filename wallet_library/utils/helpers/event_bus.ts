@@ -1,0 +1,85 @@
+import mitt, { type Emitter } from 'mitt';
+
+// The in-process bus that lets code below the tab bar reach the root navigator.
+// Subscriptions are never removed by their owners; handlers check for themselves
+// whether their screen is still shown.
+
+/** A page pushed by name: React Navigation cannot push an anonymous page. */
+export interface PageRoute {
+  readonly name: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
+/** The payload of "PUSH_NAMED". */
+export interface PushNamedPayload {
+  readonly newScreenName: string;
+  readonly arguments: unknown;
+}
+
+export const EventBusNames = {
+  selectHome: 'SELECT_HOME',
+  logout: 'LOGOUT',
+  pushFullScreen: 'PUSH_FULL_SCREEN',
+  pushNamedAndRemoveUntil: 'PUSH_NAMED_AND_REMOVE_UNTIL',
+  pushAndRemoveUntil: 'PUSH_AND_REMOVE_UNTIL',
+  moveIndex: 'MOVE_INDEX',
+  login: 'LOGIN',
+  showSettingsSuccess: 'SHOW_SETTINGS_SUCCESS',
+  pushNamed: 'PUSH_NAMED',
+} as const;
+
+export type EventBusName = (typeof EventBusNames)[keyof typeof EventBusNames];
+
+/** Payload of each event, as its publishers send it. */
+export type EventBusEvents = {
+  SELECT_HOME: unknown;
+  LOGOUT: Readonly<Record<string, unknown>>;
+  PUSH_FULL_SCREEN: PageRoute;
+  /** A route name. */
+  PUSH_NAMED_AND_REMOVE_UNTIL: string;
+  PUSH_AND_REMOVE_UNTIL: PageRoute;
+  /** A tab index. */
+  MOVE_INDEX: number;
+  LOGIN: unknown;
+  /** The message text to show. */
+  SHOW_SETTINGS_SUCCESS: string;
+  PUSH_NAMED: PushNamedPayload;
+};
+
+type Handler<K extends EventBusName> = (value: EventBusEvents[K]) => void;
+
+/**
+ * A thin layer over `mitt`: every subscriber runs even when an earlier one throws,
+ * and a failing handler never reaches the publisher (a push of an unknown route
+ * fails inside the handler, not in the connection layer that published it).
+ */
+export class EventBus {
+  private readonly emitter: Emitter<EventBusEvents> = mitt<EventBusEvents>();
+  private readonly guarded = new Map<unknown, Handler<EventBusName>>();
+
+  on<K extends EventBusName>(name: K, handler: Handler<K>): void {
+    const guard = (value: EventBusEvents[K]): void => {
+      try {
+        handler(value);
+      } catch (error) {
+        console.warn(`Bus handler of ${name} failed:`, error);
+      }
+    };
+    this.guarded.set(handler, guard as Handler<EventBusName>);
+    this.emitter.on(name, guard);
+  }
+
+  off<K extends EventBusName>(name: K, handler: Handler<K>): void {
+    const guard = this.guarded.get(handler);
+    if (guard === undefined) return;
+    this.guarded.delete(handler);
+    this.emitter.off(name, guard as Handler<K>);
+  }
+
+  emit<K extends EventBusName>(name: K, value: EventBusEvents[K]): void {
+    this.emitter.emit(name, value);
+  }
+}
+
+/** The one bus of the process. */
+export const eventBus = new EventBus();

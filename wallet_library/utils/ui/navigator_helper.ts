@@ -1,0 +1,25 @@
+import { eventBus, type PageRoute } from 'wallet_library/utils/helpers/event_bus';
+
+/**
+ * Lets code below the tab bar open screens above it: it only publishes on the bus,
+ * and the home shell pushes on the root navigator while it is shown.
+ */
+export class NavigatorHelper {
+  private static instance: NavigatorHelper | undefined;
+
+  static get shared(): NavigatorHelper {
+    NavigatorHelper.instance ??= new NavigatorHelper();
+    return NavigatorHelper.instance;
+  }
+
+  private constructor() {}
+
+  /** The screen is a route of the root stack, named with serialisable params. */
+  pushFullScreen(screen: PageRoute): void {
+    eventBus.emit('PUSH_FULL_SCREEN', screen);
+  }
+
+  pushNamed(routeName: string, args?: unknown): void {
+    eventBus.emit('PUSH_NAMED', { newScreenName: routeName, arguments: args });
+  }
+}

@@ -1,0 +1,38 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+
+/**
+ * Draws the overlay stack above everything else, the newest entry on top. While
+ * any entry is shown the back key goes to the top entry and is always consumed,
+ * so it never pops the screen beneath a dialog.
+ */
+export function OverlayStackHost(): React.JSX.Element | null {
+  const entries = useSyncExternalStore(
+    overlayStack.subscribe,
+    overlayStack.getSnapshot,
+    overlayStack.getSnapshot,
+  );
+  const shown = entries.length > 0;
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      overlayStack.top()?.onBackPress?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {entry.render(entry.key)}
+        </View>
+      ))}
+    </View>
+  );
+}

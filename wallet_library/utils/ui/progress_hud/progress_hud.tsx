@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { CubeGridSpinner } from './cube_grid_spinner';
+
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * The single modal loading overlay. It does not nest: a second start while it is
+ * shown keeps the one overlay, and the first stop removes it. A stop removes only
+ * the overlay, never a dialog or a screen opened above or below it.
+ */
+export class ProgressHud {
+  private static instance: ProgressHud | undefined;
+
+  static get shared(): ProgressHud {
+    ProgressHud.instance ??= new ProgressHud();
+    return ProgressHud.instance;
+  }
+
+  /** The context of the last `startLoading`; kept after the overlay closes. */
+  context: ScreenContext | undefined;
+  isShowing = false;
+  private overlayKey: number | undefined;
+
+  startLoading(context: ScreenContext): void {
+    this.context = context;
+    this.isShowing = true;
+    if (this.overlayKey !== undefined) return;
+    this.overlayKey = overlayStack.push({
+      render: () => this.createLoadingView(),
+      // The back key must not uncover a screen while its request is under way.
+      onBackPress: () => undefined,
+    });
+  }
+
+  stopLoading(): void {
+    if (!this.isShowing || this.context === undefined) return;
+    this.isShowing = false;
+    if (this.overlayKey !== undefined) overlayStack.remove(this.overlayKey);
+    this.overlayKey = undefined;
+  }
+
+  createLoadingView(): React.JSX.Element {
+    return (
+      <View testID="loading-overlay" style={StyleSheet.absoluteFill}>
+        {/* Swallows taps: nothing beneath may be touched while loading. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          accessible={false}
+          onPress={() => undefined}
+        />
+        <View style={styles.center} pointerEvents="none">
+          {this.getCircularProgressIndicator()}
+        </View>
+      </View>
+    );
+  }
+
+  getCircularProgressIndicator({ color = '#FFFFFF' }: { color?: string } = {}): React.JSX.Element {
+    return (
+      <View style={styles.indicator}>
+        <CubeGridSpinner color={color} size={45} duration={1200} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  indicator: { alignItems: 'center', justifyContent: 'center' },
+});
