@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 // Nine squares that shrink and grow in a diagonal wave.
@@ -16,7 +16,17 @@ export function CubeGridSpinner({
   size = 45,
   duration = 1200,
 }: CubeGridSpinnerProps): React.JSX.Element {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const scales = useMemo(
+    () =>
+      delays.map((delay) =>
+        Animated.modulo(Animated.add(progress, 1 - delay), 1).interpolate({
+          inputRange: [0, 0.35, 0.7, 1],
+          outputRange: [1, 0, 1, 1],
+        }),
+      ),
+    [progress],
+  );
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,16 +44,12 @@ export function CubeGridSpinner({
   const cube = size / 3;
   return (
     <View testID="cube-grid-spinner" style={[styles.grid, { width: size, height: size }]}>
-      {delays.map((delay, index) => {
-        const phase = Animated.modulo(Animated.add(progress, 1 - delay), 1);
-        const scale = phase.interpolate({ inputRange: [0, 0.35, 0.7, 1], outputRange: [1, 0, 1, 1] });
-        return (
-          <Animated.View
-            key={index}
-            style={{ width: cube, height: cube, backgroundColor: color, transform: [{ scale }] }}
-          />
-        );
-      })}
+      {scales.map((scale, index) => (
+        <Animated.View
+          key={index}
+          style={{ width: cube, height: cube, backgroundColor: color, transform: [{ scale }] }}
+        />
+      ))}
     </View>
   );
 }
