@@ -1,0 +1,119 @@
+import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
+
+import { AesHelper } from '../aes_helper';
+import { SecureStorageHelper } from '../secure_storage_helper';
+
+const password = 'local-development-storage-password';
+let store: MemorySecureStore;
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_STORAGE_PASSWORD = password;
+});
+
+beforeEach(() => {
+  store = new MemorySecureStore();
+  setSecureStore(store);
+});
+
+function base64Bytes(text: string): number {
+  return Buffer.from(text, 'base64').length;
+}
+
+describe('AesHelper', () => {
+  test('encrypts a text to the same entry every time, and back', () => {
+    const first = AesHelper.encrypt(password, 'DEVICE_ID');
+    expect(AesHelper.encrypt(password, 'DEVICE_ID')).toBe(first);
+    expect(first).toHaveLength(44);
+    expect(AesHelper.decrypt(password, first)).toBe('DEVICE_ID');
+  });
+
+  test('is AES-256-CBC under the PBKDF2 key with the IV in front', () => {
+    // An independent decryption with Node's own crypto.
+    const { createDecipheriv, pbkdf2Sync } = jest.requireActual<typeof import('crypto')>('crypto');
+    const entry = Buffer.from(AesHelper.encrypt(password, 'hello'), 'base64');
+    const key = pbkdf2Sync(password, Buffer.alloc(0), 1000, 32, 'sha256');
+    const decipher = createDecipheriv('aes-256-cbc', key, entry.subarray(0, 16));
+    const plain = Buffer.concat([decipher.update(entry.subarray(16)), decipher.final()]);
+    expect(plain.toString('utf8')).toBe('hello');
+  });
+
+  test.each([
+    ['a 16-byte text gets a whole block of padding', '0123456789abcdef', 48],
+    ['the empty text is one block', '', 32],
+    ['Arabic-Indic digits are kept as UTF-8', '٠٥٩١٢٣٤٥٦٧', 48],
+  ])('%s', (_name, text, entryBytes) => {
+    const entry = AesHelper.encrypt(password, text);
+    expect(base64Bytes(entry)).toBe(entryBytes);
+    expect(AesHelper.decrypt(password, entry)).toBe(text);
+  });
+
+  test('refuses an empty password', () => {
+    expect(() => AesHelper.deriveKey('')).toThrow('password must not be empty');
+  });
+});
+
+describe('SecureStorageHelper', () => {
+  test('saves and reads back, a second save replacing the first', async () => {
+    const storage = new SecureStorageHelper();
+    await storage.save('CURRENT_LANGUAGE', 'en');
+    await storage.save('CURRENT_LANGUAGE', 'ar');
+    expect(await new SecureStorageHelper().read('CURRENT_LANGUAGE')).toBe('ar');
+    expect(store.entries.size).toBe(1);
+    const [[name, value]] = [...store.entries];
+    expect(name).toBe(AesHelper.encrypt(password, 'CURRENT_LANGUAGE'));
+    expect(value).not.toContain('ar');
+  });
+
+  test('keeps an empty value as the empty text and reads it as empty', async () => {
+    await new SecureStorageHelper().save('SESSION_ID', '');
+    expect([...store.entries.values()]).toEqual(['']);
+    expect(await new SecureStorageHelper().read('SESSION_ID')).toBe('');
+  });
+
+  test('stores nothing under the empty name', async () => {
+    await new SecureStorageHelper().save('', 'value');
+    expect(store.entries.size).toBe(0);
+  });
+
+  test('reads a name never saved as empty', async () => {
+    expect(await new SecureStorageHelper().read('DEVICE_ID')).toBe('');
+  });
+
+  const valid = () => AesHelper.encrypt(password, 'secret value');
+  test.each([
+    ['not Base64', () => 'not base64 at all!'],
+    ['shorter than one block', () => Buffer.alloc(8).toString('base64')],
+    ['IV alone', () => Buffer.alloc(16).toString('base64')],
+    ['ciphertext not whole blocks', () => Buffer.alloc(40).toString('base64')],
+    [
+      'a bad pad',
+      () => {
+        const bytes = Buffer.from(valid(), 'base64');
+        bytes[bytes.length - 1] ^= 0x55;
+        return bytes.toString('base64');
+      },
+    ],
+  ])('reads a stored value that is %s as empty', async (_name, tampered) => {
+    await store.setItem(AesHelper.encrypt(password, 'DEVICE_ID'), tampered());
+    expect(await new SecureStorageHelper().read('DEVICE_ID')).toBe('');
+  });
+
+  test('clear removes every known entry', async () => {
+    const storage = new SecureStorageHelper();
+    await storage.save('DEVICE_ID', 'id');
+    await storage.save('SAVED_MOBILE_NUMBER', '0912345678');
+    await storage.clear();
+    expect(store.entries.size).toBe(0);
+    expect(await storage.read('DEVICE_ID')).toBe('');
+  });
+
+  test('a missing password setting stores nothing and reads empty', async () => {
+    delete process.env.EXPO_PUBLIC_STORAGE_PASSWORD;
+    try {
+      await new SecureStorageHelper().save('DEVICE_ID', 'id');
+      expect(store.entries.size).toBe(0);
+    } finally {
+      process.env.EXPO_PUBLIC_STORAGE_PASSWORD = password;
+    }
+  });
+});

@@ -1,0 +1,12 @@
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+/**
+ * The app's builder of the configuration, as the library reaches it through
+ * `KyoLibrarySetupObject.shared.config.setup`.
+ */
+export interface KyoWirraSetupBase {
+  /** Connection settings of the build's environment and the device key pair. */
+  setupKyoWirraCore(): Promise<void>;
+  /** Re-applies the language-dependent configuration and replaces the global set-up object. */
+  updateConfig(context?: ScreenContext): Promise<void>;
+}

@@ -1,0 +1,2 @@
+// The browser's AsyncStorage sits on localStorage.
+export { AsyncStoragePreferences as WebPreferences } from './async_storage_preferences';
