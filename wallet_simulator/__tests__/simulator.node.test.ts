@@ -1,0 +1,214 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import tls from 'node:tls';
+
+import { OperationRegistry } from '../operation_registry';
+import { successReply } from '../reply_envelope';
+import { MAX_BODY_BYTES } from '../request_body';
+import { type RunningSimulator, createSimulator } from '../simulator';
+import { request } from './https_client';
+
+const OPERATION = '/soap/process/operation';
+
+let workDir: string;
+let webRoot: string;
+let dataDir: string;
+let simulator: RunningSimulator;
+const log: string[] = [];
+
+beforeAll(async () => {
+  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wallet-simulator-'));
+  dataDir = path.join(workDir, 'data');
+  webRoot = path.join(workDir, 'web');
+  fs.mkdirSync(path.join(webRoot, '_expo', 'static'), { recursive: true });
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(webRoot, '_expo', 'static', 'index-1.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(webRoot, 'Cairo.ttf'), 'font');
+  fs.writeFileSync(path.join(workDir, 'secret.txt'), 'SECRET');
+  fs.symlinkSync(path.join(workDir, 'secret.txt'), path.join(webRoot, 'linked.txt'));
+
+  const registry = new OperationRegistry()
+    .register('echo', (req) =>
+      successReply([
+        { key: 'operation', value: req.operation },
+        { key: 'token', value: req.token },
+      ]),
+    )
+    .register('broken', () => {
+      throw new Error('handler fault');
+    })
+    .register('downloadAttachment', () => successReply([{ key: 'file', value: 'attachment' }]));
+  simulator = await createSimulator({
+    port: 0,
+    testMode: true,
+    webRoot,
+    dataDir,
+    registry,
+    log: (line) => log.push(line),
+  });
+});
+
+afterAll(async () => {
+  await simulator.close();
+  fs.rmSync(workDir, { recursive: true, force: true });
+});
+
+function post(body: string | Buffer, pathWithQuery = OPERATION) {
+  return request(simulator.url, simulator.certificatePem, { method: 'POST', path: pathWithQuery, body });
+}
+
+function envelopeOf(text: string) {
+  const reply = JSON.parse(text);
+  expect(Object.keys(reply).sort()).toEqual(['response', 'token']);
+  expect(Array.isArray(reply.response.extraData)).toBe(true);
+  expect(typeof reply.response.ref).toBe('number');
+  return reply.response as {
+    statusCode: string;
+    errorCd: string;
+    desc: string;
+    extraData: { key: string; value: string }[];
+  };
+}
+
+describe('web export', () => {
+  test.each([
+    ['/', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/deviceActivation', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/_expo/static/index-1.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/Cairo.ttf', 200, 'font/ttf', 'font'],
+    ['/_expo/static/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+  ])('GET %s answers %i', async (pathname, status, contentType, body) => {
+    const res = await request(simulator.url, simulator.certificatePem, { path: pathname });
+    expect(res.status).toBe(status);
+    expect(res.headers['content-type']).toBe(contentType);
+    expect(res.text).toBe(body);
+  });
+
+  test.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/_expo/../../secret.txt',
+    '/..%5csecret.txt',
+    '/linked.txt',
+    '/%00.txt',
+    '/%E0%A4%A.txt',
+  ])('never serves outside the web root: %s', async (pathname) => {
+    const res = await request(simulator.url, simulator.certificatePem, { path: pathname });
+    expect(res.text).not.toContain('SECRET');
+    expect([400, 404]).toContain(res.status);
+  });
+});
+
+describe('operations', () => {
+  test('an operation without a handler gets a well-formed failure reply', async () => {
+    const res = await post(JSON.stringify({ operation: 'sysconfig', lang: 1 }), `${OPERATION}?token=abc`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    const reply = envelopeOf(res.text);
+    expect(reply).toMatchObject({ statusCode: '0', errorCd: '999', extraData: [] });
+    expect(reply.desc).not.toBe('');
+  });
+
+  test('a registered operation answers with its reply, seeing the token', async () => {
+    const reply = envelopeOf(
+      (await post(JSON.stringify({ operation: 'echo' }), `${OPERATION}?token=a%2Bb`)).text,
+    );
+    expect(reply.statusCode).toBe('1');
+    expect(reply.extraData).toEqual([
+      { key: 'operation', value: 'echo' },
+      { key: 'token', value: 'a+b' },
+    ]);
+  });
+
+  test('a path that stands for an operation names it when the request does not', async () => {
+    const reply = envelopeOf(
+      (await post(JSON.stringify({ operation: '' }), '/download/attachment?token=t')).text,
+    );
+    expect(reply.extraData).toEqual([{ key: 'file', value: 'attachment' }]);
+  });
+
+  test('a failing handler gives a failure reply and is logged', async () => {
+    const reply = envelopeOf((await post(JSON.stringify({ operation: 'broken' }))).text);
+    expect(reply).toMatchObject({ statusCode: '0', errorCd: '997' });
+    expect(log.some((line) => line.includes('handler fault'))).toBe(true);
+  });
+
+  test.each<[string, string | Buffer]>([
+    ['not JSON', 'operation=sysconfig'],
+    ['empty body', ''],
+    ['a JSON array', '[{"operation":"echo"}]'],
+    ['JSON null', 'null'],
+    ['a JSON text', '"echo"'],
+    ['a non-text operation', '{"operation":5}'],
+    ['invalid UTF-8', Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d])],
+    ['truncated JSON', '{"operation":"echo"'],
+  ])('%s gets the malformed-request reply', async (_name, body) => {
+    const res = await post(body);
+    expect(res.status).toBe(200);
+    expect(envelopeOf(res.text)).toMatchObject({ statusCode: '0', errorCd: '998', extraData: [] });
+  });
+
+  test('a body over the limit is refused with a reply, and the simulator goes on answering', async () => {
+    const res = await post(Buffer.alloc(MAX_BODY_BYTES + 1, 0x20));
+    expect(res.status).toBe(413);
+    expect(envelopeOf(res.text).errorCd).toBe('996');
+    expect(envelopeOf((await post('{"operation":"echo"}')).text).statusCode).toBe('1');
+  });
+
+  test.each(['GET', 'PUT', 'DELETE'])('%s on an operation path is refused with a reply', async (method) => {
+    const res = await request(simulator.url, simulator.certificatePem, { method, path: OPERATION });
+    expect(res.status).toBe(405);
+    expect(envelopeOf(res.text).statusCode).toBe('0');
+  });
+
+  test('a connection that drops mid-body or speaks garbage leaves the simulator answering', async () => {
+    await new Promise<void>((resolve) => {
+      const socket = tls.connect(
+        { host: '127.0.0.1', port: simulator.port, ca: simulator.certificatePem, servername: 'localhost' },
+        () => {
+          socket.write(`POST ${OPERATION} HTTP/1.1\r\nHost: localhost\r\nContent-Length: 1000\r\n\r\n{"oper`);
+          socket.destroy();
+          resolve();
+        },
+      );
+    });
+    await new Promise<void>((resolve) => {
+      const socket = tls.connect(
+        { host: '127.0.0.1', port: simulator.port, ca: simulator.certificatePem, servername: 'localhost' },
+        () => {
+          socket.end('\x00\x01 not http at all\r\n\r\n');
+        },
+      );
+      socket.on('data', () => undefined);
+      socket.on('close', () => resolve());
+      socket.on('error', () => resolve());
+    });
+    expect(envelopeOf((await post('{"operation":"echo"}')).text).statusCode).toBe('1');
+  });
+});
+
+describe('test read-out', () => {
+  test('lists the operations received, without tokens or bodies', async () => {
+    await request(simulator.url, simulator.certificatePem, { method: 'POST', path: '/__test__/reset' });
+    await post(JSON.stringify({ operation: 'echo', pin: 'HASHED-PIN' }), `${OPERATION}?token=SIGNATURE`);
+    const res = await request(simulator.url, simulator.certificatePem, { path: '/__test__/readout' });
+    const readout = JSON.parse(res.text);
+    expect(readout.requests).toEqual([
+      expect.objectContaining({ operation: 'echo', path: OPERATION, errorCd: '0' }),
+    ]);
+    expect(readout.oneTimeCodes).toEqual([]);
+    expect(res.text).not.toMatch(/SIGNATURE|HASHED-PIN/);
+  });
+
+  test('is not answered by a simulator outside test mode', async () => {
+    const plain = await createSimulator({ port: 0, webRoot, dataDir, log: () => undefined });
+    try {
+      const res = await request(plain.url, plain.certificatePem, { path: '/__test__/readout' });
+      expect(res.text).toBe('<html>app</html>');
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import type { ServerResponse } from 'node:http';
+
+/** Test-only paths; answered only by a simulator started in test mode. */
+export const TEST_CONTROL_PREFIX = '/__test__/';
+
+/** One request as the log keeps it: no token, no body, nothing secret. */
+export interface RequestLogEntry {
+  time: string;
+  path: string;
+  operation: string;
+  errorCd: string;
+}
+
+/** A one-time code the simulator "sent" by SMS. */
+export interface SentOneTimeCode {
+  time: string;
+  mobileNumber: string;
+  operation: string;
+  code: string;
+}
+
+export interface TestReadout {
+  requests: RequestLogEntry[];
+  oneTimeCodes: SentOneTimeCode[];
+}
+
+const MAX_ENTRIES = 500;
+
+/** What the browser tests read back from the simulator. */
+export class TestControl {
+  private readonly requests: RequestLogEntry[] = [];
+  private readonly oneTimeCodes: SentOneTimeCode[] = [];
+
+  recordRequest(entry: RequestLogEntry): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_ENTRIES) this.requests.shift();
+  }
+
+  recordOneTimeCode(entry: SentOneTimeCode): void {
+    this.oneTimeCodes.push(entry);
+    if (this.oneTimeCodes.length > MAX_ENTRIES) this.oneTimeCodes.shift();
+  }
+
+  readout(): TestReadout {
+    return { requests: [...this.requests], oneTimeCodes: [...this.oneTimeCodes] };
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.oneTimeCodes.length = 0;
+  }
+
+  /** Answers a test-control request; false when the path is not one of its own. */
+  handle(method: string, pathname: string, res: ServerResponse): boolean {
+    const action = pathname.slice(TEST_CONTROL_PREFIX.length);
+    if (action === 'readout' && method === 'GET') {
+      sendJson(res, 200, this.readout());
+      return true;
+    }
+    if (action === 'reset' && method === 'POST') {
+      this.reset();
+      sendJson(res, 200, {});
+      return true;
+    }
+    return false;
+  }
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const body = JSON.stringify(value);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(body);
+}
