@@ -29,7 +29,7 @@ export class Base64Codec {
   }
 
   /** Strict decoding: the length must be a multiple of 4 and only the last two characters may be "=". */
-  static decode(text: string): Uint8Array {
+  static decode(text: string): Uint8Array<ArrayBuffer> {
     if (text.length % 4 !== 0) throw new Error('Invalid Base64 length');
     const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
     const out = new Uint8Array((text.length / 4) * 3 - padding);

@@ -56,14 +56,14 @@ export class DerHelper {
     return elements;
   }
 
-  static encodeLength(length: number): Uint8Array {
+  static encodeLength(length: number): Uint8Array<ArrayBuffer> {
     if (length < 0x80) return new Uint8Array([length]);
     const digits: number[] = [];
     for (let n = length; n > 0; n = Math.floor(n / 256)) digits.unshift(n % 256);
     return new Uint8Array([0x80 | digits.length, ...digits]);
   }
 
-  static encode(tag: number, content: Uint8Array): Uint8Array {
+  static encode(tag: number, content: Uint8Array): Uint8Array<ArrayBuffer> {
     const length = DerHelper.encodeLength(content.length);
     const out = new Uint8Array(1 + length.length + content.length);
     out[0] = tag;
@@ -72,7 +72,7 @@ export class DerHelper {
     return out;
   }
 
-  static concat(...parts: Uint8Array[]): Uint8Array {
+  static concat(...parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
     const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
     let offset = 0;
     for (const part of parts) {
@@ -83,7 +83,7 @@ export class DerHelper {
   }
 
   /** PrivateKeyInfo { version 0, rsaEncryption, OCTET STRING { RSAPrivateKey } }. */
-  static wrapPkcs1PrivateKeyInPkcs8(pkcs1: Uint8Array): Uint8Array {
+  static wrapPkcs1PrivateKeyInPkcs8(pkcs1: Uint8Array): Uint8Array<ArrayBuffer> {
     const version = new Uint8Array([DER_TAG.integer, 0x01, 0x00]);
     return DerHelper.encode(
       DER_TAG.sequence,

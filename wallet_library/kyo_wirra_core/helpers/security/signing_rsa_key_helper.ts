@@ -74,7 +74,7 @@ export class SigningRsaKeyHelper {
     return subtle().importKey('pkcs8', pkcs8, RSA_SIGNING, false, ['sign']);
   }
 
-  decodePEM(text: string): Uint8Array {
+  decodePEM(text: string): Uint8Array<ArrayBuffer> {
     return Base64Codec.decode(this.removePemHeaderAndFooter(text));
   }
 
@@ -95,7 +95,7 @@ export class SigningRsaKeyHelper {
   }
 
   /** UTF-8 bytes; a lone surrogate becomes U+FFFD instead of failing. */
-  createUint8ListFromString(text: string): Uint8Array {
+  createUint8ListFromString(text: string): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(text);
   }
 }
