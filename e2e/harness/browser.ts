@@ -1,0 +1,43 @@
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+
+import { findChromium } from './chromium_path';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught exceptions of the page, in order. */
+  pageErrors: Error[];
+}
+
+/** A fresh phone-sized page (own storage) that accepts the simulator's self-signed certificate. */
+export async function newPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return { context, page, pageErrors };
+}

@@ -1,0 +1,16 @@
+// Runs before `npm start` and `npm test`, with nothing but Node: a fresh clone has no
+// node_modules yet, so this installs them from the lock file before any TypeScript runs.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+if (!fs.existsSync(path.join(root, 'node_modules', '.bin', 'tsx'))) {
+  console.log('Installing dependencies (npm ci) ...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('npm ci failed.');
+    process.exit(result.status ?? 1);
+  }
+}

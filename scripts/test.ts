@@ -1,0 +1,71 @@
+// npm test: the type check, ESLint, Prettier, Jest and the browser tests. Every step runs even
+// when an earlier one fails, so one run shows every fault; the exit code is non-zero if any failed.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from 'e2e/harness/chromium_path';
+
+import { runE2e } from './e2e';
+import { runCommand } from './run_command';
+
+function isRoot(): boolean {
+  return typeof process.getuid === 'function' && process.getuid() === 0;
+}
+
+/** Installs Debian's chromium when none is found and we may; answers whether one is there. */
+function ensureChromium(): boolean {
+  if (findChromium() !== undefined) return true;
+  if (process.env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`);
+    return false;
+  }
+  if (!isRoot()) {
+    console.error(
+      'No chromium found. Install it (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.',
+    );
+    return false;
+  }
+  console.log('Installing chromium (apt-get) ...');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
+    if (result.status !== 0) {
+      console.error(`apt-get ${args.join(' ')} failed.`);
+      return false;
+    }
+  }
+  return findChromium() !== undefined;
+}
+
+async function main(): Promise<void> {
+  const failed: string[] = [];
+  const haveChromium = ensureChromium();
+  const steps: [string, () => Promise<number>][] = [
+    ['type check', () => runCommand('npx', ['tsc', '--noEmit', '-p', '.'])],
+    ['ESLint', () => runCommand('npx', ['eslint', '.'])],
+    ['Prettier', () => runCommand('npx', ['prettier', '--check', '.'])],
+    ['Jest', () => runCommand('npx', ['jest', '--ci'])],
+  ];
+  for (const [name, step] of steps) {
+    console.log(`\n=== ${name}`);
+    if ((await step()) !== 0) failed.push(name);
+  }
+  console.log('\n=== browser tests');
+  if (!haveChromium) {
+    failed.push('browser tests (no chromium)');
+  } else {
+    const code = await runE2e().catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      return 1;
+    });
+    if (code !== 0) failed.push('browser tests');
+  }
+  if (failed.length > 0) {
+    console.error(`\nnpm test failed: ${failed.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
