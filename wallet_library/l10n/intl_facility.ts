@@ -1,0 +1,75 @@
+import type { GlobalMessageLookup } from './global_message_lookup';
+
+// Process-wide state of the message-catalog facility: the one installed lookup and the
+// default locale name. Registrations only accumulate for the whole run.
+export class IntlFacility {
+  private static installed: GlobalMessageLookup | undefined;
+  private static defaultLocaleName: string | undefined;
+
+  static get messageLookup(): GlobalMessageLookup | undefined {
+    return IntlFacility.installed;
+  }
+
+  /** The first installer wins; later calls change nothing. */
+  static installMessageLookup(create: () => GlobalMessageLookup): void {
+    if (IntlFacility.installed === undefined) IntlFacility.installed = create();
+  }
+
+  static get defaultLocale(): string | undefined {
+    return IntlFacility.defaultLocaleName;
+  }
+
+  static set defaultLocale(name: string | undefined) {
+    IntlFacility.defaultLocaleName = name;
+  }
+
+  /** The default locale name; without one, the system's locale, which then becomes the default. */
+  static currentLocaleName(): string {
+    if (IntlFacility.defaultLocaleName === undefined) {
+      IntlFacility.defaultLocaleName = IntlFacility.canonicalizedLocale(systemLocaleName());
+    }
+    return IntlFacility.defaultLocaleName;
+  }
+
+  /** Asks the installed lookup; before any install every key gives its default text. */
+  static message(defaultText: string, key: string): string {
+    const lookup = IntlFacility.installed;
+    return lookup === undefined ? defaultText : lookup.lookupMessage(defaultText, key);
+  }
+
+  /** Language in lower case and country in upper case, joined by "_": "en-us" gives "en_US". */
+  static canonicalizedLocale(name: string): string {
+    const parts = name.split(/[-_]/);
+    if (parts.length < 2 || parts[0] === '') return name;
+    const [language, region, ...rest] = parts;
+    const country = region.length <= 3 ? region.toUpperCase() : region;
+    return [language.toLowerCase(), country, ...rest].join('_');
+  }
+
+  /** The language part of a locale name: "en_US" gives "en". */
+  static shortLocale(name: string): string {
+    return name.split(/[-_]/)[0];
+  }
+
+  /**
+   * The first of the name, its canonical form, its language alone and "fallback" that passes
+   * the test; undefined when none does.
+   */
+  static verifiedLocale(name: string, test: (candidate: string) => boolean): string | undefined {
+    const candidates = [
+      name,
+      IntlFacility.canonicalizedLocale(name),
+      IntlFacility.shortLocale(name),
+      'fallback',
+    ];
+    return candidates.find((candidate) => test(candidate));
+  }
+}
+
+function systemLocaleName(): string {
+  try {
+    return new Intl.DateTimeFormat().resolvedOptions().locale || 'en';
+  } catch {
+    return 'en';
+  }
+}
