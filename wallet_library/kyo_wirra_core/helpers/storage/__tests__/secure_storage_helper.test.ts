@@ -1,3 +1,4 @@
+import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
 
 import { AesHelper } from '../aes_helper';
@@ -8,6 +9,7 @@ let store: MemorySecureStore;
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORAGE_PASSWORD = password;
+  EnvironmentArguments._shared.setup('pipeline'); // debug off, as after start-up
 });
 
 beforeEach(() => {

@@ -1,0 +1,31 @@
+import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+
+import { CurrentSessionConfig } from '../current_session_config';
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_STORAGE_PASSWORD = 'local-development-storage-password';
+});
+
+test('clear twice leaves one placeholder user and an empty SESSION_ID', async () => {
+  const store = new MemorySecureStore();
+  setSecureStore(store);
+  const session = new CurrentSessionConfig();
+  const placeholder = { ...session.user };
+  session.user.mobileNumber = '0912345678';
+  session.user.alias = 'someone1';
+  session.customerInquiry.balanceText = '12.5';
+
+  await session.clear();
+  const afterFirst = session.user;
+  await session.clear();
+
+  expect(session.user).not.toBe(afterFirst);
+  expect({ ...session.user }).toEqual(placeholder);
+  expect(session.user).toMatchObject({ countryCode: '', cityCode: '' });
+  expect(session.user.mobileNumber).toMatch(/^\d{12}$/);
+  expect(session.customerInquiry.balanceText).toBe('OMR');
+  expect(store.entries.size).toBe(1);
+  expect([...store.entries.values()]).toEqual(['']);
+  expect(await new SecureStorageHelper().read('SESSION_ID')).toBe('');
+});

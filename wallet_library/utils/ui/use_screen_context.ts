@@ -1,0 +1,83 @@
+import {
+  CommonActions,
+  NavigationProp,
+  ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { ScreenContext, ScreenNavigator } from './screen_context';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * The navigator that knows the route: the screen's own, or the nearest parent. A name no
+ * navigator knows is an error, so the caller can fall back to another road.
+ */
+function navigatorWithRoute(navigation: AnyNavigation, routeName: string): AnyNavigation {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames.includes(routeName)) return current;
+    current = current.getParent();
+  }
+  throw new Error(`No route named "${routeName}"`);
+}
+
+export function screenNavigator(navigation: AnyNavigation): ScreenNavigator {
+  return {
+    pushNamed(routeName, args) {
+      navigatorWithRoute(navigation, routeName).dispatch(
+        StackActions.push(routeName, args as object | undefined),
+      );
+    },
+    pushNamedAndRemoveUntil(routeName, args) {
+      navigatorWithRoute(navigation, routeName).dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: routeName, params: args as object | undefined }],
+        }),
+      );
+    },
+    pushReplacementNamed(routeName, args) {
+      navigatorWithRoute(navigation, routeName).dispatch(
+        StackActions.replace(routeName, args as object | undefined),
+      );
+    },
+    // Results travel through stores, not routes: the result has no reader here.
+    pop() {
+      navigation.goBack();
+    },
+    canPop() {
+      return navigation.canGoBack();
+    },
+    popToFirst() {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    },
+  };
+}
+
+/** The `ScreenContext` of the screen that calls it, valid for the screen's whole life. */
+export function useScreenContext(screenName: string): ScreenContext {
+  const navigation = useNavigation<AnyNavigation>();
+  const mounted = useRef(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useMemo(
+    () => ({
+      screenName,
+      isMounted: () => mounted.current,
+      navigator: screenNavigator(navigation),
+      size: { width, height },
+    }),
+    [screenName, navigation, width, height],
+  );
+}
