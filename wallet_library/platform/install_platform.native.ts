@@ -3,7 +3,13 @@ import { setClipboard } from './clipboard';
 import { nativeClipboard } from './clipboard_native';
 import { setLinking } from './linking';
 import { nativeLinking } from './linking_native';
+import { setPreferences } from './preferences';
+import { NativePreferences } from './preferences_native';
+import { setSecureStore } from './secure_store';
+import { NativeSecureStore } from './secure_store_native';
 export function installPlatform(): void {
+  setSecureStore(new NativeSecureStore());
+  setPreferences(new NativePreferences());
   setLinking(nativeLinking);
   setClipboard(nativeClipboard);
 }

@@ -3,7 +3,13 @@ import { setClipboard } from './clipboard';
 import { webClipboard } from './clipboard_web';
 import { setLinking } from './linking';
 import { webLinking } from './linking_web';
+import { setPreferences } from './preferences';
+import { WebPreferences } from './preferences_web';
+import { setSecureStore } from './secure_store';
+import { WebSecureStore } from './secure_store_web';
 export function installPlatform(): void {
+  setSecureStore(new WebSecureStore());
+  setPreferences(new WebPreferences());
   setLinking(webLinking);
   setClipboard(webClipboard);
 }
