@@ -1,0 +1,67 @@
+import { setupKyoWirraCore } from 'customer_app/app_setup/setup_kyo_wirra_core';
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { setMainChannel, type MainChannel } from 'wallet_library/platform/main_channel';
+import { setPlatformInfo, type PlatformOs } from 'wallet_library/platform/platform_info';
+import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
+
+const environment = { baseUrl: 'https://wallet.test/wirra/', pinningCertificate: 'PEM', tenant: 'TESK' };
+
+function recordingChannel(calls: string[]): MainChannel {
+  return {
+    getPublicKey: async () => {
+      calls.push('METHOD_GET_PUBLIC_KEY');
+      return 'CHANNEL-KEY';
+    },
+    signText: async () => 'sig',
+    enableScreenShotPrevent: async () => {
+      calls.push('METHOD_ENABLE_SCREEN_SHOT_PREVENT');
+    },
+    playBeepSound: async () => undefined,
+  };
+}
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_STORAGE_PASSWORD = 'local-development-storage-password';
+  // As at start-up: the debug flag is cleared before the connection settings are first made.
+  EnvironmentArguments._shared.setup('pipeline');
+  expect(ConnectionConfigurations.shared.isDebug).toBe(false);
+});
+
+beforeEach(() => setSecureStore(new MemorySecureStore()));
+
+test('builds the connection settings, keeping the sender', async () => {
+  ConnectionConfigurations.shared.sender = '00222912345678';
+  setPlatformInfo({ os: 'node' });
+  await setupKyoWirraCore(environment);
+  expect(ConnectionConfigurations.shared).toMatchObject({
+    baseUrl: 'https://wallet.test/wirra',
+    pinningCertificate: 'PEM',
+    tenant: 'TESK',
+    senderType: 'M',
+    sender: '00222912345678',
+  });
+});
+
+test.each<[PlatformOs, string[], boolean]>([
+  // The key is asked for once, after it the screenshot block at every start.
+  [
+    'android',
+    ['METHOD_GET_PUBLIC_KEY', 'METHOD_ENABLE_SCREEN_SHOT_PREVENT', 'METHOD_ENABLE_SCREEN_SHOT_PREVENT'],
+    false,
+  ],
+  ['ios', [], true],
+  ['web', [], true],
+])('on %s two starts call the channel %p; in-app pair: %p', async (os, expectedCalls, inAppPair) => {
+  const calls: string[] = [];
+  setMainChannel(recordingChannel(calls));
+  setPlatformInfo({ os });
+  await setupKyoWirraCore(environment);
+  await setupKyoWirraCore(environment);
+  expect(calls).toEqual(expectedCalls);
+  const storage = new SecureStorageHelper();
+  expect((await storage.read(SecureStorageKeys.devicePrivateKey)) !== '').toBe(inAppPair);
+  expect(await storage.read(SecureStorageKeys.devicePublicKey)).not.toBe('');
+});

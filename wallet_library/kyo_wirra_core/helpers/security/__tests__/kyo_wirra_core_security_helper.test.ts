@@ -1,0 +1,179 @@
+import { createHash, createPublicKey, verify } from 'node:crypto';
+
+import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
+import type { RequestEnvelope } from 'wallet_library/kyo_wirra_core/model/request_envelope';
+import { DeviceKeyMainChannel, setMainChannel, type MainChannel } from 'wallet_library/platform/main_channel';
+import { setPlatformInfo } from 'wallet_library/platform/platform_info';
+import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
+
+const security = KyoWirraCoreSecurityHelper.shared;
+const storage = new SecureStorageHelper();
+
+const envelope: RequestEnvelope = {
+  sessionId: '',
+  deviceId: '3f1c2a9e-8b4d-4c6a-9e2f-1a2b3c4d5e6f',
+  languageId: '1',
+  sender: '00222912345678',
+  senderType: 'M',
+  tenant: 'TESK',
+};
+
+function request(): OperationRequestObject {
+  const built = OperationRequestObject.setup('bal', { notes: 'دفعة ١٢٣' });
+  built.msgId = '0f8e7d6c5b4a39281706f5e4d3c2b1a0';
+  return built;
+}
+
+const nodeHash = (text: string): string => createHash('sha256').update(text, 'utf8').digest('base64');
+
+function verifies(token: string, publicKeyText: string, signedText: string): boolean {
+  const publicKey = createPublicKey({
+    key: Buffer.from(publicKeyText, 'base64'),
+    format: 'der',
+    type: 'spki',
+  });
+  return verify(
+    'sha256',
+    Buffer.from(signedText, 'utf8'),
+    publicKey,
+    Buffer.from(decodeURIComponent(token), 'base64'),
+  );
+}
+
+function fakeChannel(overrides: Partial<MainChannel> = {}): MainChannel & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    getPublicKey: async (argument) => {
+      calls.push('getPublicKey:' + argument);
+      return 'CHANNEL-PUBLIC-KEY';
+    },
+    signText: async (text) => {
+      calls.push('signText:' + text);
+      return 'ab+/cd==';
+    },
+    enableScreenShotPrevent: async () => {
+      calls.push('enableScreenShotPrevent');
+    },
+    playBeepSound: async () => undefined,
+    ...overrides,
+  };
+}
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_STORAGE_PASSWORD = 'local-development-storage-password';
+});
+
+beforeEach(() => {
+  setSecureStore(new MemorySecureStore());
+  setPlatformInfo({ os: 'node' });
+});
+
+describe('hashing', () => {
+  test.each([[''], ['12345'], ['Passw0rd!'], ['كلمة سر']])(
+    'getHashedMessage(%p) is Base64 SHA-256 of UTF-8',
+    (text) => {
+      const hashed = security.getHashedMessage(text);
+      expect(hashed).toBe(nodeHash(text));
+      expect(hashed).toHaveLength(44);
+    },
+  );
+
+  test.each([
+    ['Arabic-Indic PIN', '١٢٣٤', '1234'],
+    ['Extended Arabic-Indic PIN', '۱۲۳۴', '1234'],
+    ['separators and the Arabic decimal separator', '+12*3#4,5;6\u066b7', '123456.7'],
+  ])('getHashedMessageWithReplaceArabic converts first: %s', (_, typed, plain) => {
+    expect(security.getHashedMessageWithReplaceArabic(typed)).toBe(nodeHash(plain));
+  });
+
+  test.each([[null], [undefined]])('getHashedMessageWithReplaceArabic(%p) is the empty text', (text) => {
+    expect(security.getHashedMessageWithReplaceArabic(text)).toBe('');
+  });
+});
+
+describe('in-app road', () => {
+  test('a stored pair signs the hashed string to sign so that the stored public key verifies it', async () => {
+    await security.generateKeyPairsInApp();
+    const publicKeyText = await storage.read(SecureStorageKeys.devicePublicKey);
+    const token = await security.getSigningTokenInApp(request(), envelope);
+
+    expect(token).not.toMatch(/[+/=]/);
+    const signedText = nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
+    expect(verifies(token, publicKeyText, signedText)).toBe(true);
+  });
+
+  test('a second start with a stored private key makes no new pair', async () => {
+    await security.generateKeyPairsInApp();
+    const first = await storage.read(SecureStorageKeys.devicePublicKey);
+    await security.generateKeyPairsInApp();
+    expect(await storage.read(SecureStorageKeys.devicePublicKey)).toBe(first);
+  });
+
+  test('a start that stopped between the two saves makes a new pair', async () => {
+    await storage.save(SecureStorageKeys.devicePublicKey, 'half-written');
+    await security.generateKeyPairsInApp();
+    expect(await storage.read(SecureStorageKeys.devicePublicKey)).not.toBe('half-written');
+    expect(await storage.read(SecureStorageKeys.devicePrivateKey)).not.toBe('');
+  });
+
+  test('without a private key the token is exactly "INVALID_TOKEN"', async () => {
+    expect(await security.getSigningTokenInApp(request(), envelope)).toBe('INVALID_TOKEN');
+  });
+
+  test('a stored key text that is no RSA key fails the signing', async () => {
+    await storage.save(SecureStorageKeys.devicePrivateKey, 'bm90IGEga2V5');
+    await expect(security.getSigningTokenInApp(request(), envelope)).rejects.toThrow();
+  });
+});
+
+describe('native-channel road', () => {
+  test('stores the channel’s public key once and asks no more', async () => {
+    const channel = fakeChannel();
+    setMainChannel(channel);
+    await security.generateKeyPairsFromAndroidNativeChannels();
+    await security.generateKeyPairsFromAndroidNativeChannels();
+    expect(channel.calls).toEqual(['getPublicKey:generate']);
+    expect(await storage.read(SecureStorageKeys.devicePublicKey)).toBe('CHANNEL-PUBLIC-KEY');
+  });
+
+  test.each<[string, Partial<MainChannel>]>([
+    ['fails', { getPublicKey: () => Promise.reject(new Error('no side')) }],
+    ['answers no text', { getPublicKey: async () => undefined as unknown as string }],
+  ])('a channel that %s leaves the public key empty', async (_, overrides) => {
+    setMainChannel(fakeChannel(overrides));
+    await security.generateKeyPairsFromAndroidNativeChannels();
+    expect(await storage.read(SecureStorageKeys.devicePublicKey)).toBe('');
+  });
+
+  test('sends the hashed string to sign and URI-encodes the answer', async () => {
+    const channel = fakeChannel();
+    setMainChannel(channel);
+    const token = await security.getSigningTokenFromAndroidNativeChannels(request(), envelope);
+    const hashed = nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
+    expect(channel.calls).toEqual(['signText:' + hashed]);
+    expect(token).toBe('ab%2B%2Fcd%3D%3D');
+  });
+
+  test.each<[string, Partial<MainChannel>]>([
+    ['fails', { signText: () => Promise.reject(new Error('no key')) }],
+    ['answers no text', { signText: async () => 42 as unknown as string }],
+  ])('a channel that %s gives the token "empty"', async (_, overrides) => {
+    setMainChannel(fakeChannel(overrides));
+    expect(await security.getSigningTokenFromAndroidNativeChannels(request(), envelope)).toBe('empty');
+  });
+
+  test('the TypeScript native side signs so that the public key it gave verifies', async () => {
+    setMainChannel(new DeviceKeyMainChannel());
+    setPlatformInfo({ os: 'android' });
+    await security.generateKeyPairs();
+    const token = await security.getSigningToken(request(), envelope);
+    const signedText = nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
+    expect(verifies(token, await storage.read(SecureStorageKeys.devicePublicKey), signedText)).toBe(true);
+    expect(await storage.read(SecureStorageKeys.devicePrivateKey)).toBe('');
+  });
+});

@@ -1,0 +1,104 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
+import type { RequestEnvelope } from 'wallet_library/kyo_wirra_core/model/request_envelope';
+import { mainChannel } from 'wallet_library/platform/main_channel';
+import { isAndroid } from 'wallet_library/platform/platform_info';
+
+import { Base64Codec } from './base64_codec';
+import { SigningRsaKeyHelper } from './signing_rsa_key_helper';
+
+/** Stands in for the token when no private key is stored (in-app road). */
+export const INVALID_TOKEN = 'INVALID_TOKEN';
+/** Stands in for the token when the native side could not sign. */
+export const EMPTY_TOKEN = 'empty';
+
+/**
+ * The device key pair, request signatures and the hashing of secrets. Android keeps its key on
+ * the native side ("MAIN_CHANNEL"); iOS and web make and keep the pair in the app.
+ */
+export class KyoWirraCoreSecurityHelper {
+  private static instance: KyoWirraCoreSecurityHelper | undefined;
+
+  static get shared(): KyoWirraCoreSecurityHelper {
+    KyoWirraCoreSecurityHelper.instance ??= new KyoWirraCoreSecurityHelper();
+    return KyoWirraCoreSecurityHelper.instance;
+  }
+
+  /** The key set-up of this platform's road. */
+  async generateKeyPairs(): Promise<void> {
+    if (isAndroid()) await this.generateKeyPairsFromAndroidNativeChannels();
+    else await this.generateKeyPairsInApp();
+  }
+
+  /** The token of this platform's road. */
+  async getSigningToken(request: OperationRequestObject, envelope?: RequestEnvelope): Promise<string> {
+    return isAndroid()
+      ? this.getSigningTokenFromAndroidNativeChannels(request, envelope)
+      : this.getSigningTokenInApp(request, envelope);
+  }
+
+  /** Makes and stores the pair once per installation. Failures go up to the start-up. */
+  async generateKeyPairsInApp(): Promise<void> {
+    const storage = new SecureStorageHelper();
+    if ((await storage.read(SecureStorageKeys.devicePrivateKey)) !== '') return;
+    const keys = new SigningRsaKeyHelper();
+    const pair = await keys.computeRSAKeyPair();
+    await storage.save(SecureStorageKeys.devicePublicKey, await keys.encodePublicKeyToPem(pair.publicKey));
+    await storage.save(SecureStorageKeys.devicePrivateKey, await keys.encodePrivateKeyToPem(pair.privateKey));
+  }
+
+  /** Asks the native side for its public key once; a failure leaves the entry empty for the next start. */
+  async generateKeyPairsFromAndroidNativeChannels(): Promise<void> {
+    const storage = new SecureStorageHelper();
+    if ((await storage.read(SecureStorageKeys.devicePublicKey)) !== '') return;
+    try {
+      const publicKey: unknown = await mainChannel().getPublicKey('generate');
+      if (typeof publicKey === 'string' && publicKey !== '') {
+        await storage.save(SecureStorageKeys.devicePublicKey, publicKey);
+      }
+    } catch (error) {
+      if (ConnectionConfigurations.shared.isDebug) console.log(String(error));
+    }
+  }
+
+  /** The URI-encoded Base64 signature of the hashed string to sign, or "INVALID_TOKEN" without a key. */
+  async getSigningTokenInApp(request: OperationRequestObject, envelope?: RequestEnvelope): Promise<string> {
+    const hashed = this.getHashedMessage(await KyoWirraCoreHelper.shared.getStringBuilder(request, envelope));
+    const privateKeyText = await new SecureStorageHelper().read(SecureStorageKeys.devicePrivateKey);
+    if (privateKeyText === '') return INVALID_TOKEN;
+    const keys = new SigningRsaKeyHelper();
+    const signature = await keys.sign(hashed, await keys.parsePrivateKeyFromPem(privateKeyText));
+    return encodeURIComponent(signature);
+  }
+
+  /** The native side's signature, URI-encoded, or "empty" when it fails. */
+  async getSigningTokenFromAndroidNativeChannels(
+    request: OperationRequestObject,
+    envelope?: RequestEnvelope,
+  ): Promise<string> {
+    const hashed = this.getHashedMessage(await KyoWirraCoreHelper.shared.getStringBuilder(request, envelope));
+    try {
+      const signature: unknown = await mainChannel().signText(hashed);
+      if (typeof signature !== 'string') return EMPTY_TOKEN;
+      return encodeURIComponent(signature);
+    } catch {
+      return EMPTY_TOKEN;
+    }
+  }
+
+  /** Base64 of the SHA-256 of the text's UTF-8 bytes: 44 characters. */
+  getHashedMessage(text: string): string {
+    return Base64Codec.encode(sha256(new TextEncoder().encode(text)));
+  }
+
+  /** Digits to ASCII and separators removed first; an absent text gives the empty text. */
+  getHashedMessageWithReplaceArabic(text: string | null | undefined): string {
+    if (text === null || text === undefined) return '';
+    return this.getHashedMessage(KyoWirraCoreHelper.shared.replaceArabicNumbers(text));
+  }
+}

@@ -1,0 +1,23 @@
+// Which platform the app runs on, for the few rules that differ by platform (the device-key
+// road). Only the platform layer reads `Platform.OS`; core code asks here.
+
+export type PlatformOs = 'android' | 'ios' | 'web' | 'node';
+
+export interface PlatformInfo {
+  readonly os: PlatformOs;
+}
+
+// Node and Jest behave like the in-app road of iOS and web.
+let current: PlatformInfo = { os: 'node' };
+
+export function platformInfo(): PlatformInfo {
+  return current;
+}
+
+export function setPlatformInfo(impl: PlatformInfo): void {
+  current = impl;
+}
+
+export function isAndroid(): boolean {
+  return current.os === 'android';
+}

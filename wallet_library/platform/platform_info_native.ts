@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+import type { PlatformInfo } from './platform_info';
+
+export const nativePlatformInfo: PlatformInfo = { os: Platform.OS === 'android' ? 'android' : 'ios' };
