@@ -1,8 +1,8 @@
 // A linear gradient as the colour configuration describes it, and the colour
 // arithmetic the gradient views need.
 
-/** A colour as CSS text ("#RRGGBB", "#AARRGGBB" is not CSS) or as a 0xAARRGGBB number. */
-export type GradientColor = string | number;
+/** A colour as CSS text, as a 0xAARRGGBB number, or as a configured colour holding one. */
+export type GradientColor = string | number | { readonly value: number };
 
 /** A point in the unit square of the painted box: (0, 0) top left, (1, 1) bottom right. */
 export interface GradientPoint {
@@ -27,8 +27,9 @@ export interface Rgba {
   readonly a: number;
 }
 
-/** Reads "#RGB", "#RRGGBB", "rgb(a)(…)", "white", "black", "transparent" or a 0xAARRGGBB number. */
+/** Reads "#RGB", "#RRGGBB", "rgb(a)(…)", "white", "black", "transparent" or an ARGB value. */
 export function parseColor(color: GradientColor): Rgba {
+  if (typeof color === 'object') return parseColor(color.value);
   if (typeof color === 'number') {
     return {
       a: ((color >>> 24) & 0xff) / 255,

@@ -1,6 +1,8 @@
 import React from 'react';
 
+import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
+
 /** The hosts of the dialogs and the loading overlay, mounted once above the navigator. */
 export function OverlayHosts(): React.JSX.Element | null {
-  return null;
+  return <OverlayStackHost />;
 }

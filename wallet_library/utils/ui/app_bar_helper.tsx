@@ -1,0 +1,185 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useContext } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { NavigatorArgumentKeys } from 'wallet_library/configurations/navigator_argument_keys';
+import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
+import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
+import { eventBus } from 'wallet_library/utils/helpers/event_bus';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
+import { rootNavigator } from 'wallet_library/utils/ui/root_navigator';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+
+export interface CreateAppBarOptions {
+  /** Used as given; absent = the Home button. */
+  actions?: readonly React.ReactNode[];
+  /** Absent = the theme's secondary colour. */
+  backgroundColor?: string;
+  elevation?: number;
+  isHideHome?: boolean;
+}
+
+/** Leaves any field, hides the keyboard and asks the home shell for a fresh "/home". */
+export function homeAction(): void {
+  dropFocusAndHideKeyboard();
+  eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', '/home');
+}
+
+function AppBarTitle({ title }: { title: string }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <AppText
+      testID="app-bar-title"
+      numberOfLines={1}
+      style={{
+        color: '#ffffff',
+        fontSize: width * 0.045,
+        fontWeight: '400',
+        lineHeight: width * 0.045 * 1.4,
+        textAlign: 'center',
+      }}
+    >
+      {title.replaceAll('\n', ' ')}
+    </AppText>
+  );
+}
+
+function AppBar({
+  context,
+  title,
+  actions,
+  backgroundColor,
+  elevation,
+}: {
+  context: ScreenContext;
+  title: string;
+  actions: readonly React.ReactNode[];
+  backgroundColor: string;
+  elevation: number;
+}): React.JSX.Element {
+  const insets = useContext(SafeAreaInsetsContext);
+  const canPop = context.navigator.canPop();
+  return (
+    <View
+      testID="app-bar"
+      style={{
+        backgroundColor,
+        paddingTop: insets?.top ?? 0,
+        elevation,
+        boxShadow: elevation > 0 ? `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` : undefined,
+      }}
+    >
+      <StatusBar barStyle="light-content" backgroundColor="#00000040" translucent />
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          {canPop ? (
+            <Pressable
+              testID="app-bar-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => context.navigator.pop()}
+              style={styles.back}
+            >
+              <MaterialIcons
+                name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+                size={24}
+                color="#ffffff"
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.title}>
+          <AppBarTitle title={title} />
+        </View>
+        <View testID="app-bar-actions" style={[styles.side, styles.actions]}>
+          {actions.map((action, index) => (
+            <React.Fragment key={index}>{action}</React.Fragment>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The app bar of every screen. */
+export class AppBarHelper {
+  private static instance: AppBarHelper | undefined;
+
+  static get shared(): AppBarHelper {
+    AppBarHelper.instance ??= new AppBarHelper();
+    return AppBarHelper.instance;
+  }
+
+  private constructor() {}
+
+  createAppBar(context: ScreenContext, title: string, options: CreateAppBarOptions = {}): React.JSX.Element {
+    const { actions, backgroundColor, elevation = 0, isHideHome = false } = options;
+    const shown = actions ?? [
+      isHideHome ? <View key="placeholder" testID="app-bar-placeholder" /> : this.homeButton(),
+    ];
+    return (
+      <AppBar
+        context={context}
+        title={title}
+        actions={shown}
+        backgroundColor={backgroundColor ?? themeColors().secondary}
+        elevation={elevation}
+      />
+    );
+  }
+
+  homeAppBarWithSettings(
+    context: ScreenContext,
+    title: string,
+    backgroundColor: string | undefined,
+    { useRootNavigator = false }: { useRootNavigator?: boolean } = {},
+  ): React.JSX.Element {
+    const openSettings = (): void => {
+      const navigator = (useRootNavigator ? rootNavigator() : undefined) ?? context.navigator;
+      navigator.pushNamed('/settings', { [NavigatorArgumentKeys.shared.isShowSuccess]: false });
+    };
+    const settings = (
+      <Pressable
+        key="settings"
+        testID="app-bar-settings"
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        onPress={openSettings}
+        style={styles.settings}
+      >
+        <SettingsIcon color="#ffffff" size={24} />
+      </Pressable>
+    );
+    return this.createAppBar(context, title, { backgroundColor, isHideHome: true, actions: [settings] });
+  }
+
+  private homeButton(): React.JSX.Element {
+    return (
+      <Pressable
+        key="home"
+        testID="app-bar-home"
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        onPress={homeAction}
+        style={styles.home}
+      >
+        <View style={{ width: 25, height: 27, alignItems: 'center', justifyContent: 'center' }}>
+          <HomeIcon color="#ffffff" size={25} />
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: 56, height: 56, justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  home: { paddingHorizontal: 15, paddingVertical: 10 },
+  settings: { padding: 16 },
+});

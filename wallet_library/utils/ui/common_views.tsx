@@ -1,0 +1,208 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+import Svg, { Defs, Rect } from 'react-native-svg';
+
+import type { EdgeInsets } from 'wallet_library/configurations/edge_insets';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
+import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
+import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+
+export interface MenuActionButtonOptions {
+  customDescriptionColor?: string;
+  desc?: string;
+  isImageColored?: boolean;
+  isImageFromInternet?: boolean;
+  textColor?: string;
+}
+
+/** An image asset, or a web address when the image comes from the internet. */
+export type MenuImage = ImageSourcePropType | string;
+
+function MenuActionButton({
+  image,
+  onTap,
+  imagePadding,
+  title,
+  options,
+}: {
+  image: MenuImage;
+  onTap: () => void;
+  imagePadding: EdgeInsets;
+  title: string;
+  options: MenuActionButtonOptions;
+}): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const colors = themeColors();
+  const { desc, isImageColored = false, isImageFromInternet = false } = options;
+  const source: ImageSourcePropType =
+    isImageFromInternet || typeof image === 'string' ? { uri: String(image) } : image;
+  return (
+    <View style={{ paddingHorizontal: width * 0.05, paddingTop: 5, paddingBottom: 10 }}>
+      <Pressable
+        testID="menu-action-button"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onTap}
+      >
+        <GradientBorderContainer
+          gradient={KyoLibrarySetupObject.shared.config.colorsConfig.accentGradient}
+          strokeWidth={0.3}
+        >
+          <View style={{ height: height * 0.075, justifyContent: 'flex-end' }}>
+            <View
+              style={{
+                flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row',
+                alignItems: 'center',
+              }}
+            >
+              <View
+                style={{
+                  paddingLeft: imagePadding.left,
+                  paddingTop: imagePadding.top,
+                  paddingRight: imagePadding.right,
+                  paddingBottom: imagePadding.bottom,
+                }}
+              >
+                <Image
+                  source={source}
+                  style={[
+                    { width: 30, height: 30 },
+                    isImageColored || isImageFromInternet ? null : { tintColor: colors.secondary },
+                  ]}
+                  resizeMode="contain"
+                />
+              </View>
+              <View style={{ marginHorizontal: 10, justifyContent: 'center' }}>
+                <AppText
+                  style={{
+                    fontWeight: '700',
+                    fontSize: width * 0.04,
+                    color: options.textColor ?? colors.primary,
+                    lineHeight: width * 0.04 * 1.4,
+                  }}
+                >
+                  {title}
+                </AppText>
+                {desc !== undefined ? (
+                  <AppText
+                    testID="menu-action-description"
+                    numberOfLines={2}
+                    ellipsizeMode="tail"
+                    style={{
+                      width: width * 0.7,
+                      fontSize: width * 0.03,
+                      lineHeight: width * 0.03 * 1.5,
+                      color:
+                        options.customDescriptionColor ??
+                        KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.withAlpha(200).css,
+                      marginTop: AppLocale.shared.isArabic ? 1 : 0,
+                    }}
+                  >
+                    {desc}
+                  </AppText>
+                ) : null}
+              </View>
+            </View>
+          </View>
+        </GradientBorderContainer>
+      </Pressable>
+    </View>
+  );
+}
+
+function GradientLine({
+  gradient,
+  width,
+}: {
+  gradient: LinearGradientSpec | undefined;
+  width: number;
+}): React.JSX.Element {
+  const id = useGradientId('line');
+  if (!gradient) return <View style={{ width, height: 2 }} />;
+  return (
+    <Svg width={width} height={2}>
+      <Defs>
+        <SvgLinearGradient id={id} gradient={gradient} />
+      </Defs>
+      <Rect x={0} y={0} width={width} height={2} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** Small views shared by many screens; made anew where used. */
+export class CommonViews {
+  hintTextView(text: unknown, { style }: { style?: TextStyle } = {}): React.JSX.Element {
+    return (
+      <AppText
+        testID="hint-text"
+        style={[{ fontSize: 16, fontWeight: '400', textAlign: 'center', marginBottom: 20 }, style]}
+      >
+        {String(text)}
+      </AppText>
+    );
+  }
+
+  menuActionBtn(
+    _context: ScreenContext,
+    image: MenuImage,
+    onTap: () => void,
+    imagePadding: EdgeInsets,
+    title: string,
+    options: MenuActionButtonOptions = {},
+  ): React.JSX.Element {
+    return (
+      <MenuActionButton
+        image={image}
+        onTap={onTap}
+        imagePadding={imagePadding}
+        title={title}
+        options={options}
+      />
+    );
+  }
+
+  gradiantLine(gradient: LinearGradientSpec | undefined, width: number): React.JSX.Element {
+    return <GradientLine gradient={gradient} width={width} />;
+  }
+
+  searchField(
+    context: ScreenContext,
+    focusNode: FocusNode,
+    onSearch: (text: string) => void,
+    controller: TextEditingController,
+    label: string,
+  ): React.JSX.Element {
+    const globalGradient = KyoLibrarySetupObject.shared.config.colorsConfig.globalGradient;
+    return (
+      <View style={{ paddingHorizontal: 40, paddingTop: 20 }}>
+        {TextFieldHelper.shared.createGradientField(
+          context,
+          controller,
+          globalGradient,
+          undefined,
+          label,
+          onSearch,
+          () => dropFocusAndHideKeyboard(),
+          <MaterialIcons name="search" size={24} color="#ffffff" />,
+          { focusNode, testID: 'search-field' },
+        )}
+      </View>
+    );
+  }
+}

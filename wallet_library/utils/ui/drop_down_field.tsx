@@ -1,0 +1,257 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
+import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { LanguageSpacer } from 'wallet_library/utils/ui/outlined_text_field';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+
+/** One choice: "value" is what is chosen, "label" what is shown. */
+export interface DropDownItem {
+  readonly value: string;
+  readonly label: string;
+}
+
+export enum SelectFormFieldType {
+  dropdown = 'dropdown',
+  dialog = 'dialog',
+}
+
+export interface DropDownFieldProps {
+  focusNode?: FocusNode;
+  items: readonly DropDownItem[];
+  labelText: string;
+  onChanged?: (value: string) => void;
+  /** Kept for the enclosing form; nothing here saves. */
+  onSaved?: (value: string | undefined) => void;
+  prefixIcon?: React.ReactNode;
+  dropDownType?: SelectFormFieldType;
+  enableSearch?: boolean;
+  dialogTitle?: string;
+  dialogSearchHint?: string;
+  testID?: string;
+}
+
+/** Labels containing the search text, letter case ignored. */
+export function searchDropDownItems(items: readonly DropDownItem[], search: string): readonly DropDownItem[] {
+  const needle = search.trim().toLowerCase();
+  if (needle === '') return items;
+  return items.filter((item) => item.label.toLowerCase().includes(needle));
+}
+
+function ItemList({
+  items,
+  onPick,
+  testID,
+}: {
+  items: readonly DropDownItem[];
+  onPick: (item: DropDownItem) => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${item.value}-${index}`}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <Pressable testID={`${testID}-item-${index}`} onPress={() => onPick(item)} style={styles.item}>
+          <AppText style={[fieldTextStyle, { textAlign: startTextAlign() }]}>{item.label}</AppText>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function SelectDialog({
+  title,
+  searchHint,
+  enableSearch,
+  items,
+  onPick,
+  onClose,
+}: {
+  title: string;
+  searchHint: string;
+  enableSearch: boolean;
+  items: readonly DropDownItem[];
+  onPick: (item: DropDownItem) => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  const [search, setSearch] = useState('');
+  const { height } = useWindowDimensions();
+  const shown = useMemo(() => searchDropDownItems(items, search), [items, search]);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="select-dialog-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.54)' }]}
+        onPress={onClose}
+      />
+      <View style={styles.dialogCenter} pointerEvents="box-none">
+        <View testID="select-dialog" style={[styles.dialog, { maxHeight: height * 0.7 }]}>
+          {title !== '' ? <AppText style={styles.dialogTitle}>{title}</AppText> : null}
+          {enableSearch ? (
+            <AppTextInput
+              testID="select-dialog-search"
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchHint}
+              autoCorrect={false}
+              style={[fieldTextStyle, styles.search, { textAlign: startTextAlign() }]}
+            />
+          ) : null}
+          <ItemList items={shown} onPick={onPick} testID="select-dialog" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DropDownMenu({
+  anchor,
+  items,
+  onPick,
+  onClose,
+}: {
+  anchor: { x: number; y: number; width: number; height: number };
+  items: readonly DropDownItem[];
+  onPick: (item: DropDownItem) => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const top = anchor.y + anchor.height;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable testID="select-menu-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <View
+        testID="select-menu"
+        style={[
+          styles.menu,
+          { top, left: anchor.x, width: anchor.width, maxHeight: Math.max(120, height - top - 16) },
+        ]}
+      >
+        <ItemList items={items} onPick={onPick} testID="select-menu" />
+      </View>
+    </View>
+  );
+}
+
+/** A read-only field that offers its items in a menu under it or in a dialog. */
+export function DropDownField({
+  items,
+  labelText,
+  onChanged,
+  prefixIcon,
+  dropDownType = SelectFormFieldType.dropdown,
+  enableSearch = false,
+  dialogTitle = '',
+  dialogSearchHint = '',
+  testID = 'drop-down',
+}: DropDownFieldProps): React.JSX.Element {
+  const [chosen, setChosen] = useState<DropDownItem | undefined>(undefined);
+  const box = useRef<View>(null);
+  const colors = themeColors();
+  const arabic = AppLocale.shared.isArabic;
+
+  const open = (): void => {
+    let key = 0;
+    const close = (): void => {
+      overlayStack.remove(key);
+    };
+    const pick = (item: DropDownItem): void => {
+      close();
+      setChosen(item);
+      onChanged?.(item.value);
+    };
+    const show = (anchor: { x: number; y: number; width: number; height: number }): void => {
+      key = overlayStack.push({
+        render: () =>
+          dropDownType === SelectFormFieldType.dialog ? (
+            <SelectDialog
+              title={dialogTitle}
+              searchHint={dialogSearchHint}
+              enableSearch={enableSearch}
+              items={items}
+              onPick={pick}
+              onClose={close}
+            />
+          ) : (
+            <DropDownMenu anchor={anchor} items={items} onPick={pick} onClose={close} />
+          ),
+        onBackPress: close,
+      });
+    };
+    const node = box.current;
+    if (node && dropDownType === SelectFormFieldType.dropdown) {
+      node.measureInWindow((x, y, width, height) => show({ x, y, width, height }));
+    } else {
+      show({ x: 0, y: 0, width: 0, height: 0 });
+    }
+  };
+
+  const floating = chosen !== undefined;
+  return (
+    <Pressable testID={testID} onPress={open} accessibilityRole="button" accessibilityLabel={labelText}>
+      <View
+        ref={box}
+        style={[
+          styles.outline,
+          { borderColor: colors.primary, flexDirection: arabic ? 'row-reverse' : 'row' },
+        ]}
+      >
+        {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
+        <LanguageSpacer side="start" />
+        <View style={styles.valueColumn}>
+          {floating ? (
+            <AppText style={[styles.floatingLabel, { textAlign: startTextAlign() }]}>{labelText}</AppText>
+          ) : null}
+          <AppText
+            testID={`${testID}-value`}
+            style={[fieldTextStyle, { textAlign: startTextAlign(), color: floating ? '#000000' : '#616161' }]}
+          >
+            {chosen?.label ?? labelText}
+          </AppText>
+        </View>
+        <LanguageSpacer side="end" />
+        <MaterialIcons name="filter-none" size={20} color="#757575" style={styles.icon} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 1.8, borderRadius: 40, minHeight: 52, alignItems: 'center', paddingHorizontal: 14 },
+  icon: { paddingHorizontal: 4 },
+  valueColumn: { flex: 1, paddingVertical: 6 },
+  floatingLabel: { fontSize: 12, color: '#616161' },
+  item: { paddingVertical: 12, paddingHorizontal: 16 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.25)',
+  },
+  dialogCenter: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 12, overflow: 'hidden' },
+  dialogTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  search: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderColor: '#bdbdbd',
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,177 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+
+import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
+import { GradientMask, type TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
+import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
+import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
+import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { applyInputFilters } from 'wallet_library/utils/ui/input_filters';
+import { LanguageSpacer, useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
+import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
+import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+
+/** When the label floats above the input. */
+export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
+
+export interface GradientTextFieldProps {
+  controller: TextEditingController;
+  labelText: string;
+  /** The prefix icon's gradient. */
+  iconGradient: LinearGradientSpec;
+  prefixIcon?: TintableIcon;
+  inputFormatters?: readonly TextInputFilter[];
+  onChanged?: (text: string) => void;
+  /** Called with the submitted text 100 ms after the action key. */
+  onSubmitted?: (text: string) => void;
+  /** Absent: the field makes its own. */
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardTypeOptions;
+  floatingLabelBehavior?: FloatingLabelBehavior;
+  contentPadding?: ViewStyle;
+  /** 64 for the round field, 5 for the square one. */
+  borderRadius: number;
+  /** Shown under the ring when not empty. */
+  noteText?: string;
+  testID?: string;
+}
+
+/** A borderless input inside a gradient ring, with a gradient-tinted prefix icon. */
+export function GradientTextField({
+  controller,
+  labelText,
+  iconGradient,
+  prefixIcon,
+  inputFormatters,
+  onChanged,
+  onSubmitted,
+  focusNode,
+  keyboardType = 'default',
+  floatingLabelBehavior = 'auto',
+  contentPadding,
+  borderRadius,
+  noteText = '',
+  testID,
+}: GradientTextFieldProps): React.JSX.Element {
+  const [ownNode] = useState(() => new FocusNode());
+  const node = focusNode ?? ownNode;
+  const text = useControllerText(controller);
+  const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(node);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const colors = themeColors();
+  const arabic = AppLocale.shared.isArabic;
+  const globalGradient = KyoLibrarySetupObject.shared.config.colorsConfig.globalGradient;
+  // Copy and paste only in debug runs.
+  const selectable = ConnectionConfigurations.shared.isDebug;
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const floating =
+    floatingLabelBehavior === 'always' || (floatingLabelBehavior === 'auto' && (focused || text !== ''));
+  const showLabel = floatingLabelBehavior !== 'never' || text === '';
+
+  const onChangeText = (typed: string): void => {
+    const filtered = applyInputFilters(typed, inputFormatters);
+    controller.setText(filtered);
+    onChanged?.(filtered);
+  };
+  const onSubmitEditing = (): void => {
+    const submitted = controller.text;
+    dropFocusAndHideKeyboard();
+    if (!onSubmitted) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      onSubmitted(submitted);
+    }, 100);
+    timers.current.add(timer);
+  };
+
+  return (
+    <View testID={testID}>
+      <GradientBorderContainer
+        gradient={globalGradient}
+        borderRadius={borderRadius}
+        strokeWidth={1}
+        padding={0}
+      >
+        <View style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+          {prefixIcon ? (
+            <View style={styles.icon}>
+              <GradientMask gradient={iconGradient}>{prefixIcon}</GradientMask>
+            </View>
+          ) : null}
+          <View style={styles.inputColumn}>
+            {showLabel ? (
+              <AppText
+                pointerEvents="none"
+                style={[
+                  styles.label,
+                  floating ? styles.labelFloating : styles.labelResting,
+                  {
+                    textAlign: startTextAlign(),
+                    color: floating && focused ? colors.primary : '#616161',
+                  },
+                ]}
+              >
+                {labelText}
+              </AppText>
+            ) : null}
+            <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', alignItems: 'center' }}>
+              <LanguageSpacer side="start" />
+              <AppTextInput
+                ref={attach}
+                testID={testID ? `${testID}-input` : undefined}
+                value={text}
+                onChangeText={onChangeText}
+                onFocus={onFocus}
+                onBlur={onBlur}
+                onSubmitEditing={onSubmitEditing}
+                submitBehavior="blurAndSubmit"
+                returnKeyType="done"
+                keyboardType={keyboardType}
+                autoCorrect={false}
+                spellCheck={false}
+                autoComplete="off"
+                contextMenuHidden={!selectable}
+                selectTextOnFocus={false}
+                cursorColor={colors.primary}
+                selectionColor={colors.primary}
+                inputAccessoryViewID={node.inputAccessoryViewID}
+                style={[fieldTextStyle, styles.input, contentPadding, { textAlign: startTextAlign() }]}
+              />
+              <LanguageSpacer side="end" />
+            </View>
+          </View>
+        </View>
+      </GradientBorderContainer>
+      {noteText !== '' ? (
+        <AppText
+          testID={testID ? `${testID}-note` : undefined}
+          style={[styles.note, { textAlign: arabic ? 'right' : 'left' }]}
+        >
+          {noteText}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', minHeight: 52, paddingHorizontal: 12 },
+  icon: { paddingHorizontal: 6 },
+  inputColumn: { flex: 1, justifyContent: 'center' },
+  label: { fontSize: 15 },
+  labelResting: { position: 'absolute', left: 0, right: 0, top: 14 },
+  labelFloating: { fontSize: 12, marginTop: 4 },
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0 },
+  // Blue accent, 10 of space at either side.
+  note: { color: '#448aff', fontSize: 11, marginHorizontal: 10, marginTop: 4 },
+});

@@ -1,0 +1,111 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
+
+let nextToolbarId = 1;
+
+/** One toolbar item: the node it serves and its accessory id. */
+export interface KeyboardActionsItem {
+  readonly focusNode: FocusNode;
+  readonly accessoryId: string;
+}
+
+export interface KeyboardActionsConfig {
+  readonly enabled: boolean;
+  readonly nextFocus: boolean;
+  readonly items: readonly KeyboardActionsItem[];
+  readonly doneText: string;
+  readonly barColor: string;
+}
+
+/** The iOS keyboard toolbar: one Done button per focus node, in the order given. */
+export class KeyBoardInputActions {
+  readonly items: readonly KeyboardActionsItem[];
+
+  constructor(
+    focusNodes: readonly FocusNode[],
+    readonly doneText: string,
+  ) {
+    this.items = focusNodes.map((focusNode) => {
+      focusNode.inputAccessoryViewID ??= `keyboard-toolbar-${nextToolbarId++}`;
+      return { focusNode, accessoryId: focusNode.inputAccessoryViewID };
+    });
+  }
+
+  buildConfig(): KeyboardActionsConfig {
+    return {
+      enabled: Platform.OS === 'ios',
+      nextFocus: true,
+      items: this.items,
+      doneText: this.doneText,
+      barColor: '#eeeeee',
+    };
+  }
+}
+
+function Toolbar({ config, index }: { config: KeyboardActionsConfig; index: number }): React.JSX.Element {
+  const item = config.items[index];
+  const previous = config.items[index - 1];
+  const next = config.items[index + 1];
+  return (
+    <View style={[styles.bar, { backgroundColor: config.barColor }]}>
+      {config.nextFocus ? (
+        <View style={styles.arrows}>
+          <Pressable
+            disabled={!previous}
+            onPress={() => previous?.focusNode.requestFocus()}
+            style={styles.arrow}
+          >
+            <MaterialIcons name="keyboard-arrow-up" size={26} color={previous ? '#000000' : '#bdbdbd'} />
+          </Pressable>
+          <Pressable disabled={!next} onPress={() => next?.focusNode.requestFocus()} style={styles.arrow}>
+            <MaterialIcons name="keyboard-arrow-down" size={26} color={next ? '#000000' : '#bdbdbd'} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.spacer} />
+      <Pressable
+        testID={`keyboard-done-${index}`}
+        accessibilityRole="button"
+        onPress={() => item.focusNode.unfocus()}
+        style={styles.done}
+      >
+        <AppText style={styles.doneText}>{config.doneText}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Wraps a form; on iOS it adds the toolbar above the keyboard of each configured field. */
+export function KeyboardActions({
+  config,
+  children,
+}: {
+  config: KeyboardActionsConfig;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <>
+      {children}
+      {config.enabled
+        ? config.items.map((item, index) => (
+            <InputAccessoryView key={item.accessoryId} nativeID={item.accessoryId}>
+              <Toolbar config={config} index={index} />
+            </InputAccessoryView>
+          ))
+        : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0, minHeight: 44 },
+  arrows: { flexDirection: 'row' },
+  arrow: { paddingHorizontal: 8, paddingVertical: 6 },
+  spacer: { flex: 1 },
+  done: { padding: 8, paddingRight: 18 },
+  doneText: { fontSize: 16, color: '#000000' },
+});

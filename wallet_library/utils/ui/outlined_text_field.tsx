@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
+
+import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
+import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { applyInputFilters } from 'wallet_library/utils/ui/input_filters';
+import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
+import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+
+export interface OutlinedTextFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  labelText: string;
+  enabled?: boolean;
+  /** Empty = no error. */
+  errorText?: string;
+  hintText?: string;
+  inputAction?: ReturnKeyTypeOptions;
+  inputFormatters?: readonly TextInputFilter[];
+  isRead?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+  onSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  prefixIcon?: React.ReactNode;
+  suffixIcon?: React.ReactNode;
+  textCapitalization?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+/** Attaches the input to the node and reports its focus; gives the props the input needs. */
+export function useFocusNodeBinding(focusNode: FocusNode): {
+  attach: (input: TextInput | null) => void;
+  focused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+} {
+  const [focused, setFocused] = useState(focusNode.hasFocus);
+  useEffect(() => () => focusNode.attach(null), [focusNode]);
+  const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
+  return {
+    attach,
+    focused,
+    onFocus: () => {
+      setFocused(true);
+      focusNode.setFocused(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      focusNode.setFocused(false);
+    },
+  };
+}
+
+/** The one blank beside the input: before it in English, after it in Arabic. */
+export function LanguageSpacer({ side }: { side: 'start' | 'end' }): React.JSX.Element | null {
+  const arabic = AppLocale.shared.isArabic;
+  const shown = side === 'start' ? !arabic : arabic;
+  return (
+    <AppText testID={shown ? 'field-spacer' : undefined} style={fieldTextStyle}>
+      {shown ? ' ' : ''}
+    </AppText>
+  );
+}
+
+/** The outlined field with a floating label. */
+export function OutlinedTextField({
+  controller,
+  focusNode,
+  labelText,
+  enabled = true,
+  errorText = '',
+  hintText = '',
+  inputAction = 'done',
+  inputFormatters,
+  isRead = false,
+  keyboardType = 'default',
+  obscureText = false,
+  onChanged,
+  onEditingComplete,
+  onSubmitted,
+  onTap,
+  prefixIcon,
+  suffixIcon,
+  textCapitalization = 'none',
+  testID,
+}: OutlinedTextFieldProps): React.JSX.Element {
+  const text = useControllerText(controller);
+  const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(focusNode);
+  const colors = themeColors();
+  const hasError = errorText !== '';
+  const floating = focused || text !== '';
+  const arabic = AppLocale.shared.isArabic;
+  const borderColor = hasError ? colors.error : colors.outline;
+
+  const onChangeText = (typed: string): void => {
+    const filtered = applyInputFilters(typed, inputFormatters);
+    controller.setText(filtered);
+    onChanged?.(filtered);
+  };
+  const onSubmitEditing = (): void => {
+    // The field never moves the focus on by itself; `onSubmitted` may.
+    dropFocusAndHideKeyboard();
+    onEditingComplete?.();
+    onSubmitted?.(controller.text);
+  };
+
+  return (
+    <View testID={testID}>
+      <Pressable
+        disabled={!enabled || onTap === undefined}
+        onPress={onTap}
+        accessible={false}
+        style={[styles.outline, { borderColor, flexDirection: arabic ? 'row-reverse' : 'row' }]}
+      >
+        {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
+        <LanguageSpacer side="start" />
+        <AppTextInput
+          ref={attach}
+          testID={testID ? `${testID}-input` : undefined}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+          onPress={onTap}
+          submitBehavior="blurAndSubmit"
+          editable={enabled && !isRead}
+          placeholder={floating ? hintText : ''}
+          returnKeyType={inputAction}
+          keyboardType={keyboardType}
+          secureTextEntry={obscureText}
+          autoCapitalize={textCapitalization}
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          cursorColor={colors.primary}
+          selectionColor={colors.primary}
+          inputAccessoryViewID={focusNode.inputAccessoryViewID}
+          style={[fieldTextStyle, styles.input, { textAlign: startTextAlign() }]}
+        />
+        <LanguageSpacer side="end" />
+        {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
+        <View
+          pointerEvents="none"
+          style={[
+            styles.label,
+            floating ? styles.labelFloating : styles.labelResting,
+            arabic
+              ? { right: floating ? 10 : prefixIcon ? 48 : 14 }
+              : { left: floating ? 10 : prefixIcon ? 48 : 14 },
+          ]}
+        >
+          <AppText
+            style={[
+              fieldTextStyle,
+              floating
+                ? {
+                    fontSize: 12,
+                    color: hasError ? colors.error : focused ? colors.primary : '#616161',
+                  }
+                : null,
+            ]}
+          >
+            {labelText}
+          </AppText>
+        </View>
+      </Pressable>
+      {hasError ? (
+        <AppText
+          testID={testID ? `${testID}-error` : undefined}
+          numberOfLines={3}
+          style={[styles.error, { color: colors.error, textAlign: startTextAlign() }]}
+        >
+          {errorText}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 1, borderRadius: 4, minHeight: 56, alignItems: 'center', paddingHorizontal: 8 },
+  input: { flex: 1, paddingVertical: 14, paddingHorizontal: 0 },
+  icon: { paddingHorizontal: 4 },
+  label: { position: 'absolute' },
+  labelResting: { top: 18 },
+  labelFloating: { top: -10, backgroundColor: '#ffffff', paddingHorizontal: 4 },
+  error: { fontSize: 12, marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,198 @@
+import React from 'react';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps, ViewStyle } from 'react-native';
+
+import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
+import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
+import {
+  DropDownField,
+  SelectFormFieldType,
+  type DropDownItem,
+} from 'wallet_library/utils/ui/drop_down_field';
+import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { GradientTextField, type FloatingLabelBehavior } from 'wallet_library/utils/ui/gradient_text_field';
+import { OutlinedTextField } from 'wallet_library/utils/ui/outlined_text_field';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
+
+export interface CreateTextFieldOptions {
+  enabled?: boolean;
+  errorText?: string;
+  hintText?: string;
+  inputAction?: ReturnKeyTypeOptions;
+  inputFormatters?: readonly TextInputFilter[];
+  isRead?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+  onSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  prefixIcon?: React.ReactNode;
+  suffixIcon?: React.ReactNode;
+  textCapitalization?: TextInputProps['autoCapitalize'];
+  /** Accepted; they change nothing. */
+  borderGradient?: LinearGradientSpec;
+  iconPrefixGradient?: LinearGradientSpec;
+  iconSuffixGradient?: LinearGradientSpec;
+  inputBorder?: unknown;
+  testID?: string;
+}
+
+export interface CreateGradientFieldOptions {
+  contentPadding?: ViewStyle;
+  floatingLabelBehavior?: FloatingLabelBehavior;
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardTypeOptions;
+  /** Accepted; they change nothing. */
+  borderGradientColor?: LinearGradientSpec;
+  enableBorder?: unknown;
+  enableInteractiveSelection?: boolean;
+  focusedBorder?: unknown;
+  iconSuffixGradientColor?: LinearGradientSpec;
+  testID?: string;
+}
+
+export interface CreateSquareGradientFieldOptions {
+  keyboardType?: KeyboardTypeOptions;
+  onSubmitted?: (text: string) => void;
+  /** Accepted; they change nothing (the field has no input filters). */
+  borderGradientColor?: LinearGradientSpec;
+  enableInteractiveSelection?: boolean;
+  iconPrefixGradientColor?: LinearGradientSpec;
+  iconSuffixGradientColor?: LinearGradientSpec;
+  inputFormatters?: readonly TextInputFilter[];
+  testID?: string;
+}
+
+export interface CreateDropDownOptions {
+  dropDownType?: SelectFormFieldType;
+  enableSearch?: boolean;
+  dialogTitle?: string;
+  dialogSearchHint?: string;
+  /** Accepted; changes nothing. */
+  iconSuffixGradient?: LinearGradientSpec;
+  testID?: string;
+}
+
+/** The builders of the app's input fields. */
+export class TextFieldHelper {
+  private static instance: TextFieldHelper | undefined;
+
+  static get shared(): TextFieldHelper {
+    TextFieldHelper.instance ??= new TextFieldHelper();
+    return TextFieldHelper.instance;
+  }
+
+  private constructor() {}
+
+  getTextStyle(): typeof fieldTextStyle {
+    return fieldTextStyle;
+  }
+
+  createTextField(
+    _context: ScreenContext,
+    controller: TextEditingController,
+    focusNode: FocusNode,
+    labelText: string,
+    options: CreateTextFieldOptions = {},
+  ): React.JSX.Element {
+    const {
+      borderGradient: _b,
+      iconPrefixGradient: _p,
+      iconSuffixGradient: _s,
+      inputBorder: _i,
+      ...rest
+    } = options;
+    return (
+      <OutlinedTextField controller={controller} focusNode={focusNode} labelText={labelText} {...rest} />
+    );
+  }
+
+  createGradientField(
+    _context: ScreenContext,
+    controller: TextEditingController,
+    iconGradient: LinearGradientSpec | undefined,
+    inputFormatters: readonly TextInputFilter[] | undefined,
+    labelText: string,
+    onChanged: ((text: string) => void) | undefined,
+    onSubmitted: ((text: string) => void) | undefined,
+    prefixIcon: TintableIcon | undefined,
+    options: CreateGradientFieldOptions = {},
+  ): React.JSX.Element {
+    return (
+      <GradientTextField
+        controller={controller}
+        labelText={labelText}
+        iconGradient={iconGradient ?? KyoLibrarySetupObject.shared.config.colorsConfig.accentGradient}
+        prefixIcon={prefixIcon}
+        inputFormatters={inputFormatters}
+        onChanged={onChanged}
+        onSubmitted={onSubmitted}
+        focusNode={options.focusNode}
+        keyboardType={options.keyboardType}
+        floatingLabelBehavior={options.floatingLabelBehavior}
+        contentPadding={options.contentPadding}
+        borderRadius={64}
+        testID={options.testID}
+      />
+    );
+  }
+
+  createSquareGradientField(
+    _context: ScreenContext,
+    controller: TextEditingController,
+    noteText: string,
+    focusNode: FocusNode | undefined,
+    labelText: string,
+    prefixIcon: TintableIcon | undefined,
+    options: CreateSquareGradientFieldOptions = {},
+  ): React.JSX.Element {
+    return (
+      <GradientTextField
+        controller={controller}
+        labelText={labelText}
+        iconGradient={KyoLibrarySetupObject.shared.config.colorsConfig.globalGradient}
+        prefixIcon={prefixIcon}
+        onSubmitted={options.onSubmitted}
+        focusNode={focusNode}
+        keyboardType={options.keyboardType}
+        borderRadius={5}
+        noteText={noteText}
+        testID={options.testID}
+      />
+    );
+  }
+
+  createDropDown(
+    _borderGradient: LinearGradientSpec | undefined,
+    _context: ScreenContext,
+    focusNode: FocusNode | undefined,
+    _iconGradient: LinearGradientSpec | undefined,
+    _inputAction: ReturnKeyTypeOptions | undefined,
+    items: readonly DropDownItem[],
+    labelText: string,
+    onChanged: ((value: string) => void) | undefined,
+    onSaved: ((value: string | undefined) => void) | undefined,
+    prefixIcon: React.ReactNode,
+    options: CreateDropDownOptions = {},
+  ): React.JSX.Element {
+    return (
+      <DropDownField
+        focusNode={focusNode}
+        items={items}
+        labelText={labelText}
+        onChanged={onChanged}
+        onSaved={onSaved}
+        prefixIcon={prefixIcon}
+        dropDownType={options.dropDownType}
+        enableSearch={options.enableSearch}
+        dialogTitle={options.dialogTitle}
+        dialogSearchHint={options.dialogSearchHint}
+        testID={options.testID}
+      />
+    );
+  }
+}
