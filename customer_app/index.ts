@@ -1,4 +1,5 @@
-import { registerRootComponent } from 'expo';
-import { App } from './main';
+import 'react-native-gesture-handler';
 
-registerRootComponent(App);
+import { main } from './main';
+
+void main();

@@ -1,0 +1,95 @@
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
+import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppColorsConfig } from 'wallet_library/configurations/app_colors_config';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
+import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
+
+import { AppRouteParams, AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_routes';
+import { rootNavigationRef } from '../configurations/root_navigation';
+
+const Stack = createStackNavigator<AppRouteParams>();
+
+const background = '#eaebeb';
+const appBarBackground = '#2d3c46';
+
+function appTheme(colors: AppColorsConfig): Theme {
+  const regular = { fontFamily: appFontFamily, fontWeight: 'normal' } as const;
+  const bold = { fontFamily: appBoldFontFamily, fontWeight: 'normal' } as const;
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: colors.primaryColor.css,
+      background,
+      card: appBarBackground,
+      notification: colors.tertiaryColor.css,
+    },
+    fonts: { regular, medium: regular, bold, heavy: bold },
+  };
+}
+
+// A language change re-renders every screen in place: wrapping each screen component
+// once keeps the navigation stack and the screens' own state, where remounting would not.
+const rebuildingScreens = new WeakMap<React.ComponentType<object>, React.ComponentType<object>>();
+
+function rebuildOnLanguageChange(Screen: React.ComponentType<object>): React.ComponentType<object> {
+  let wrapped = rebuildingScreens.get(Screen);
+  if (!wrapped) {
+    function LanguageAwareScreen(props: object): React.JSX.Element {
+      useAppLocale();
+      return <Screen {...props} />;
+    }
+    wrapped = LanguageAwareScreen;
+    rebuildingScreens.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
+/** The root screen: portrait, Cairo, the theme, and the route table with the splash as home. */
+export function AppDelegate(): React.JSX.Element | null {
+  useAppLocale();
+  const [fontsLoaded, fontError] = useFonts({
+    [appFontFamily]: Cairo_400Regular,
+    [appBoldFontFamily]: Cairo_700Bold,
+  });
+
+  useEffect(() => {
+    // Not awaited; platforms without an orientation lock (the web) simply refuse.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  });
+
+  if (!fontsLoaded && !fontError) return null;
+
+  const routes = getAppRoutes();
+  const theme = appTheme(KyoLibrarySetupObject.shared.config.colorsConfig);
+  return (
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        onStateChange={(state) => routeObserver().onStateChange(state)}
+      >
+        <Stack.Navigator initialRouteName={AppRoutes.splash} screenOptions={{ headerShown: false }}>
+          {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
+            <Stack.Screen key={name} name={name} component={rebuildOnLanguageChange(routes[name])} />
+          ))}
+        </Stack.Navigator>
+        <OverlayHosts />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: background },
+});
