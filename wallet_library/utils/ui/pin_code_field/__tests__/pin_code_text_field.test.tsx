@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+
+import { installTestConfig } from 'wallet_library/component_ui/__tests__/ui_test_setup';
+import { setClipboard } from 'wallet_library/platform/clipboard';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
+import { createPinCodeField } from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
+
+beforeAll(() => installTestConfig());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setClipboard({ getStringAsync: async () => '' });
+  overlayStack.getSnapshot().forEach((entry) => overlayStack.remove(entry.key));
+});
+
+interface HarnessProps {
+  length?: number;
+  initial?: string;
+  onTextChanged?: (code: string) => void;
+  setter?: (set: (text: string) => void) => void;
+}
+
+/** A screen that owns the code, as the account screens do. */
+function Harness({ length = 4, initial = '', onTextChanged, setter }: HarnessProps) {
+  const [code, setCode] = useState(initial);
+  setter?.(setCode);
+  return (
+    <>
+      {createPinCodeField({ value: code, onChangeText: setCode, length, onTextChanged })}
+      <OverlayStackHost />
+    </>
+  );
+}
+
+const input = () => screen.getByTestId('pin-code-field-input');
+const cells = (n: number) =>
+  Array.from(
+    { length: n },
+    (_, i) => screen.getByTestId(`pin-code-field-cell-text-${i}`).props.children as string,
+  );
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('obscuring', () => {
+  test('the last typed digit is readable for 500 ms', () => {
+    render(<Harness />);
+    fireEvent.changeText(input(), '1');
+    expect(cells(4)).toEqual(['1', '', '', '']);
+    advance(499);
+    expect(cells(4)).toEqual(['1', '', '', '']);
+    advance(1);
+    expect(cells(4)).toEqual(['*', '', '', '']);
+  });
+
+  test('a second digit within 500 ms hides the first at once and restarts the 500 ms', () => {
+    render(<Harness />);
+    fireEvent.changeText(input(), '1');
+    advance(300);
+    fireEvent.changeText(input(), '12');
+    expect(cells(4)).toEqual(['*', '2', '', '']);
+    advance(300);
+    expect(cells(4)).toEqual(['*', '2', '', '']);
+    advance(200);
+    expect(cells(4)).toEqual(['*', '*', '', '']);
+  });
+
+  test.each([
+    ['after the digit turned to *', 600],
+    ['while the last digit is still readable', 100],
+  ])('deleting never uncovers the digit before (%s)', (_, wait) => {
+    render(<Harness />);
+    fireEvent.changeText(input(), '1');
+    advance(600);
+    fireEvent.changeText(input(), '12');
+    advance(wait);
+    fireEvent.changeText(input(), '1');
+    expect(cells(4)).toEqual(['*', '', '', '']);
+  });
+
+  test('a code set by the screen fills or empties the cells', () => {
+    let set: (text: string) => void = () => {};
+    const onTextChanged = jest.fn();
+    render(<Harness initial="1234" setter={(s) => (set = s)} onTextChanged={onTextChanged} />);
+    expect(cells(4)).toEqual(['*', '*', '*', '*']);
+    expect(onTextChanged).not.toHaveBeenCalled();
+    act(() => set(''));
+    expect(cells(4)).toEqual(['', '', '', '']);
+    expect(onTextChanged).toHaveBeenLastCalledWith('');
+  });
+});
+
+describe('typing and focus', () => {
+  test('the N-th character closes the keyboard and reports the full code', () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const onTextChanged = jest.fn();
+    render(<Harness onTextChanged={onTextChanged} />);
+    for (const code of ['1', '12', '123']) fireEvent.changeText(input(), code);
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1234');
+    expect(blur).toHaveBeenCalled();
+    expect(onTextChanged.mock.calls.map((c) => c[0])).toEqual(['1', '12', '123', '1234']);
+  });
+
+  test('focused: the cursor stands in the next cell, after a complete code in the last cell', () => {
+    render(<Harness initial="12" />);
+    fireEvent(input(), 'focus');
+    expect(screen.getByTestId('pin-code-field-cell-2')).toContainElement(
+      screen.getByTestId('pin-code-field-cursor'),
+    );
+    fireEvent.changeText(input(), '1234');
+    fireEvent(input(), 'blur');
+    expect(screen.queryByTestId('pin-code-field-cursor')).toBeNull();
+    fireEvent(input(), 'focus');
+    const last = screen.getByTestId('pin-code-field-cell-3');
+    expect(last).toContainElement(screen.getByTestId('pin-code-field-cursor'));
+    expect(last).toContainElement(screen.getByTestId('pin-code-field-cell-text-3'));
+  });
+
+  test('a tap on the cells focuses the field; focused without keyboard it refocuses', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
+    render(<Harness />);
+    focus.mockClear();
+    blur.mockClear();
+    fireEvent.press(screen.getByTestId('pin-code-field-cells'));
+    expect([focus.mock.calls.length, blur.mock.calls.length]).toEqual([1, 0]);
+    fireEvent(input(), 'focus');
+    fireEvent.press(screen.getByTestId('pin-code-field-cells'));
+    expect([focus.mock.calls.length, blur.mock.calls.length]).toEqual([1, 1]);
+    advance(1);
+    expect(focus.mock.calls.length).toBe(2);
+  });
+});
+
+describe('paste offer', () => {
+  const longPress = async () => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('pin-code-field-cells'), 'longPress');
+    });
+  };
+
+  test.each([
+    ['six digits with blanks on a 4-cell field', '  123456 ', '1234'],
+    ['fewer digits than cells', '12', '12'],
+  ])('%s offers its first digits', async (_, clip, offered) => {
+    setClipboard({ getStringAsync: async () => clip });
+    render(<Harness />);
+    await longPress();
+    expect(screen.getByTestId('paste-dialog')).toBeTruthy();
+    expect(screen.getByText('Paste Code', { exact: true })).toBeTruthy();
+    expect(screen.getByText(offered, { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('paste-dialog-content')).toHaveTextContent(
+      `Do you want to paste this code ${offered} ?`,
+      { exact: true, normalizer: (text) => text },
+    );
+  });
+
+  test.each([
+    ['a letter among the first four', '12a4'],
+    ['an empty clipboard', ''],
+    ['only blanks', '   '],
+  ])('%s offers nothing', async (_, clip) => {
+    setClipboard({ getStringAsync: async () => clip });
+    render(<Harness />);
+    await longPress();
+    expect(screen.queryByTestId('paste-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['paste-dialog-paste', ['*', '*', '*', '4'], ['1234']],
+    ['paste-dialog-cancel', ['', '', '', ''], []],
+    ['paste-dialog-barrier', ['', '', '', ''], []],
+  ])('%s', async (button, shown, reported) => {
+    setClipboard({ getStringAsync: async () => '1234' });
+    const onTextChanged = jest.fn();
+    render(<Harness onTextChanged={onTextChanged} />);
+    await longPress();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen.queryByTestId('paste-dialog')).toBeNull());
+    expect(cells(4)).toEqual(shown);
+    expect(onTextChanged.mock.calls.map((c) => c[0])).toEqual(reported);
+  });
+});
+
+describe('layout', () => {
+  test.each([
+    [4, 50, 0.2],
+    [6, 50, 0.08],
+    [8, (750 * 0.7) / 8, 0.08],
+  ])('%i cells are %d wide with side padding %d of the width', (length, cellWidth, side) => {
+    render(<Harness length={length} />);
+    const width = 750; // the test window
+    expect(StyleSheet.flatten(screen.getByTestId('pin-code-field-cell-0').props.style).width).toBeCloseTo(
+      cellWidth,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('pin-code-field-padding').props.style).paddingHorizontal,
+    ).toBeCloseTo(width * side);
+  });
+});
