@@ -246,7 +246,7 @@ async function format(path: string, source: string): Promise<string> {
 
 async function main(): Promise<void> {
   const check = process.argv.includes('--check');
-  const built = buildCatalogs(readSources(), { allowMissingTexts: process.argv.includes('--partial') });
+  const built = buildCatalogs(readSources());
   const files = new Map<string, string>();
   for (const layer of Object.values(layers)) {
     for (const { id, language } of layer.catalogs) {

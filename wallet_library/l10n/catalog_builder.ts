@@ -52,10 +52,7 @@ function compareCodeUnits(a: string, b: string): number {
 }
 
 /** Builds every catalog; throws a CatalogBuildError that lists every problem found. */
-export function buildCatalogs(
-  sources: CatalogSources,
-  options: { allowMissingTexts?: boolean } = {},
-): Record<CatalogId, BuiltCatalog> {
+export function buildCatalogs(sources: CatalogSources): Record<CatalogId, BuiltCatalog> {
   const problems: string[] = [];
   const built = {} as Record<CatalogId, BuiltCatalog>;
   const texts = {} as Record<CatalogId, Map<string, string>>;
@@ -91,16 +88,15 @@ export function buildCatalogs(
       const givenText = given.messages[key];
       const from = rule.get(key);
       const referenced = from === undefined ? undefined : texts[from]?.get(key);
-      if (from !== undefined && referenced === undefined && !options.allowMissingTexts) {
+      if (from !== undefined && referenced === undefined) {
         problems.push(`${id}: ${key} refers to ${from}, which lacks it`);
       }
       if (givenText !== null && referenced !== undefined && givenText !== referenced) {
         problems.push(`${id}: the given text of ${key} differs from ${from}'s`);
       }
       const text = givenText ?? referenced ?? overlay[key];
-      if (text === undefined || text === '') {
-        if (!options.allowMissingTexts) problems.push(`${id}: ${key} has no text`);
-      } else map.set(key, text);
+      if (text === undefined || text === '') problems.push(`${id}: ${key} has no text`);
+      else map.set(key, text);
     }
     texts[id] = map;
     built[id] = [...map.entries()];

@@ -128,7 +128,7 @@ const pairs: readonly (readonly [string, string])[] = [
   ['currencyLabel', 'Currency'],
   ['currentBalance', 'Current Balance'],
   ['currentPassword', 'Current password'],
-  ['cvvHint', 'CVV'],
+  ['cvvHint', '***'],
   ['dashboard', 'Dashboard'],
   ['date', 'Date '],
   ['deactivateCard', 'Deactivate Card'],

@@ -146,7 +146,7 @@ const pairs: readonly (readonly [string, string])[] = [
   ['customerSelfPortraitWithIdWarning', 'Please take a photo of yourself holding your ID card'],
   ['customerSelfieAttachments', 'Selfie Attachments'],
   ['cvv', 'cvv'],
-  ['cvvHint', 'CVV'],
+  ['cvvHint', '***'],
   ['dashboard', 'Dashboard'],
   ['date', 'Date '],
   ['deactivateCard', 'Deactivate Card'],
