@@ -8,8 +8,8 @@ import { DEFAULT_PORT, createSimulator } from './simulator';
 
 export function portSetting(value: string | undefined = process.env.WALLET_SIMULATOR_PORT): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  const port = /^\d{1,5}$/.test(value) ? Number(value) : NaN;
+  if (!(port <= 65535)) {
     throw new Error(`Not a port number: ${JSON.stringify(value)}`);
   }
   return port;
