@@ -53,11 +53,12 @@ function AlertMessage({ message }: { message: string }): React.JSX.Element {
   );
 }
 
-function StandardButtonLabel({ label }: { label: string }): React.JSX.Element {
+function StandardButtonLabel({ label, testID }: { label: string; testID: string }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <View style={{ minWidth: width * 0.2, alignItems: 'center' }}>
       <AppText
+        testID={testID}
         style={{
           color: themeColors().primary,
           fontWeight: '700',
@@ -218,7 +219,7 @@ export class AlertHelper {
         border={{ color: primary, width: 2 }}
         onPressed={onPressed}
       >
-        <StandardButtonLabel label={text} />
+        <StandardButtonLabel label={text} testID={`alert-button-label-${index}`} />
       </DialogButton>
     );
   }

@@ -1,0 +1,37 @@
+import { AppColorsConfig } from 'wallet_library/configurations/app_colors_config';
+import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
+import { Config, type ConfigFields } from 'wallet_library/configurations/config';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
+import type { ScreenContext, ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+
+/** Installs a configuration with the parts the screen kit reads. */
+export function installKitConfig({ contactUsPhone = '' }: { contactUsPhone?: string } = {}): void {
+  const constantsConfig = new AppConstantsConfig();
+  const systemConfig = new SystemConfig(constantsConfig);
+  systemConfig.systemConfigModel.contactUsPhone = contactUsPhone;
+  const fields = {
+    colorsConfig: new AppColorsConfig(),
+    constantsConfig,
+    systemConfig,
+  } as Partial<ConfigFields>;
+  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) });
+}
+
+export function makeNavigator(canPop = false): jest.Mocked<ScreenNavigator> {
+  return {
+    pushNamed: jest.fn(),
+    pushNamedAndRemoveUntil: jest.fn(),
+    pushReplacementNamed: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(() => canPop),
+    popToFirst: jest.fn(),
+  };
+}
+
+export function makeContext(
+  screenName = 'TestScreen',
+  navigator: ScreenNavigator = makeNavigator(),
+): ScreenContext {
+  return { screenName, isMounted: () => true, navigator };
+}
