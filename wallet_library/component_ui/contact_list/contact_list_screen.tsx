@@ -3,9 +3,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from 'wallet_library/generated/l10n';
 import { contacts } from 'wallet_library/platform/contacts';
-import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 
 import { ContactListItem } from './contact_list_item';
 import { ContactListPresenter } from './contact_list_presenter';
@@ -31,7 +34,8 @@ export function ContactListScreen({
 }: ContactListScreenProps): ReactElement {
   const [shownList, setShownList] = useState<ContactObject[]>([]);
   const [fullList, setFullList] = useState<ContactObject[]>([]);
-  const [searchText, setSearchText] = useState('');
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
   const mounted = useRef(false);
   const latest = useRef({ context, permissionMessage });
   useEffect(() => {
@@ -76,18 +80,12 @@ export function ContactListScreen({
   }, [presenter]);
 
   const _search = (text: string): void => {
-    setSearchText(text);
     setShownList(searchContacts(fullList, text));
   };
 
   return (
     <View style={styles.root}>
-      <AppTextInput
-        testID="contact_search_field"
-        placeholder={searchHint}
-        value={searchText}
-        onChangeText={_search}
-      />
+      {new CommonViews().searchField(context, focusNode, _search, controller, searchHint)}
       {shownList.length === 0 ? (
         <View style={styles.empty}>
           <AppText style={styles.emptyText}>{S.of(context).generalNoData}</AppText>
