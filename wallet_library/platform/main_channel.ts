@@ -47,7 +47,7 @@ export class DeviceKeyMainChannel implements MainChannel {
     private readonly keys: SigningRsaKeyHelper = new SigningRsaKeyHelper(),
   ) {}
 
-  getPublicKey(): Promise<string> {
+  getPublicKey(_argument: string): Promise<string> {
     // Two callers at once share one generation instead of racing to store two pairs.
     this.pendingPair ??= this.publicKeyOrNewPair().finally(() => {
       this.pendingPair = undefined;
@@ -63,7 +63,7 @@ export class DeviceKeyMainChannel implements MainChannel {
 
   async enableScreenShotPrevent(): Promise<void> {}
 
-  async playBeepSound(): Promise<void> {}
+  async playBeepSound(_argument: string): Promise<void> {}
 
   private async publicKeyOrNewPair(): Promise<string> {
     const [privateKeyText, publicKeyText] = await Promise.all([

@@ -18,7 +18,7 @@ export class NativeMainChannel extends DeviceKeyMainChannel {
     }
   }
 
-  override async playBeepSound(): Promise<void> {
+  override async playBeepSound(_argument: string): Promise<void> {
     try {
       this.beepPlayer ??= createAudioPlayer(beepSound);
       await this.beepPlayer.seekTo(0);
