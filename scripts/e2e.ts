@@ -4,9 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from 'e2e/harness/chromium_path';
-import { APP_URL_SETTING, CERTIFICATE_SETTING } from 'e2e/harness/simulator_under_test';
+import { startTestSimulator } from 'e2e/harness/start_simulator';
 import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
-import { createSimulator } from 'wallet_simulator/simulator';
 
 import { freePort } from './free_port';
 import { REPOSITORY_ROOT, runCommand } from './run_command';
@@ -35,7 +34,7 @@ export async function runE2e(): Promise<number> {
   const port = await freePort();
   const certificate = await loadOrCreateCertificate();
   await exportWebBuild({ port, certificatePem: certificate.certificatePem, outputDir: WEB_ROOT });
-  const simulator = await createSimulator({ port, testMode: true, webRoot: WEB_ROOT, log: () => undefined });
+  const { simulator, settings } = await startTestSimulator({ port, webRoot: WEB_ROOT });
   try {
     return await runCommand(
       process.execPath,
@@ -44,8 +43,7 @@ export async function runE2e(): Promise<number> {
         env: {
           ...process.env,
           CHROMIUM_PATH: chromiumPath,
-          [APP_URL_SETTING]: simulator.url,
-          [CERTIFICATE_SETTING]: simulator.certificatePem,
+          ...settings,
         },
       },
     );
