@@ -1,6 +1,10 @@
 // Phones: installs the Expo-backed implementations.
+import { installQrScannerPlatform } from 'qr_scanner/platform/install_qr_scanner_platform';
+
 import { setClipboard } from './clipboard';
 import { nativeClipboard } from './clipboard_native';
+import { setContacts } from './contacts';
+import { nativeContacts } from './contacts_native';
 import { setLinking } from './linking';
 import { nativeLinking } from './linking_native';
 import { setMainChannel } from './main_channel';
@@ -17,5 +21,7 @@ export function installPlatform(): void {
   setSecureStore(new NativeSecureStore());
   setPreferences(new NativePreferences());
   setLinking(nativeLinking);
+  setContacts(nativeContacts);
+  installQrScannerPlatform();
   setClipboard(nativeClipboard);
 }

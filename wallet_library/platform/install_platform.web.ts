@@ -1,6 +1,10 @@
 // Browser build: installs the web implementations.
+import { installQrScannerPlatform } from 'qr_scanner/platform/install_qr_scanner_platform';
+
 import { setClipboard } from './clipboard';
 import { webClipboard } from './clipboard_web';
+import { setContacts } from './contacts';
+import { webContacts } from './contacts_web';
 import { setLinking } from './linking';
 import { webLinking } from './linking_web';
 import { setPlatformInfo } from './platform_info';
@@ -14,5 +18,7 @@ export function installPlatform(): void {
   setSecureStore(new WebSecureStore());
   setPreferences(new WebPreferences());
   setLinking(webLinking);
+  setContacts(webContacts);
+  installQrScannerPlatform();
   setClipboard(webClipboard);
 }
