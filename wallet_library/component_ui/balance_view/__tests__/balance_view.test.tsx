@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { installTestConfig } from 'wallet_library/component_ui/__tests__/ui_test_setup';
+import { balanceTexts } from 'wallet_library/component_ui/balance_view/balance_texts';
+import { BalanceView, balanceCountUpMs } from 'wallet_library/component_ui/balance_view/balance_view';
+import { SharedPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/boolean_shared_preferences_helper';
+import { PreferenceKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import type { Config } from 'wallet_library/configurations/config';
+
+let config: Config;
+beforeEach(async () => {
+  config = installTestConfig();
+  await AsyncStorage.clear();
+});
+
+describe('balanceTexts', () => {
+  test.each([
+    // balance, decimal count, whole, integer part, decimals, hidden integer, hidden decimals
+    [1234.5, 2, 1234, '1234', '50', 'XXXX', 'xx'],
+    [1234567.891, 3, 1234567, '1234567', '891', 'XXXXXXX', 'xxx'],
+    [1234.5, null, 1234, '1234', '50', 'XXXX', 'xx'],
+    // one rounding for both parts: never "1234 . 00"
+    [1234.999, 2, 1235, '1235', '00', 'XXXX', 'xx'],
+    [0.996, 2, 1, '1', '00', 'X', 'xx'],
+    [0, 3, 0, '0', '000', 'X', 'xxx'],
+    // no decimal point in the formatted amount: the hidden form takes "0"
+    [1234.5, 0, 1235, '0', '', 'X', ''],
+  ])('%d with %p decimals', (balance, count, whole, integer, decimals, hiddenInteger, hiddenDecimals) => {
+    expect(balanceTexts(balance, count)).toEqual({
+      wholeValue: whole,
+      integerPart: integer,
+      visibleDecimals: decimals,
+      hiddenIntegerPart: hiddenInteger,
+      hiddenDecimals,
+    });
+  });
+});
+
+describe('BalanceView', () => {
+  const integer = () => screen.getByTestId('balance-integer').props.children as string;
+  const decimals = () => screen.getByTestId('balance-decimals').props.children as string;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(balanceCountUpMs * 2);
+    });
+  };
+
+  test('counts up from 0 to the whole part, then to a new balance from the value shown', async () => {
+    config.systemConfig.systemConfigModel.decimalCount = 2;
+    const { rerender } = render(<BalanceView balance={1234.5} onVisibilityChanged={jest.fn()} />);
+    expect(integer()).toBe('0 . ');
+    await act(async () => {
+      jest.advanceTimersByTime(balanceCountUpMs / 2);
+    });
+    const halfway = Number(integer().split(' ')[0]);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1234);
+    await settle();
+    expect(integer()).toBe('1234 . ');
+    expect(decimals()).toBe('50');
+    expect(screen.getByTestId('balance-currency').props.children).toBe('ILS');
+
+    rerender(<BalanceView balance={2000} onVisibilityChanged={jest.fn()} />);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(Number(integer().split(' ')[0])).toBeGreaterThanOrEqual(1234);
+    await settle();
+    expect(integer()).toBe('2000 . ');
+    expect(decimals()).toBe('00');
+  });
+
+  test('never stored: shown; a tap hides, stores false and reports it; the next start is hidden', async () => {
+    config.systemConfig.systemConfigModel.decimalCount = 2;
+    const onVisibilityChanged = jest.fn();
+    const first = render(<BalanceView balance={1234.5} onVisibilityChanged={onVisibilityChanged} />);
+    await settle();
+    expect(screen.getByTestId('eye-crossed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('balance-eye'));
+    expect(onVisibilityChanged).toHaveBeenLastCalledWith(false);
+    expect(integer()).toBe('XXXX . ');
+    expect(decimals()).toBe('xx');
+    expect(screen.getByTestId('eye-open')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await new SharedPreferencesHelper().readBoolean(PreferenceKeys.balanceVisible)).toBe(false),
+    );
+    first.unmount();
+
+    render(<BalanceView balance={1234.5} onVisibilityChanged={jest.fn()} />);
+    await settle();
+    expect(integer()).toBe('XXXX . ');
+  });
+});
