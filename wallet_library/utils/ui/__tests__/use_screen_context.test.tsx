@@ -43,7 +43,7 @@ test('pushes named routes, refuses unknown names, and knows when its screen is g
   expect(ref.getCurrentRoute()).toMatchObject({ name: '/second', params: { mobileNumber: '1' } });
 
   await act(async () => contexts.SecondScreen.navigator.pushNamedAndRemoveUntil('/first'));
-  expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['/first']);
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/first']);
   expect(contexts.SecondScreen.isMounted()).toBe(false);
   expect(screen.getByTestId('FirstScreen')).toBeTruthy();
 });
