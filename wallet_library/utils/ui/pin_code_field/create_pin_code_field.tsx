@@ -1,22 +1,19 @@
-import type { Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 import { AnimationType } from './animation_type';
 import { HapticFeedbackTypes } from './haptic_feedback_types';
 import { PinCodeFieldShape } from './pin_code_field_shape';
-import { PinCodeTextField, type PinCodeFocusNode } from './pin_code_text_field';
+import { PinCodeTextField } from './pin_code_text_field';
 import type { PinTheme } from './pin_theme';
 
-export interface PinCodeFieldArgs {
-  context?: ScreenContext;
-  /** The code, held by the screen. */
-  value: string;
-  /** Writes a typed or pasted code back to the screen. */
-  onChangeText(text: string): void;
-  focusNode?: Ref<PinCodeFocusNode>;
+export interface PinCodeFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
   /** Number of cells: the configured code length. */
   length: number;
   onTextChanged?: (code: string) => void;
@@ -44,7 +41,7 @@ export function appPinTheme(length: number, screenWidth: number): PinTheme {
 }
 
 /** The code field with the app's look and its side padding; always left to right. */
-export function PinCodeField({ value, onChangeText, focusNode, length, onTextChanged }: PinCodeFieldArgs) {
+export function PinCodeField({ controller, focusNode, length, onTextChanged }: PinCodeFieldProps) {
   const { width } = useWindowDimensions();
   const side = width * (length <= 4 ? 0.2 : 0.08);
   return (
@@ -53,10 +50,9 @@ export function PinCodeField({ value, onChangeText, focusNode, length, onTextCha
       style={{ paddingHorizontal: side, paddingVertical: 8, direction: 'ltr' }}
     >
       <PinCodeTextField
-        ref={focusNode}
+        focusNode={focusNode}
         length={length}
-        value={value}
-        onChangeText={onChangeText}
+        controller={controller}
         onChanged={(code) => onTextChanged?.(code)}
         onTap={() => undefined}
         pinTheme={appPinTheme(length, width)}
@@ -77,7 +73,20 @@ export function PinCodeField({ value, onChangeText, focusNode, length, onTextCha
   );
 }
 
-/** What `TextFieldHelper.createPinCodeField` builds. */
-export function createPinCodeField(args: PinCodeFieldArgs): React.JSX.Element {
-  return <PinCodeField {...args} />;
+/** What `TextFieldHelper.createPinCodeField` builds; the screen owns the controller and the node. */
+export function createPinCodeField(
+  _context: ScreenContext | undefined,
+  controller: TextEditingController,
+  focusNode: FocusNode,
+  length: number,
+  { onTextChanged }: { onTextChanged?: (code: string) => void } = {},
+): React.JSX.Element {
+  return (
+    <PinCodeField
+      controller={controller}
+      focusNode={focusNode}
+      length={length}
+      onTextChanged={onTextChanged}
+    />
+  );
 }

@@ -1,24 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as TextInputType,
-} from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { clipboard } from 'wallet_library/platform/clipboard';
 import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
+import { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
+import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 
 import { AnimationType } from './animation_type';
 import { CellContentTransition } from './cell_content_transition';
@@ -28,20 +15,11 @@ import { showPasteDialog } from './paste_dialog';
 import { PinCodeFieldShape } from './pin_code_field_shape';
 import type { PinTheme } from './pin_theme';
 
-/** What the caller holds in place of a focus node. */
-export interface PinCodeFocusNode {
-  requestFocus(): void;
-  unfocus(): void;
-  readonly hasFocus: boolean;
-}
-
 export interface PinCodeTextFieldProps {
   /** Number of cells. */
   length: number;
-  /** The code, held by the caller. */
-  value: string;
-  /** Writes a typed or pasted code back to the caller. */
-  onChangeText(text: string): void;
+  /** Holds the code; the caller reads it and may set it. */
+  controller: TextEditingController;
   /** Called with the code after each change that alters it. */
   onChanged?(code: string): void;
   onTap?(): void;
@@ -60,8 +38,8 @@ export interface PinCodeTextFieldProps {
   /** Space under the row of cells. */
   spaceUnderCells?: number;
   dialogConfig?: () => DialogConfig;
-  /** The caller's focus node. */
-  ref?: Ref<PinCodeFocusNode>;
+  /** The caller's focus node; the complete code takes the focus from it. */
+  focusNode?: FocusNode;
   testID?: string;
 }
 
@@ -72,8 +50,7 @@ const wholeNumber = /^[+-]?\d+$/;
 /** A row of cells, one character each, over a hidden text field that holds the real text. */
 export function PinCodeTextField({
   length,
-  value,
-  onChangeText,
+  controller,
   onChanged,
   onTap,
   pinTheme,
@@ -88,12 +65,13 @@ export function PinCodeTextField({
   cursorWidth = 2,
   spaceUnderCells = 16,
   dialogConfig = defaultDialogConfig,
-  ref,
+  focusNode,
   testID = 'pin-code-field',
 }: PinCodeTextFieldProps) {
-  const inputRef = useRef<TextInputType>(null);
-  const [hasFocus, setHasFocus] = useState(false);
-  const hasFocusRef = useRef(false);
+  const value = useControllerText(controller);
+  const [ownNode] = useState(() => new FocusNode());
+  const node = focusNode ?? ownNode;
+  const { attach, focused: hasFocus, onFocus, onBlur } = useFocusNodeBinding(node);
   const [cursorOpacity] = useState(() => new Animated.Value(1));
 
   // The text the cells show, kept as state so each new text can be told apart from it:
@@ -131,25 +109,8 @@ export function PinCodeTextField({
     return () => blink.stop();
   }, [cursorOpacity]);
 
-  const unfocus = useCallback(() => {
-    inputRef.current?.blur();
-  }, []);
-
-  const requestFocus = useCallback(() => {
-    inputRef.current?.focus();
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      requestFocus,
-      unfocus,
-      get hasFocus() {
-        return hasFocusRef.current;
-      },
-    }),
-    [requestFocus, unfocus],
-  );
+  const unfocus = useCallback(() => node.unfocus(), [node]);
+  const requestFocus = useCallback(() => node.requestFocus(), [node]);
 
   // Tells the screen of each change of the code; a complete code closes the keyboard.
   const reported = useRef(value);
@@ -165,7 +126,7 @@ export function PinCodeTextField({
 
   const onFocusTap = () => {
     onTap?.();
-    if (hasFocusRef.current && !Keyboard.isVisible()) {
+    if (node.hasFocus && !Keyboard.isVisible()) {
       // Focused with the keyboard dismissed: focus again to bring the keyboard back.
       unfocus();
       setTimeout(requestFocus, 0);
@@ -179,7 +140,7 @@ export function PinCodeTextField({
     if (!text) return;
     const code = text.trim().slice(0, length);
     if (!wholeNumber.test(code)) return;
-    showPasteDialog(code, dialogConfig(), () => onChangeText(code));
+    showPasteDialog(code, dialogConfig(), () => controller.setText(code));
   };
 
   const selectedIndex = value.length;
@@ -280,18 +241,13 @@ export function PinCodeTextField({
     <View testID={testID} style={{ height: pinTheme.fieldHeight + spaceUnderCells }}>
       <View pointerEvents="none" style={styles.hiddenInputBox}>
         <AppTextInput
-          ref={inputRef}
+          ref={attach}
           testID={`${testID}-input`}
           value={value}
-          onChangeText={onChangeText}
-          onFocus={() => {
-            hasFocusRef.current = true;
-            setHasFocus(true);
-          }}
-          onBlur={() => {
-            hasFocusRef.current = false;
-            setHasFocus(false);
-          }}
+          onChangeText={(text) => controller.setText(text)}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          inputAccessoryViewID={node.inputAccessoryViewID}
           maxLength={length}
           keyboardType="number-pad"
           inputMode="numeric"

@@ -7,6 +7,8 @@ import { setClipboard } from 'wallet_library/platform/clipboard';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
 import { createPinCodeField } from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
+import { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 
 beforeAll(() => installTestConfig());
 beforeEach(() => jest.useFakeTimers());
@@ -19,18 +21,17 @@ afterEach(() => {
 
 interface HarnessProps {
   length?: number;
-  initial?: string;
+  controller?: TextEditingController;
   onTextChanged?: (code: string) => void;
-  setter?: (set: (text: string) => void) => void;
 }
 
-/** A screen that owns the code, as the account screens do. */
-function Harness({ length = 4, initial = '', onTextChanged, setter }: HarnessProps) {
-  const [code, setCode] = useState(initial);
-  setter?.(setCode);
+/** A screen that owns the controller and the focus node, as the account screens do. */
+function Harness({ length = 4, controller, onTextChanged }: HarnessProps) {
+  const [own] = useState(() => controller ?? new TextEditingController());
+  const [node] = useState(() => new FocusNode());
   return (
     <>
-      {createPinCodeField({ value: code, onChangeText: setCode, length, onTextChanged })}
+      {createPinCodeField(undefined, own, node, length, { onTextChanged })}
       <OverlayStackHost />
     </>
   );
@@ -84,12 +85,12 @@ describe('obscuring', () => {
   });
 
   test('a code set by the screen fills or empties the cells', () => {
-    let set: (text: string) => void = () => {};
+    const controller = new TextEditingController('1234');
     const onTextChanged = jest.fn();
-    render(<Harness initial="1234" setter={(s) => (set = s)} onTextChanged={onTextChanged} />);
+    render(<Harness controller={controller} onTextChanged={onTextChanged} />);
     expect(cells(4)).toEqual(['*', '*', '*', '*']);
     expect(onTextChanged).not.toHaveBeenCalled();
-    act(() => set(''));
+    act(() => controller.clear());
     expect(cells(4)).toEqual(['', '', '', '']);
     expect(onTextChanged).toHaveBeenLastCalledWith('');
   });
@@ -108,7 +109,7 @@ describe('typing and focus', () => {
   });
 
   test('focused: the cursor stands in the next cell, after a complete code in the last cell', () => {
-    render(<Harness initial="12" />);
+    render(<Harness controller={new TextEditingController('12')} />);
     fireEvent(input(), 'focus');
     expect(screen.getByTestId('pin-code-field-cell-2')).toContainElement(
       screen.getByTestId('pin-code-field-cursor'),
