@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
@@ -112,19 +112,33 @@ function SelectDialog({
   );
 }
 
+interface Anchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 function DropDownMenu({
-  anchor,
+  field,
   items,
   onPick,
   onClose,
 }: {
-  anchor: { x: number; y: number; width: number; height: number };
+  field: React.RefObject<View | null>;
   items: readonly DropDownItem[];
   onPick: (item: DropDownItem) => void;
   onClose: () => void;
 }): React.JSX.Element {
   const { height } = useWindowDimensions();
-  const top = anchor.y + anchor.height;
+  // Hidden until the field's place on the screen is known.
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  useEffect(() => {
+    field.current?.measureInWindow((x, y, width, fieldHeight) =>
+      setAnchor({ x, y, width, height: fieldHeight }),
+    );
+  }, [field]);
+  const top = anchor ? anchor.y + anchor.height : 0;
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable testID="select-menu-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
@@ -132,7 +146,13 @@ function DropDownMenu({
         testID="select-menu"
         style={[
           styles.menu,
-          { top, left: anchor.x, width: anchor.width, maxHeight: Math.max(120, height - top - 16) },
+          {
+            top,
+            left: anchor?.x ?? 0,
+            width: anchor?.width ?? 0,
+            maxHeight: Math.max(120, height - top - 16),
+          },
+          anchor ? null : { opacity: 0 },
         ]}
       >
         <ItemList items={items} onPick={onPick} testID="select-menu" />
@@ -168,30 +188,22 @@ export function DropDownField({
       setChosen(item);
       onChanged?.(item.value);
     };
-    const show = (anchor: { x: number; y: number; width: number; height: number }): void => {
-      key = overlayStack.push({
-        render: () =>
-          dropDownType === SelectFormFieldType.dialog ? (
-            <SelectDialog
-              title={dialogTitle}
-              searchHint={dialogSearchHint}
-              enableSearch={enableSearch}
-              items={items}
-              onPick={pick}
-              onClose={close}
-            />
-          ) : (
-            <DropDownMenu anchor={anchor} items={items} onPick={pick} onClose={close} />
-          ),
-        onBackPress: close,
-      });
-    };
-    const node = box.current;
-    if (node && dropDownType === SelectFormFieldType.dropdown) {
-      node.measureInWindow((x, y, width, height) => show({ x, y, width, height }));
-    } else {
-      show({ x: 0, y: 0, width: 0, height: 0 });
-    }
+    key = overlayStack.push({
+      render: () =>
+        dropDownType === SelectFormFieldType.dialog ? (
+          <SelectDialog
+            title={dialogTitle}
+            searchHint={dialogSearchHint}
+            enableSearch={enableSearch}
+            items={items}
+            onPick={pick}
+            onClose={close}
+          />
+        ) : (
+          <DropDownMenu field={box} items={items} onPick={pick} onClose={close} />
+        ),
+      onBackPress: close,
+    });
   };
 
   const floating = chosen !== undefined;
