@@ -21,8 +21,7 @@ test('the web export boots into the splash screen', async () => {
   const { context, page, pageErrors } = await newPhonePage(browser);
   try {
     await openApp(page);
-    const splash = byTestId(page, SPLASH_TEST_ID).or(byTestId(page, 'splash'));
-    await splash.first().waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, SPLASH_TEST_ID).waitFor({ state: 'visible', timeout: 30_000 });
     await saveScreenshot(page, 'splash');
     assert.deepEqual(
       pageErrors.map((error) => error.message),
