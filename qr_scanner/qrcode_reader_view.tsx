@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -82,6 +83,8 @@ export function QrcodeReaderView({
     return () => state.unmount();
   }, [state]);
   useEffect(() => {
+    // Browsers have no back button of their own for the app.
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       state.stopScan();
       return false;
