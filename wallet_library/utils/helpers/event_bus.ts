@@ -1,5 +1,7 @@
 import mitt, { type Emitter } from 'mitt';
 
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+
 // The in-process bus that lets code below the tab bar reach the root navigator.
 // Subscriptions are never removed by their owners; handlers check for themselves
 // whether their screen is still shown.
@@ -62,7 +64,7 @@ export class EventBus {
       try {
         handler(value);
       } catch (error) {
-        console.warn(`Bus handler of ${name} failed:`, error);
+        if (ConnectionConfigurations.shared.isDebug) console.warn(`Bus handler of ${name} failed:`, error);
       }
     };
     this.guarded.set(handler, guard as Handler<EventBusName>);

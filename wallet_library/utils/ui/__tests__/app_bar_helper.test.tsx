@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { eventBus, type EventBusEvents, type EventBusName } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
@@ -125,6 +126,7 @@ describe('navigation helper', () => {
 });
 
 test('a failing subscriber neither stops the others nor reaches the publisher', () => {
+  jest.replaceProperty(ConnectionConfigurations.shared, 'isDebug', true);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const later = jest.fn();
   const failing = (): void => {
