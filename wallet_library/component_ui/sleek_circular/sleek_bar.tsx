@@ -1,0 +1,117 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
+import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import type { GradientColor } from 'wallet_library/utils/helpers/linear_gradient';
+import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
+import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
+import {
+  useControllerText,
+  type TextEditingController,
+} from 'wallet_library/utils/ui/text_editing_controller';
+
+import { CircularSlider } from './circular_slider';
+
+export interface SleekBarProps {
+  amountController: TextEditingController;
+  amountFocusNode: FocusNode;
+  shadowColor?: string;
+  progressColors: readonly GradientColor[];
+  initialValue: number;
+  maxValue: number;
+  /** Receives the dragged value as whole digits. */
+  onValueChanged(text: string): void;
+  isLocked: boolean;
+  unitText: string;
+  inputFormatters: readonly TextInputFilter[];
+}
+
+/** The hint of the empty amount field: zero in the amount pattern "###0.00#". */
+const amountHint = '0.00';
+
+/** The circular slider with the typed amount and its unit in the middle. */
+export function SleekBar({
+  amountController,
+  amountFocusNode,
+  shadowColor,
+  progressColors,
+  initialValue,
+  maxValue,
+  onValueChanged,
+  isLocked,
+  unitText,
+  inputFormatters,
+}: SleekBarProps) {
+  const { width } = useWindowDimensions();
+  const unit = useSizeConfig();
+  const diameter = width * 0.6;
+
+  const amountText = useControllerText(amountController);
+  const { attach, onFocus, onBlur } = useFocusNodeBinding(amountFocusNode);
+
+  const onTyped = (typed: string) => {
+    amountController.setText(inputFormatters.reduce((text, filter) => filter(text), typed));
+  };
+
+  return (
+    <View testID="sleek-bar" style={[styles.group, { width: diameter, height: diameter }]}>
+      <CircularSlider
+        min={0}
+        max={maxValue}
+        initialValue={initialValue}
+        size={diameter}
+        startAngle={270}
+        angleRange={360}
+        trackWidth={20}
+        progressBarWidth={15}
+        handlerSize={5}
+        shadowColor={shadowColor}
+        progressBarColors={progressColors}
+        onChange={(value) => {
+          amountFocusNode.unfocus();
+          onValueChanged(String(Math.trunc(value)));
+        }}
+      />
+      <View style={[styles.amountBox, { left: (diameter - 150) / 2, top: (diameter - 130) / 2 }]}>
+        <AppTextInput
+          ref={attach}
+          testID="sleek-amount-field"
+          value={amountText}
+          onChangeText={onTyped}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          inputAccessoryViewID={amountFocusNode.inputAccessoryViewID}
+          editable={!isLocked}
+          readOnly={isLocked}
+          placeholder={amountHint}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          returnKeyType="done"
+          onSubmitEditing={dropFocusAndHideKeyboard}
+          autoCorrect={false}
+          style={[styles.amount, { fontSize: 8 * unit }]}
+        />
+      </View>
+      <View pointerEvents="none" style={[styles.unitBox, { top: width * 0.38, left: (diameter - 130) / 2 }]}>
+        <AppText testID="sleek-unit" style={[styles.unit, { fontSize: 5 * unit }]}>
+          {unitText}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { alignSelf: 'center' },
+  amountBox: {
+    position: 'absolute',
+    width: 150,
+    height: 130,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amount: { width: 150, height: 130, textAlign: 'center', fontWeight: 'bold', color: '#000000' },
+  unitBox: { position: 'absolute', width: 130, alignItems: 'center' },
+  unit: { textAlign: 'center', color: '#9E9E9E' },
+});
