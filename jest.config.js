@@ -26,13 +26,17 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        '<rootDir>/jest.setup.env.js',
+        '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
     },
     {
       displayName: 'node',
       rootDir: __dirname,
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest.setup.env.js'],
       roots: [
         '<rootDir>/wallet_library',
         '<rootDir>/wallet_simulator',

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
+import { installQrScannerPlatform } from 'qr_scanner/platform/install_qr_scanner_platform';
 import { installPlatform } from 'wallet_library/platform/install_platform';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 
@@ -66,6 +67,7 @@ export async function main(): Promise<void> {
   installUncaughtErrorHandler();
   try {
     installPlatform();
+    installQrScannerPlatform();
     // Registered at once: phones look the root component up as soon as the bundle has run.
     registerRootComponent(App);
     const setup = new KyoWirraSetup(new SystemConfigKeys());

@@ -1,5 +1,4 @@
 // Phones: installs the Expo-backed implementations.
-import { installQrScannerPlatform } from 'qr_scanner/platform/install_qr_scanner_platform';
 
 import { setClipboard } from './clipboard';
 import { nativeClipboard } from './clipboard_native';
@@ -22,6 +21,5 @@ export function installPlatform(): void {
   setPreferences(new NativePreferences());
   setLinking(nativeLinking);
   setContacts(nativeContacts);
-  installQrScannerPlatform();
   setClipboard(nativeClipboard);
 }

@@ -1,5 +1,4 @@
 // Browser build: installs the web implementations.
-import { installQrScannerPlatform } from 'qr_scanner/platform/install_qr_scanner_platform';
 
 import { setClipboard } from './clipboard';
 import { webClipboard } from './clipboard_web';
@@ -19,6 +18,5 @@ export function installPlatform(): void {
   setPreferences(new WebPreferences());
   setLinking(webLinking);
   setContacts(webContacts);
-  installQrScannerPlatform();
   setClipboard(webClipboard);
 }
