@@ -4,6 +4,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 const blockSize = 16;
 
+let derivedKey: { password: string; key: Uint8Array } | undefined;
+
 /**
  * The bytes of a text. UTF-8, so texts outside Latin-1 (Arabic-Indic digits in a remembered
  * mobile number) survive a round trip; for ASCII this is one byte per character.
@@ -109,13 +111,21 @@ export class AesHelper {
     return password;
   }
 
-  /** PBKDF2-HMAC-SHA-256, empty salt, 1000 iterations, 32 bytes; derived anew every time. */
+  /**
+   * PBKDF2-HMAC-SHA-256, empty salt, 1000 iterations, 32 bytes. The result depends on the
+   * password alone, so the last derivation is remembered: it was most of the cost of every
+   * signed request, which reads the stored key pair.
+   */
   static deriveKey(password: string): Uint8Array {
     if (!password) throw new Error('password must not be empty');
-    return pbkdf2(sha256, createUint8ListFromString(password), new Uint8Array(0), {
-      c: 1000,
-      dkLen: 32,
-    });
+    if (derivedKey === undefined || derivedKey.password !== password) {
+      const key = pbkdf2(sha256, createUint8ListFromString(password), new Uint8Array(0), {
+        c: 1000,
+        dkLen: 32,
+      });
+      derivedKey = { password, key };
+    }
+    return derivedKey.key.slice();
   }
 
   static encrypt(password: string, text: string): string {
