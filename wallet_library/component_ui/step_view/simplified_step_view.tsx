@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 
 import { StepBox, type StepKind } from './step_box';
@@ -23,7 +25,11 @@ export function SimplifiedStepView({ stepsCount, currentIndex, pendingTextColor 
   const kindOf = (i: number): StepKind =>
     i < currentIndex ? 'done' : i === currentIndex ? 'current' : 'toCome';
   return (
-    <View testID="simplified-step-view" pointerEvents="none" style={styles.row}>
+    <View
+      testID="simplified-step-view"
+      pointerEvents="none"
+      style={[styles.row, { flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row' }]}
+    >
       {Array.from({ length: stepsCount }, (_, i) => (
         <Fragment key={i}>
           <StepBox
@@ -46,5 +52,6 @@ export function SimplifiedStepView({ stepsCount, currentIndex, pendingTextColor 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Steps follow the reading direction: the first step is on the right in Arabic.
+  row: { alignItems: 'center', justifyContent: 'center' },
 });

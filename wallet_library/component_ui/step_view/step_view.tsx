@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+
 import { StepBox, type StepKind } from './step_box';
 import { StepConnector } from './step_connector';
 import type { StepViewModel } from './step_view_model';
@@ -19,7 +21,11 @@ function kindOf(step: StepViewModel): StepKind {
 /** A row of numbered boxes showing which steps are done, current and still to come. */
 export function StepView({ steps }: StepViewProps) {
   return (
-    <View testID="step-view" pointerEvents="none" style={styles.row}>
+    <View
+      testID="step-view"
+      pointerEvents="none"
+      style={[styles.row, { flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row' }]}
+    >
       {steps.map((step, i) => (
         <Fragment key={i}>
           <StepBox
@@ -47,5 +53,6 @@ export function StepView({ steps }: StepViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Steps follow the reading direction: the first step is on the right in Arabic.
+  row: { alignItems: 'center', justifyContent: 'center' },
 });
