@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { NavigatorArgumentKeys } from 'wallet_library/configurations/navigator_argument_keys';
 import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
 import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
@@ -26,6 +27,11 @@ export interface CreateAppBarOptions {
 export function homeAction(): void {
   dropFocusAndHideKeyboard();
   eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', '/home');
+}
+
+function backIcon(arabic: boolean): 'arrow-back-ios' | 'arrow-forward-ios' | 'arrow-back' | 'arrow-forward' {
+  if (Platform.OS === 'ios') return arabic ? 'arrow-forward-ios' : 'arrow-back-ios';
+  return arabic ? 'arrow-forward' : 'arrow-back';
 }
 
 function AppBarTitle({ title }: { title: string }): React.JSX.Element {
@@ -62,6 +68,8 @@ function AppBar({
 }): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   const canPop = context.navigator.canPop();
+  // Right to left in Arabic: back at the right, actions at the left.
+  const arabic = AppLocale.shared.isArabic;
   return (
     <View
       testID="app-bar"
@@ -73,7 +81,7 @@ function AppBar({
       }}
     >
       <StatusBar barStyle="light-content" backgroundColor="#00000040" translucent />
-      <View style={styles.bar}>
+      <View style={[styles.bar, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
         <View style={styles.side}>
           {canPop ? (
             <Pressable
@@ -83,18 +91,17 @@ function AppBar({
               onPress={() => context.navigator.pop()}
               style={styles.back}
             >
-              <MaterialIcons
-                name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-                size={24}
-                color="#ffffff"
-              />
+              <MaterialIcons name={backIcon(arabic)} size={24} color="#ffffff" />
             </Pressable>
           ) : null}
         </View>
         <View style={styles.title}>
           <AppBarTitle title={title} />
         </View>
-        <View testID="app-bar-actions" style={[styles.side, styles.actions]}>
+        <View
+          testID="app-bar-actions"
+          style={[styles.side, styles.actions, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
+        >
           {actions.map((action, index) => (
             <React.Fragment key={index}>{action}</React.Fragment>
           ))}
@@ -177,7 +184,7 @@ export class AppBarHelper {
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, height: 56, justifyContent: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end', alignItems: 'center' },
   title: { flex: 1, alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   home: { paddingHorizontal: 15, paddingVertical: 10 },

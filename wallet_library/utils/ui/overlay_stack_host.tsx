@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 
@@ -17,7 +17,8 @@ export function OverlayStackHost(): React.JSX.Element | null {
   const shown = entries.length > 0;
 
   useEffect(() => {
-    if (!shown) return undefined;
+    // Browsers have no back key of this kind.
+    if (!shown || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       overlayStack.top()?.onBackPress?.();
       return true;
