@@ -3,10 +3,12 @@ import React, { useSyncExternalStore } from 'react';
 
 import { installQrScannerPlatform } from 'qr_scanner/platform/install_qr_scanner_platform';
 import { installPlatform } from 'wallet_library/platform/install_platform';
+import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 
 import { AppDelegate } from './app_setup/app_delegate';
 import { KyoWirraSetup } from './app_setup/kyo_wirra_setup';
+import { rootScreenNavigator } from './configurations/root_navigation';
 
 /** Prints every error nothing else caught, and does nothing else. */
 export function reportUncaughtError(error: unknown): void {
@@ -68,6 +70,7 @@ export async function main(): Promise<void> {
   try {
     installPlatform();
     installQrScannerPlatform();
+    setRootNavigator(rootScreenNavigator);
     // Registered at once: phones look the root component up as soon as the bundle has run.
     registerRootComponent(App);
     const setup = new KyoWirraSetup(new SystemConfigKeys());

@@ -13,6 +13,7 @@ import {
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { GradientTextField, type FloatingLabelBehavior } from 'wallet_library/utils/ui/gradient_text_field';
 import { OutlinedTextField } from 'wallet_library/utils/ui/outlined_text_field';
+import { createPinCodeField } from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
@@ -194,5 +195,16 @@ export class TextFieldHelper {
         testID={options.testID}
       />
     );
+  }
+
+  /** The cell field of PINs and one-time codes, with the app's look. */
+  createPinCodeField(
+    context: ScreenContext | undefined,
+    controller: TextEditingController,
+    focusNode: FocusNode,
+    length: number,
+    options: { onTextChanged?: (code: string) => void } = {},
+  ): React.JSX.Element {
+    return createPinCodeField(context, controller, focusNode, length, options);
   }
 }
