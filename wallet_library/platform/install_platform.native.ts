@@ -1,5 +1,13 @@
 // Phones: installs the Expo-backed implementations.
 
+import { setAppExit } from './app_exit';
+import { nativeAppExit } from './app_exit_native';
+import { setConnectionUi } from './connection_ui';
+import { kitConnectionUi } from './connection_ui_kit';
+import { setHttpsTransport } from './https_transport';
+import { NativeHttpsTransport } from './https_transport_native';
+import { setReachability } from './reachability';
+import { netInfoReachability } from './reachability_netinfo';
 import { setClipboard } from './clipboard';
 import { nativeClipboard } from './clipboard_native';
 import { setContacts } from './contacts';
@@ -21,5 +29,9 @@ export function installPlatform(): void {
   setPreferences(new NativePreferences());
   setLinking(nativeLinking);
   setContacts(nativeContacts);
+  setHttpsTransport(new NativeHttpsTransport());
+  setReachability(netInfoReachability);
+  setAppExit(nativeAppExit);
+  setConnectionUi(kitConnectionUi);
   setClipboard(nativeClipboard);
 }

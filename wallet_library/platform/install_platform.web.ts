@@ -1,5 +1,13 @@
 // Browser build: installs the web implementations.
 
+import { setAppExit } from './app_exit';
+import { webAppExit } from './app_exit_web';
+import { setConnectionUi } from './connection_ui';
+import { kitConnectionUi } from './connection_ui_kit';
+import { setHttpsTransport } from './https_transport';
+import { webHttpsTransport } from './https_transport_web';
+import { setReachability } from './reachability';
+import { netInfoReachability } from './reachability_netinfo';
 import { setClipboard } from './clipboard';
 import { webClipboard } from './clipboard_web';
 import { setContacts } from './contacts';
@@ -18,5 +26,9 @@ export function installPlatform(): void {
   setPreferences(new WebPreferences());
   setLinking(webLinking);
   setContacts(webContacts);
+  setHttpsTransport(webHttpsTransport);
+  setReachability(netInfoReachability);
+  setAppExit(webAppExit);
+  setConnectionUi(kitConnectionUi);
   setClipboard(webClipboard);
 }

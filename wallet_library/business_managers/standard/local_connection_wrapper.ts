@@ -1,0 +1,269 @@
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { S } from 'wallet_library/generated/l10n';
+import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
+import { KyoWirraCoreErrorCodes } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_error_codes';
+import {
+  type ConnectionResult,
+  ConnectionManager,
+  REPLY_DELAY_MS,
+} from 'wallet_library/kyo_wirra_core/managers/connection_manager';
+import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
+import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { type ConnectionAlertOptions, connectionUi } from 'wallet_library/platform/connection_ui';
+import { eventBus } from 'wallet_library/utils/helpers/event_bus';
+import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
+import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+/** (message text, result list, success flag). */
+export type ConnectionCompletion = (
+  message: string,
+  result: OperationResponseObject[],
+  success: boolean,
+) => void;
+
+export interface SendRequestOptions {
+  /** Offers Retry when no reply came (the system configuration request). */
+  isReload?: boolean;
+  /** Shows the loading overlay while the request is posted. */
+  showLoading?: boolean;
+}
+
+const SIGN_IN_SCREEN = 'LoginScreen';
+
+/** printf with one text argument: the first "%s". */
+function withCount(text: string, count: number): string {
+  return text.replace('%s', String(count));
+}
+
+function systemConfigModel(): {
+  pinCodeMaxRetryCount: number;
+  passwordMaxRetryCount: number;
+  contactUsPhone: string;
+} {
+  return KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
+}
+
+/**
+ * The one entry through which managers send an operation. Success goes straight to the
+ * completion; no reply and each server error code get an alert, and some codes end the session or
+ * open another screen before, or instead of, calling the completion.
+ */
+export class LocalConnectionWrapper {
+  sendRequestToServer(
+    completion: ConnectionCompletion,
+    context: ScreenContext,
+    request: OperationRequestObject,
+    options: SendRequestOptions = {},
+  ): void {
+    const isReload = options.isReload ?? false;
+    const showLoading = options.showLoading ?? false;
+    void new ConnectionManager().sendRequestToServer(
+      (outcome) => {
+        setTimeout(
+          () => this._dispatch(outcome, completion, context, request, isReload, showLoading),
+          REPLY_DELAY_MS,
+        );
+      },
+      context,
+      request,
+      showLoading,
+    );
+  }
+
+  private _dispatch(
+    outcome: ConnectionResult,
+    completion: ConnectionCompletion,
+    context: ScreenContext,
+    request: OperationRequestObject,
+    isReload: boolean,
+    showLoading: boolean,
+  ): void {
+    const texts = S.current;
+    const ui = connectionUi();
+    if (outcome.result.length === 0) {
+      ui.showAlert(context, texts.generalError, {
+        buttonLabel: isReload ? texts.retry : '',
+        completionHandler: isReload
+          ? () =>
+              setTimeout(
+                () => this.sendRequestToServer(completion, context, request, { isReload, showLoading }),
+                REPLY_DELAY_MS,
+              )
+          : () => completion(texts.generalError, [], false),
+      });
+      return;
+    }
+
+    let completed = false;
+    const complete: ConnectionCompletion = (message, result, success) => {
+      completed = true;
+      completion(message, result, success);
+    };
+    // Any fault from here on is a failure for the caller, never a success.
+    const failed = (): void => {
+      if (completed) return;
+      complete(texts.generalError, [], false);
+    };
+    const guarded =
+      (handler: () => void): (() => void) =>
+      () => {
+        try {
+          handler();
+        } catch {
+          failed();
+        }
+      };
+    const alert = (message: string, options: ConnectionAlertOptions): void =>
+      ui.showAlert(context, message, {
+        ...options,
+        completionHandler: options.completionHandler && guarded(options.completionHandler),
+        cancelCompletionHandler: options.cancelCompletionHandler && guarded(options.cancelCompletionHandler),
+      });
+
+    try {
+      const reply = outcome.result[0];
+      const response = reply.response;
+      const message = response.desc ? response.desc : texts.generalError;
+      const errorCode = String(response.errorCd);
+      const finish = (success: boolean): void => complete(message, [reply], success);
+      const onSignIn = context.screenName === SIGN_IN_SCREEN;
+      const splash = (withFallback: boolean): void => {
+        try {
+          if (!context.isMounted()) throw new Error('The requesting screen is gone');
+          context.navigator.pushNamedAndRemoveUntil('/splash');
+        } catch {
+          if (withFallback) eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', '/splash');
+        }
+      };
+      const splashUnlessOnSignIn = (): void => {
+        if (!onSignIn) splash(true);
+      };
+      // These pushes may fail (routes the table lacks); the completion has already run.
+      const pushNamed = (routeName: string, args: unknown): void => {
+        try {
+          context.navigator.pushNamed(routeName, args);
+        } catch {
+          // Nothing further.
+        }
+      };
+      const dialContactCentre = (): void => {
+        const phone = systemConfigModel().contactUsPhone.replace(/\s/g, '');
+        void UrlHelper.shared.hitLink(`tel:${phone}`).catch(() => undefined);
+      };
+
+      if (outcome.status) {
+        finish(true);
+        return;
+      }
+      switch (errorCode) {
+        case '91':
+          alert(message, {
+            completionHandler: () => {
+              splashUnlessOnSignIn();
+              finish(false);
+            },
+          });
+          return;
+        case '292':
+          alert(message, {
+            isCallButton: true,
+            buttonLabel: texts.cancel,
+            completionHandler: splashUnlessOnSignIn,
+          });
+          return;
+        case '246':
+          if (response.extraData.length > 0) {
+            alert(ExtraDataHelper.shared.getExtraDataFromKey(response.extraData, 'error'), {
+              completionHandler: () => {
+                finish(false);
+                splash(false);
+              },
+            });
+            return;
+          }
+          break;
+        case '50':
+          alert(message, {
+            completionHandler: () => {
+              finish(false);
+              splash(true);
+            },
+          });
+          return;
+        case '45':
+          alert(message, {
+            completionHandler: () => {
+              finish(false);
+              pushNamed('/deviceActivation', { mobileNumber: ConnectionConfigurations.shared.sender });
+            },
+          });
+          return;
+        case '72':
+        case '204':
+          alert(withCount(texts.deviceBlocked, systemConfigModel().pinCodeMaxRetryCount), {
+            isCallButton: true,
+            completionHandler: splashUnlessOnSignIn,
+          });
+          return;
+        case '90':
+          alert(withCount(texts.senderMobileBlocked, systemConfigModel().passwordMaxRetryCount), {
+            isCallButton: true,
+            completionHandler: splashUnlessOnSignIn,
+          });
+          return;
+        case '264':
+          alert(message, {
+            completionHandler: () => {
+              finish(false);
+              NavigatorHelper.shared.pushNamed('/uploadIdScreen');
+            },
+          });
+          return;
+        case '49':
+          alert(texts.generalError, { completionHandler: splashUnlessOnSignIn });
+          return;
+        default:
+          break;
+      }
+      if (errorCode !== '246' && KyoWirraCoreErrorCodes.isCenterCallError(errorCode)) {
+        alert(texts.generalError, {
+          isCallButton: true,
+          buttonLabel: texts.cancel,
+          completionHandler: () => {
+            finish(false);
+            splash(false);
+          },
+        });
+        return;
+      }
+      if (errorCode === '295') {
+        alert(message, {
+          isCancelButton: true,
+          isCallButton: false,
+          cancelCompletionHandler: () => splash(true),
+          buttonLabel: texts.call,
+          completionHandler: () => {
+            dialContactCentre();
+            splash(true);
+          },
+        });
+        return;
+      }
+      if (errorCode === '100') {
+        alert(message, {
+          completionHandler: () => {
+            finish(false);
+            pushNamed('/forgotPassword', { title: texts.changePassword });
+          },
+        });
+        return;
+      }
+      // Also "246" without extra data: the reply's text, and the caller hears of the failure.
+      alert(message, { completionHandler: () => complete(response.desc ?? '', [reply], false) });
+    } catch {
+      failed();
+    }
+  }
+}

@@ -1,0 +1,107 @@
+import type { OperationPath } from 'wallet_library/business_managers/operation_path';
+import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
+import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { HttpWrapper, type HttpWrapperResult } from './http_wrapper';
+
+export interface ConnectionResult {
+  /** The decoded reply, or nothing when no usable reply came. */
+  result: OperationResponseObject[];
+  statusCode: string;
+  errorCode: string;
+  status: boolean;
+}
+
+export type ConnectionCallback = (outcome: ConnectionResult) => void;
+
+/** Between a reply and its decoding. */
+export const REPLY_DELAY_MS = 100;
+
+const SUCCESS_STATUS_CODES = new Set(['1', '2', 'ACCEPTED']);
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The reply, or undefined when the body is not a reply envelope. */
+function decodeReply(bytes: Uint8Array): OperationResponseObject | undefined {
+  try {
+    const json: unknown = JSON.parse(strictUtf8.decode(bytes));
+    return OperationResponseObject.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+const failure: ConnectionResult = { result: [], statusCode: '', errorCode: '', status: false };
+
+/** Prepares one send (message id, token, body, URL) and decodes what comes back. */
+export class ConnectionManager {
+  /** The wrapper of the last send; tests await its post. */
+  httpWrapper: HttpWrapper | undefined;
+
+  async sendRequestToServer(
+    callback: ConnectionCallback,
+    context: ScreenContext,
+    request: OperationRequestObject,
+    showLoading = false,
+  ): Promise<void> {
+    let body: string;
+    let url: string;
+    try {
+      const path = this.getOperationPath(request.operation);
+      if (path !== undefined && !path.keepOperation) request.operation = '';
+      request.msgId = await KyoWirraCoreHelper.shared.generateMessageId();
+      const envelope = await KyoWirraCoreHelper.shared.readRequestEnvelope();
+      const token = await KyoWirraCoreSecurityHelper.shared.getSigningToken(request, envelope);
+      body = await KyoWirraCoreHelper.shared.convertOperationRequestToMap(request, envelope);
+      url = this.generateRequestUrl(token, request.operation);
+    } catch {
+      // A request that cannot be prepared is a failure the caller hears of, never a silent drop.
+      setTimeout(() => callback(failure), REPLY_DELAY_MS);
+      return;
+    }
+    if (!context.isMounted()) return;
+    this.httpWrapper = new HttpWrapper({
+      context,
+      body,
+      url,
+      showLoading,
+      callback: (_message, result, success) => this._onReply(callback, result, success),
+    });
+  }
+
+  /** The operation's path and "?token=" with the token as given. */
+  generateRequestUrl(token: string, operation: string): string {
+    return `${KyoLibrarySetupObject.shared.config.operationsNames.getOperationPath(operation)}?token=${token}`;
+  }
+
+  /** The operation's own path entry; undefined when it is posted to the default path. */
+  getOperationPath(operation: string): OperationPath | undefined {
+    return KyoLibrarySetupObject.shared.config.operationsNames.paths.get(operation);
+  }
+
+  private _onReply(callback: ConnectionCallback, result: HttpWrapperResult, success: boolean): void {
+    setTimeout(() => {
+      if (!success || result.length === 0) {
+        callback(failure);
+        return;
+      }
+      const reply = decodeReply(result[1]);
+      // A body that is not a reply envelope (an HTML error page, no "extraData") is no reply.
+      if (reply === undefined) {
+        callback(failure);
+        return;
+      }
+      const statusCode = String(reply.response.statusCode);
+      callback({
+        result: [reply],
+        statusCode,
+        errorCode: String(reply.response.errorCd),
+        status: SUCCESS_STATUS_CODES.has(statusCode),
+      });
+    }, REPLY_DELAY_MS);
+  }
+}
