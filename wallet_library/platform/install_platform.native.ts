@@ -22,7 +22,9 @@ import { setPreferences } from './preferences';
 import { NativePreferences } from './preferences_native';
 import { setSecureStore } from './secure_store';
 import { NativeSecureStore } from './secure_store_native';
+import { installNativeWebCrypto } from './webcrypto_native';
 export function installPlatform(): void {
+  installNativeWebCrypto();
   setPlatformInfo(nativePlatformInfo);
   setMainChannel(nativeMainChannel);
   setSecureStore(new NativeSecureStore());
