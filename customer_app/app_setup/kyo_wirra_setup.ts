@@ -1,4 +1,5 @@
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
+import { PaymentsBusinessManager } from 'wallet_library/business_managers/standard/payments_business_manager';
 import { BusinessManagersConfig } from 'wallet_library/configurations/business_managers_config';
 import { Config } from 'wallet_library/configurations/config';
 import { CurrentSessionConfig } from 'wallet_library/configurations/current_session_config';
@@ -15,6 +16,8 @@ import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/
 import type { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
+import { AppSettingsBusinessManager } from '../business_managers/app_settings_business_manager';
+import { AppUserBusinessManager } from '../business_managers/app_user_business_manager';
 import { AppOperationsNames } from '../business_managers/operations_names';
 import { AppColorConfig } from '../configurations/app_color_config';
 import { AppEnvironmentConfigurations } from '../configurations/app_environment_configurations';
@@ -46,7 +49,11 @@ export class KyoWirraSetup implements KyoWirraSetupBase {
     const systemConfig = new SystemConfig(constantsConfig, this.systemConfigKeys);
     const operationsNames = new AppOperationsNames();
     const environmentConfig = new AppEnvironmentConfigurations();
-    const businessManagersConfig = new BusinessManagersConfig({}, {}, {});
+    const businessManagersConfig = new BusinessManagersConfig(
+      new PaymentsBusinessManager(),
+      new AppSettingsBusinessManager(),
+      new AppUserBusinessManager(),
+    );
     return new Config({
       colorsConfig,
       constantsConfig,

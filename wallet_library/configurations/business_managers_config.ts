@@ -1,22 +1,24 @@
-// The business managers arrive with their own work; until then their slots hold a bare
-// object so `Config` can be built and read.
+import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import type { PaymentsBusinessManager } from 'wallet_library/business_managers/standard/payments_business_manager';
+import type { SettingsBusinessManager } from 'wallet_library/business_managers/standard/settings_business_manager';
+import type { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
 
-/** A manager slot; the managers narrow it to their own classes. */
-export type BusinessManagerSlot = object;
-
-/** The managers every interactor takes its manager from, and one shared connection wrapper. */
+/**
+ * The managers every interactor takes its manager from, and one shared connection wrapper. The
+ * app puts its own subclasses in the slots; its interactors narrow them to those classes.
+ */
 export class BusinessManagersConfig {
-  readonly settingsManager: BusinessManagerSlot;
-  readonly userManager: BusinessManagerSlot;
-  readonly connectionWrapper: BusinessManagerSlot = {};
-  readonly paymentsManager: BusinessManagerSlot;
+  readonly settingsManager: SettingsBusinessManager;
+  readonly userManager: UserBusinessManager;
+  readonly connectionWrapper = new LocalConnectionWrapper();
+  readonly paymentsManager: PaymentsBusinessManager;
   /** The extra-data key of the chosen notification language. */
   readonly notificationLanguageKey = 'newLang';
 
   constructor(
-    paymentsManager: BusinessManagerSlot,
-    settingsManager: BusinessManagerSlot,
-    userManager: BusinessManagerSlot,
+    paymentsManager: PaymentsBusinessManager,
+    settingsManager: SettingsBusinessManager,
+    userManager: UserBusinessManager,
   ) {
     this.settingsManager = settingsManager;
     this.userManager = userManager;

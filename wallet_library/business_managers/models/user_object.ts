@@ -1,3 +1,11 @@
+export interface UserObjectFields {
+  mobileNumber: string;
+  name: string;
+  alias: string;
+  countryCode: string;
+  cityCode: string;
+}
+
 /** The signed-in user of the session. */
 export class UserObject {
   mobileNumber: string;
@@ -6,13 +14,7 @@ export class UserObject {
   countryCode: string;
   cityCode: string;
 
-  constructor(fields: {
-    mobileNumber: string;
-    name: string;
-    alias: string;
-    countryCode: string;
-    cityCode: string;
-  }) {
+  constructor(fields: UserObjectFields) {
     this.mobileNumber = fields.mobileNumber;
     this.name = fields.name;
     this._alias = fields.alias;
@@ -20,6 +22,7 @@ export class UserObject {
     this.cityCode = fields.cityCode;
   }
 
+  /** Empty when the customer has none; holds the alias suffix as the server sent it. */
   get alias(): string {
     return this._alias;
   }

@@ -1,0 +1,42 @@
+import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
+import type { UserObject } from 'wallet_library/business_managers/models/user_object';
+import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import type { ManagerCompletion } from './manager_completion';
+
+export interface BaseUserBusinessManager {
+  signIn(
+    completion: ManagerCompletion<UserObject>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void>;
+  signOut(completion: ManagerCompletion<never>, context: ScreenContext): Promise<void>;
+  activation(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void>;
+  requestActivationCode(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void>;
+  resetPassword(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void>;
+  balanceInquiry(completion: ManagerCompletion<never>, context: ScreenContext): Promise<void>;
+  notificationLanguage(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    languageId: string,
+  ): Promise<void>;
+  myHistoryTransactions(
+    completion: ManagerCompletion<TransactionGroupObject>,
+    context: ScreenContext,
+    from?: unknown,
+    to?: unknown,
+  ): Promise<void>;
+}

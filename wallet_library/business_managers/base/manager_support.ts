@@ -1,0 +1,40 @@
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import type { Config } from 'wallet_library/configurations/config';
+import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
+import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+
+// What every manager method reads afresh at each call; managers keep no state.
+
+export function config(): Config {
+  return KyoLibrarySetupObject.shared.config;
+}
+
+/** The stored device public key; empty when there is none. */
+export function readDeviceKey(): Promise<string> {
+  return new SecureStorageHelper().read(SecureStorageKeys.devicePublicKey);
+}
+
+/** Digits converted and separators removed, then Base64 of the SHA-256; absent gives "". */
+export function hashed(secret: string | null | undefined): string {
+  return KyoWirraCoreSecurityHelper.shared.getHashedMessageWithReplaceArabic(secret);
+}
+
+/** The same digest of the text exactly as typed. */
+export function hashedAsTyped(secret: string): string {
+  return KyoWirraCoreSecurityHelper.shared.getHashedMessage(secret);
+}
+
+/** The international form with the configured "Country Code". */
+export function normalisedMobileNumber(mobileNumber: string): string {
+  const countryCode = config().systemConfig.systemConfigModel.countryCode;
+  return MobileNumberHelper.shared.generateValidMobileNumber(countryCode, mobileNumber);
+}
+
+/** Customers are known by the international form; the other roles by the number as given. */
+export function setSender(mobileNumber: string): void {
+  const isCustomer = (KyoLibrarySetupObject.shared.appId ?? AppId.Customer) === AppId.Customer;
+  ConnectionConfigurations.shared.sender = isCustomer ? normalisedMobileNumber(mobileNumber) : mobileNumber;
+}

@@ -1,0 +1,2 @@
+/** The result of the library's fee request; it carries nothing. */
+export class FeesModel {}

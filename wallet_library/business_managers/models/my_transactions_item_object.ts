@@ -1,0 +1,94 @@
+import { isValid, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { toDateFnsPattern } from 'wallet_library/utils/helpers/date_helper';
+
+import { JsonFields, JsonShapeError } from './json_fields';
+
+/** The screens' date-time pattern of the server's transaction dates. */
+export function transactionDatePattern(): string {
+  return KyoLibrarySetupObject.shared.screensConfig.dateTimeFormat;
+}
+
+/** A number's text ("12.5", " 7 "); absent stays absent, any other text is a fault. */
+function parseReal(text: string | undefined, key: string): number | undefined {
+  if (text === undefined) return undefined;
+  const trimmed = text.trim();
+  const value = trimmed === '' ? NaN : Number(trimmed);
+  if (!Number.isFinite(value)) throw new JsonShapeError(`transaction: "${key}" is not a number`);
+  return value;
+}
+
+function firstPresent(fields: JsonFields, key: string, fallback: string): string {
+  return fields.has(key) ? key : fallback;
+}
+
+/** One record of the transaction history. */
+export class MyTransactionsItemObject {
+  id?: number;
+  /** Absent when the record has neither "amnt" nor "originalamount". */
+  amnt?: number;
+  totalAmount?: number;
+  curr?: string;
+  sender?: string;
+  receiver?: string;
+  /** The date text as received. */
+  date?: string;
+  status?: number;
+  type?: number;
+  fees?: number;
+  commissionAmount = 0;
+  chargeAmount = 0;
+  /** Any JSON value, as the server sent it. */
+  reference?: unknown;
+  messageType?: string;
+  txType?: string;
+  transactionType?: string;
+  externalFees?: number;
+  /** Set by the grouping: "dd/MM/yyyy". */
+  dayKey = '';
+  /** Set by the grouping: "MMM dd, yyyy" in upper case. */
+  dayTitle = '';
+  /** Set by the grouping: "HH:mm a". */
+  timeText = '';
+  shopId?: string;
+  isReversed = false;
+
+  /** Fails on a value of the wrong type, a number text that is not a number or a date off the pattern. */
+  static fromJson(json: unknown): MyTransactionsItemObject {
+    const fields = JsonFields.of(json, 'transaction');
+    const item = new MyTransactionsItemObject();
+    item.id = fields.integer('id');
+    const amountKey = firstPresent(fields, 'amnt', 'originalamount');
+    item.amnt = parseReal(fields.textForm(amountKey), amountKey);
+    const totalKey = firstPresent(fields, 'totalAmount', 'totalamount');
+    item.totalAmount = parseReal(fields.textForm(totalKey), totalKey);
+    item.curr = fields.text('curr');
+    item.sender = fields.text('sender');
+    item.receiver = fields.text('receiver');
+    item.date = fields.text(firstPresent(fields, 'date', 'transactiondate'));
+    item.status = fields.integer('status');
+    item.type = fields.integer('type');
+    const feesKey = firstPresent(fields, 'fees', 'feesamount');
+    item.fees = parseReal(fields.textForm(feesKey), feesKey);
+    item.commissionAmount = fields.real('commissionAmount') ?? 0;
+    item.chargeAmount = fields.real('chargeAmount') ?? 0;
+    item.reference = fields.raw(firstPresent(fields, 'reference', 'transactionreference'));
+    item.messageType = fields.text(firstPresent(fields, 'messageType', 'messagetype'));
+    item.txType = fields.text('txType');
+    item.transactionType = fields.text('transactionType');
+    item.externalFees = parseReal(fields.textForm('externalFees'), 'externalFees');
+    item.shopId = fields.text('shopId');
+    item.isReversed = fields.flag('isReversed') ?? false;
+    // The time itself is not kept, but a date off the pattern marks the record as broken.
+    const dateText = fields.text(firstPresent(fields, 'transactiondate', 'date'));
+    if (dateText !== undefined) {
+      const time = parse(dateText, toDateFnsPattern(transactionDatePattern()), new Date(), {
+        locale: enUS,
+      });
+      if (!isValid(time)) throw new JsonShapeError(`transaction: date "${dateText}" is off the pattern`);
+    }
+    return item;
+  }
+}

@@ -1,0 +1,262 @@
+import type { BaseUserBusinessManager } from 'wallet_library/business_managers/base/base_user_business_manager';
+import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
+import {
+  entryReadingReply,
+  replyWithEntries,
+  statusOnlyReply,
+} from 'wallet_library/business_managers/base/manager_replies';
+import {
+  config,
+  hashed,
+  hashedAsTyped,
+  readDeviceKey,
+  setSender,
+} from 'wallet_library/business_managers/base/manager_support';
+import { AgentObject } from 'wallet_library/business_managers/models/agent_object';
+import { MerchantObject } from 'wallet_library/business_managers/models/merchant_object';
+import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
+import { UserObject } from 'wallet_library/business_managers/models/user_object';
+import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { S } from 'wallet_library/generated/l10n';
+import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
+import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
+import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
+import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { deviceInfo } from 'wallet_library/platform/device_info';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { LocalConnectionWrapper } from './local_connection_wrapper';
+
+const extra = (key: string, value: string | null | undefined) =>
+  ExtraDataHelper.shared.getExtraData(key, value);
+
+/** Sign-in, sign-out, device activation, password reset, balance, notification language, history. */
+export class UserBusinessManager implements BaseUserBusinessManager {
+  async signIn(
+    completion: ManagerCompletion<UserObject>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void> {
+    const { password, mobileNumber } = model;
+    if (password === undefined || mobileNumber === undefined) return;
+    // The sign-in password alone is hashed exactly as typed.
+    const pass = hashedAsTyped(password);
+    const sessionMobileNumber = KyoWirraCoreHelper.shared.replaceArabicNumbers(mobileNumber);
+    const pinCode = model.otp === undefined ? '' : hashed(model.otp);
+    const key = await readDeviceKey();
+    const request = OperationRequestObject.setup(config().operationsNames.signin, {
+      pinCode,
+      extraData: [extra('pass', pass), extra('key', key)],
+    });
+    setSender(mobileNumber);
+    new LocalConnectionWrapper().sendRequestToServer(
+      (message, result, success) => {
+        const reply = replyWithEntries(result, success);
+        if (reply === undefined) completion(message, [], false);
+        else {
+          void this.setupUser(reply, sessionMobileNumber, completion).catch(() =>
+            completion(S.current.generalError, [], false),
+          );
+        }
+      },
+      context,
+      request,
+      { showLoading: true },
+    );
+  }
+
+  /** Makes the reply's customer the session user and remembers the mobile number. */
+  async setupUser(
+    reply: OperationResponseObject,
+    mobileNumber: string,
+    completion: ManagerCompletion<UserObject>,
+  ): Promise<void> {
+    const entries = reply.response.extraData;
+    const read = (key: string) => ExtraDataHelper.shared.getExtraDataFromKey(entries, key);
+    const alias = read('alias');
+    const words = read('name').split(' ');
+    // A name of four words or more shows as its first word.
+    const name = words.length > 3 ? words[0] : read('name');
+    const fields = {
+      mobileNumber,
+      name,
+      alias: alias === '' || alias === 'null' ? '' : alias,
+      countryCode: read('countryCode'),
+      cityCode: read('cityCode'),
+    };
+    const appId = KyoLibrarySetupObject.shared.appId ?? AppId.Customer;
+    const user =
+      appId === AppId.Merchant
+        ? new MerchantObject(fields)
+        : appId === AppId.Agent
+          ? new AgentObject(fields)
+          : new UserObject(fields);
+    config().currentSession.user = user;
+    await new SecureStorageHelper().save(SecureStorageKeys.mobileNumber, mobileNumber);
+    completion('', [user], true);
+  }
+
+  /** The local session ends whatever the server answers, even when no answer comes. */
+  async signOut(completion: ManagerCompletion<never>, context: ScreenContext): Promise<void> {
+    const session = config().currentSession;
+    await session.clear();
+    const request = OperationRequestObject.setup(config().operationsNames.signout);
+    new LocalConnectionWrapper().sendRequestToServer(
+      () => {
+        void session.clear().then(
+          () => completion('', [], true),
+          () => completion('', [], true),
+        );
+      },
+      context,
+      request,
+      { showLoading: true },
+    );
+  }
+
+  async activation(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void> {
+    const { otp, password, mobileNumber } = model;
+    if (otp === undefined || password === undefined || mobileNumber === undefined) return;
+    const deviceName = await deviceInfo().deviceName();
+    const key = await readDeviceKey();
+    const request = OperationRequestObject.setup(config().operationsNames.active, {
+      extraData: [
+        extra('activationCode', hashed(otp.trim())),
+        extra('id', model.id),
+        extra('pass', hashed(password)),
+        extra('pin', hashed(model.pinCode)),
+        extra('deviceName', deviceName),
+        extra('key', key),
+      ],
+    });
+    setSender(mobileNumber);
+    const constants = config().constantsConfig;
+    new LocalConnectionWrapper().sendRequestToServer(
+      (_message, result, success) => {
+        if (success) {
+          completion('', [], true);
+          return;
+        }
+        if (result.length === 0) {
+          completion(S.current.generalError, [], false);
+          return;
+        }
+        // The connection layer has shown the reply's alert; return to the right screen.
+        // Any other code returns to the activation form too, rather than emptying the stack.
+        const code = String(result[0].response.errorCd);
+        const flag =
+          code === '131'
+            ? constants.requestNewCodeFlag
+            : code === '43'
+              ? constants.invalidActivationCodeFlag
+              : undefined;
+        try {
+          context.navigator.pop(flag);
+        } catch {
+          // The code screen is already gone.
+        }
+      },
+      context,
+      request,
+    );
+  }
+
+  async requestActivationCode(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void> {
+    const { mobileNumber } = model;
+    if (mobileNumber === undefined) return;
+    const reviewId = config().environmentConfig.storeReviewId;
+    if (!ConnectionConfigurations.shared.isDebug && reviewId !== '' && model.id === reviewId) {
+      completion(S.current.generalSuccess, [], true);
+      return;
+    }
+    const key = await readDeviceKey();
+    const request = OperationRequestObject.setup(config().operationsNames.reqactivate, {
+      extraData: [extra('id', model.id), extra('key', key)],
+    });
+    setSender(mobileNumber);
+    new LocalConnectionWrapper().sendRequestToServer(statusOnlyReply(completion), context, request, {
+      showLoading: true,
+    });
+  }
+
+  async resetPassword(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    model: UserWizardModel,
+  ): Promise<void> {
+    const { password, mobileNumber, otp } = model;
+    if (password === undefined || mobileNumber === undefined) return;
+    const key = await readDeviceKey();
+    const names = config().operationsNames;
+    const extraData = [extra('id', model.id), extra('pass', hashed(password)), extra('key', key)];
+    // An empty but present code still asks for the code-checked reset.
+    if (otp !== undefined) extraData.push(extra('otp', hashed(otp)));
+    const request = OperationRequestObject.setup(otp === undefined ? names.resetpwd : names.resetpwdotp, {
+      pinCode: hashed(model.pinCode),
+      extraData,
+    });
+    setSender(mobileNumber);
+    new LocalConnectionWrapper().sendRequestToServer(statusOnlyReply(completion), context, request, {
+      showLoading: true,
+    });
+  }
+
+  async balanceInquiry(completion: ManagerCompletion<never>, context: ScreenContext): Promise<void> {
+    const request = OperationRequestObject.setup(config().operationsNames.bal);
+    new LocalConnectionWrapper().sendRequestToServer(
+      entryReadingReply<never>(completion, (entries) => {
+        config().currentSession.customerInquiry.balanceText = ExtraDataHelper.shared.getExtraDataFromKey(
+          entries,
+          'bal',
+        );
+        return [];
+      }),
+      context,
+      request,
+    );
+  }
+
+  async notificationLanguage(
+    completion: ManagerCompletion<never>,
+    context: ScreenContext,
+    languageId: string,
+  ): Promise<void> {
+    const request = OperationRequestObject.setup(config().operationsNames.changeLang, {
+      extraData: [extra(config().businessManagersConfig.notificationLanguageKey, languageId)],
+    });
+    new LocalConnectionWrapper().sendRequestToServer(statusOnlyReply(completion), context, request, {
+      showLoading: true,
+    });
+  }
+
+  /** Always the whole "mini" history: the two range values are not used. */
+  async myHistoryTransactions(
+    completion: ManagerCompletion<TransactionGroupObject>,
+    context: ScreenContext,
+    _from?: unknown,
+    _to?: unknown,
+  ): Promise<void> {
+    const request = OperationRequestObject.setup(config().operationsNames.mini, {
+      extraData: [extra('fromTime', null), extra('toTime', null)],
+    });
+    new LocalConnectionWrapper().sendRequestToServer(
+      entryReadingReply(completion, (entries) =>
+        TransactionGroupObject.init(ExtraDataHelper.shared.getExtraDataFromKey(entries, 'txs')),
+      ),
+      context,
+      request,
+    );
+  }
+}
