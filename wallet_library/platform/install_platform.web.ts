@@ -12,6 +12,8 @@ import { setClipboard } from './clipboard';
 import { webClipboard } from './clipboard_web';
 import { setContacts } from './contacts';
 import { webContacts } from './contacts_web';
+import { setDeviceInfo } from './device_info';
+import { webDeviceInfo } from './device_info_web';
 import { setLinking } from './linking';
 import { webLinking } from './linking_web';
 import { setPlatformInfo } from './platform_info';
@@ -20,6 +22,7 @@ import { WebPreferences } from './preferences_web';
 import { setSecureStore } from './secure_store';
 import { WebSecureStore } from './secure_store_web';
 export function installPlatform(): void {
+  setDeviceInfo(webDeviceInfo);
   // The default "MAIN_CHANNEL" stays: web takes the in-app key road and has no screenshot block or beep.
   setPlatformInfo({ os: 'web' });
   setSecureStore(new WebSecureStore());
