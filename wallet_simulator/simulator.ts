@@ -3,12 +3,13 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_DATA_DIR, loadOrCreateCertificate } from './certificate';
-import { isOperationPath, operationOfPath } from './operation_paths';
+import { isOperationPath } from './operation_paths';
 import { OperationRegistry } from './operation_registry';
 import { type ReplyEnvelope, SimulatorErrorCodes, SimulatorMessages, failureReply } from './reply_envelope';
-import { decodeUtf8, readBody } from './request_body';
 import { TEST_CONTROL_PREFIX, TestControl, sendJson } from './test_control';
 import { WebRoot } from './web_root';
+import { ProtocolCore } from './protocol/protocol_core';
+import { registerProtocolOperations } from './protocol/protocol_operations';
 
 export const DEFAULT_PORT = 8443;
 
@@ -39,12 +40,6 @@ export interface RunningSimulator {
   close(): Promise<void>;
 }
 
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 export async function createSimulator(options: SimulatorOptions): Promise<RunningSimulator> {
   const certificate = await loadOrCreateCertificate(options.dataDir ?? DEFAULT_DATA_DIR);
   const registry = options.registry ?? new OperationRegistry();
@@ -63,64 +58,8 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     sendJson(res, status, { ...reply, response: { ...reply.response, ref: nextRef++ } }, headers);
   }
 
-  async function answerOperation(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const pathname = url.pathname;
-    const record = (operation: string, reply: ReplyEnvelope): void =>
-      testControl.recordRequest({
-        time: new Date().toISOString(),
-        path: pathname,
-        operation,
-        errorCd: reply.response.errorCd,
-      });
-    const body = await readBody(req);
-    if (body.kind === 'aborted') return;
-    if (body.kind === 'tooLarge') {
-      const reply = failureReply(SimulatorErrorCodes.requestTooLarge, SimulatorMessages.requestTooLarge);
-      record('', reply);
-      // Stop reading the rest of the upload once the answer is out.
-      res.on('finish', () => req.destroy());
-      sendReply(res, 413, reply, { Connection: 'close' });
-      return;
-    }
-    const text = decodeUtf8(body.bytes);
-    let envelope: Record<string, unknown> | undefined;
-    if (text !== undefined) {
-      try {
-        envelope = asObject(JSON.parse(text));
-      } catch {
-        envelope = undefined;
-      }
-    }
-    const named = envelope?.operation;
-    if (envelope === undefined || (named !== undefined && typeof named !== 'string')) {
-      const reply = failureReply(SimulatorErrorCodes.malformedRequest, SimulatorMessages.malformedRequest);
-      record('', reply);
-      sendReply(res, 200, reply);
-      return;
-    }
-    const operation = (typeof named === 'string' && named !== '' ? named : operationOfPath(pathname)) ?? '';
-    const handler = registry.handlerFor(operation);
-    let reply: ReplyEnvelope;
-    if (handler === undefined) {
-      reply = failureReply(SimulatorErrorCodes.unknownOperation, SimulatorMessages.unknownOperation);
-    } else {
-      try {
-        reply = await handler({
-          operation,
-          envelope,
-          token: url.searchParams.get('token') ?? '',
-          path: pathname,
-        });
-      } catch (error) {
-        log(
-          `operation ${JSON.stringify(operation)} failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
-        reply = failureReply(SimulatorErrorCodes.serverFailure, SimulatorMessages.serverFailure);
-      }
-    }
-    record(operation, reply);
-    sendReply(res, 200, reply);
-  }
+  registerProtocolOperations(registry);
+  const protocol = new ProtocolCore({ registry, testControl, testMode, log, sendReply });
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? '';
@@ -134,7 +73,8 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     if (
       testMode &&
       url.pathname.startsWith(TEST_CONTROL_PREFIX) &&
-      testControl.handle(method, url.pathname, res)
+      ((await protocol.handleTestControl(method, url.pathname, req, res)) ||
+        testControl.handle(method, url.pathname, res))
     ) {
       return;
     }
@@ -144,7 +84,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
         sendReply(res, 405, reply, { Allow: 'POST' });
         return;
       }
-      await answerOperation(req, res, url);
+      await protocol.answer(req, res, url);
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {

@@ -9,6 +9,8 @@ export interface RequestLogEntry {
   path: string;
   operation: string;
   errorCd: string;
+  /** Whether the request's signature verified; "unchecked" when the envelope could not be read. */
+  signature?: 'verified' | 'rejected' | 'unchecked';
 }
 
 /** A one-time code the simulator "sent" by SMS. */

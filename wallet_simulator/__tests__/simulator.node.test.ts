@@ -7,6 +7,7 @@ import { OperationRegistry } from '../operation_registry';
 import { successReply } from '../reply_envelope';
 import { MAX_BODY_BYTES } from '../request_body';
 import { type RunningSimulator, createSimulator } from '../simulator';
+import { TestDevice } from '../protocol/__tests__/test_device';
 import { request } from './https_client';
 
 const OPERATION = '/soap/process/operation';
@@ -58,6 +59,14 @@ function post(body: string | Buffer, pathWithQuery = OPERATION) {
   return request(simulator.url, simulator.certificatePem, { method: 'POST', path: pathWithQuery, body });
 }
 
+const device = new TestDevice();
+
+/** A request signed as the app signs it. */
+function signedPost(operation: string, fields: Parameters<TestDevice['envelope']>[1] = {}, path = OPERATION) {
+  const signed = device.signed(device.envelope(operation, fields), path);
+  return post(signed.body, signed.path);
+}
+
 function envelopeOf(text: string) {
   const reply = JSON.parse(text);
   expect(Object.keys(reply).sort()).toEqual(['response', 'token']);
@@ -103,7 +112,7 @@ describe('web export', () => {
 
 describe('operations', () => {
   test('an operation without a handler gets a well-formed failure reply', async () => {
-    const res = await post(JSON.stringify({ operation: 'sysconfig', lang: 1 }), `${OPERATION}?token=abc`);
+    const res = await signedPost('noSuchOperation');
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     const reply = envelopeOf(res.text);
@@ -112,25 +121,23 @@ describe('operations', () => {
   });
 
   test('a registered operation answers with its reply, seeing the token', async () => {
-    const reply = envelopeOf(
-      (await post(JSON.stringify({ operation: 'echo' }), `${OPERATION}?token=a%2Bb`)).text,
-    );
+    const envelope = device.envelope('echo');
+    const signed = device.signed(envelope);
+    const reply = envelopeOf((await post(signed.body, signed.path)).text);
     expect(reply.statusCode).toBe('1');
     expect(reply.extraData).toEqual([
       { key: 'operation', value: 'echo' },
-      { key: 'token', value: 'a+b' },
+      { key: 'token', value: decodeURIComponent(device.token(envelope)) },
     ]);
   });
 
   test('a path that stands for an operation names it when the request does not', async () => {
-    const reply = envelopeOf(
-      (await post(JSON.stringify({ operation: '' }), '/download/attachment?token=t')).text,
-    );
+    const reply = envelopeOf((await signedPost('', {}, '/download/attachment')).text);
     expect(reply.extraData).toEqual([{ key: 'file', value: 'attachment' }]);
   });
 
   test('a failing handler gives a failure reply and is logged', async () => {
-    const reply = envelopeOf((await post(JSON.stringify({ operation: 'broken' }))).text);
+    const reply = envelopeOf((await signedPost('broken')).text);
     expect(reply).toMatchObject({ statusCode: '0', errorCd: '997' });
     expect(log.some((line) => line.includes('handler fault'))).toBe(true);
   });
@@ -154,7 +161,7 @@ describe('operations', () => {
     const res = await post(Buffer.alloc(MAX_BODY_BYTES + 1, 0x20));
     expect(res.status).toBe(413);
     expect(envelopeOf(res.text).errorCd).toBe('996');
-    expect(envelopeOf((await post('{"operation":"echo"}')).text).statusCode).toBe('1');
+    expect(envelopeOf((await signedPost('echo')).text).statusCode).toBe('1');
   });
 
   test.each(['GET', 'PUT', 'DELETE'])('%s on an operation path is refused with a reply', async (method) => {
@@ -185,21 +192,25 @@ describe('operations', () => {
       socket.on('close', () => resolve());
       socket.on('error', () => resolve());
     });
-    expect(envelopeOf((await post('{"operation":"echo"}')).text).statusCode).toBe('1');
+    expect(envelopeOf((await signedPost('echo')).text).statusCode).toBe('1');
   });
 });
 
 describe('test read-out', () => {
   test('lists the operations received, without tokens or bodies', async () => {
     await request(simulator.url, simulator.certificatePem, { method: 'POST', path: '/__test__/reset' });
-    await post(JSON.stringify({ operation: 'echo', pin: 'HASHED-PIN' }), `${OPERATION}?token=SIGNATURE`);
+    const envelope = device.envelope('echo', { pin: 'HASHED-PIN' });
+    const signed = device.signed(envelope);
+    await post(signed.body, signed.path);
     const res = await request(simulator.url, simulator.certificatePem, { path: '/__test__/readout' });
     const readout = JSON.parse(res.text);
     expect(readout.requests).toEqual([
       expect.objectContaining({ operation: 'echo', path: OPERATION, errorCd: '0' }),
     ]);
     expect(readout.oneTimeCodes).toEqual([]);
-    expect(res.text).not.toMatch(/SIGNATURE|HASHED-PIN/);
+    expect(res.text).not.toContain('HASHED-PIN');
+    expect(res.text).not.toContain(decodeURIComponent(device.token(envelope)));
+    expect(res.text).not.toContain(device.publicKeyText);
   });
 
   test('is not answered by a simulator outside test mode', async () => {
