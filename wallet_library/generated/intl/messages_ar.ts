@@ -472,7 +472,7 @@ const pairs: readonly (readonly [string, string])[] = [
   ['requestToPayqrCodeDesc', 'دع الدافع يمسح رمز QR الخاص بك'],
   ['requiredField', 'هذا الحقل مطلوب'],
   ['resendOtpSuccess', 'تمت إعادة إرسال الرمز بنجاح'],
-  ['resetPin', ' نسيت الرقم السري'],
+  ['resetPin', 'نسيت الرقم السري'],
   ['residentialID', 'هوية الإقامة'],
   ['retry', 'إعادة المحاولة'],
   ['rotate', 'تدوير '],

@@ -148,6 +148,12 @@ describe.each<[CatalogId, GivenCatalog]>([
   });
 });
 
+// Every library Arabic text with such a form was given whole; a written one has none.
+test('no written library Arabic text has a leading blank, two trailing blanks or a line break', () => {
+  const wrong = Object.entries(libArOverlay).filter(([, value]) => /^ | {2}$|\n/.test(value));
+  expect(wrong).toEqual([]);
+});
+
 test('Arabic catalogs use ASCII digits but in amountRangeHint and enterCvvHint', () => {
   for (const id of ['library_ar', 'app_ar'] as const) {
     const indic = keysOf(id).filter((key) => /[٠-٩]/.test(text(id, key)!));
