@@ -94,7 +94,7 @@ export const nodeHttpsTransport: HttpsTransport = {
             port,
             path: url.pathname + url.search,
             headers: { ...request.headers, Host: url.host },
-            agent: false,
+            // No agent: the request goes over this checked socket, not a new connection.
             createConnection: () => socket,
           },
           (response) => {

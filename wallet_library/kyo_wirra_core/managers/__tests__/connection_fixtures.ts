@@ -1,0 +1,83 @@
+import { OperationsNames } from 'wallet_library/business_managers/operations_names';
+import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
+import { Config, type ConfigFields } from 'wallet_library/configurations/config';
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ConnectionAlertOptions, ConnectionUi } from 'wallet_library/platform/connection_ui';
+import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
+import type { ScreenContext, ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+
+/** Installs the parts of `Config` and the connection settings that the connection layer reads. */
+export function installConnectionConfig({
+  baseUrl,
+  pinnedPem,
+  contactUsPhone = '',
+}: {
+  baseUrl: string;
+  pinnedPem: string;
+  contactUsPhone?: string;
+}): SystemConfig {
+  const constantsConfig = new AppConstantsConfig();
+  const systemConfig = new SystemConfig(constantsConfig);
+  systemConfig.systemConfigModel.contactUsPhone = contactUsPhone;
+  const fields = {
+    constantsConfig,
+    systemConfig,
+    operationsNames: new OperationsNames(),
+  } as Partial<ConfigFields>;
+  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) });
+  ConnectionConfigurations.shared.setup(baseUrl, pinnedPem, 'TESK');
+  return systemConfig;
+}
+
+export interface RecordedAlert {
+  message: string;
+  options: ConnectionAlertOptions;
+}
+
+/** Records the overlay and the alerts; a test presses an alert's main button itself. */
+export class FakeConnectionUi implements ConnectionUi {
+  readonly alerts: RecordedAlert[] = [];
+  loading = false;
+  loadingStarts = 0;
+  private waiters: (() => void)[] = [];
+
+  startLoading(): void {
+    this.loading = true;
+    this.loadingStarts++;
+  }
+
+  stopLoading(): void {
+    this.loading = false;
+  }
+
+  showAlert(_context: ScreenContext, message: string, options: ConnectionAlertOptions = {}): void {
+    this.alerts.push({ message, options });
+    const waiters = this.waiters;
+    this.waiters = [];
+    waiters.forEach((wake) => wake());
+  }
+
+  /** Resolves with the next alert shown (or the latest unseen one). */
+  nextAlert(seen = this.alerts.length): Promise<RecordedAlert> {
+    if (this.alerts.length > seen) return Promise.resolve(this.alerts[seen]);
+    return new Promise((resolve) => this.waiters.push(() => resolve(this.alerts[seen])));
+  }
+}
+
+export function makeContext(screenName = 'TestScreen', navigator?: Partial<ScreenNavigator>): ScreenContext {
+  const noop = (): void => undefined;
+  return {
+    screenName,
+    isMounted: () => true,
+    navigator: {
+      pushNamed: noop,
+      pushNamedAndRemoveUntil: noop,
+      pushReplacementNamed: noop,
+      pop: noop,
+      canPop: () => false,
+      popToFirst: noop,
+      ...navigator,
+    },
+  };
+}
