@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_DATA_DIR, loadOrCreateCertificate } from './certificate';
 import { isOperationPath } from './operation_paths';
+import { seedDemoData } from './demo_data';
+import { WalletModel } from './model/wallet_model';
 import { OperationRegistry } from './operation_registry';
+import { registerWalletOperations } from './operations/wallet_operations';
 import { type ReplyEnvelope, SimulatorErrorCodes, SimulatorMessages, failureReply } from './reply_envelope';
 import { TEST_CONTROL_PREFIX, TestControl, sendJson } from './test_control';
 import { WebRoot } from './web_root';
@@ -26,6 +29,8 @@ export interface SimulatorOptions {
   host?: string;
   /** The operations; a new, empty registry when absent. */
   registry?: OperationRegistry;
+  /** The wallet the operations work on; the seeded demo wallet when absent. */
+  wallet?: WalletModel;
   /** Where the simulator's log lines go. */
   log?: (line: string) => void;
 }
@@ -37,6 +42,7 @@ export interface RunningSimulator {
   testMode: boolean;
   registry: OperationRegistry;
   testControl: TestControl;
+  wallet: WalletModel;
   close(): Promise<void>;
 }
 
@@ -59,6 +65,17 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   }
 
   registerProtocolOperations(registry);
+  const wallet = options.wallet ?? new WalletModel();
+  if (options.wallet === undefined) seedDemoData(wallet);
+  registerWalletOperations(registry, {
+    model: wallet,
+    sendSms: (mobileNumber, operation, code) => {
+      // No real SMS: the code goes to the log, and to the read-out in test mode.
+      log(`SMS to ${mobileNumber} (${operation}): ${code}`);
+      if (testMode)
+        testControl.recordOneTimeCode({ time: new Date().toISOString(), mobileNumber, operation, code });
+    },
+  });
   const protocol = new ProtocolCore({ registry, testControl, testMode, log, sendReply });
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -139,6 +156,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     testMode,
     registry,
     testControl,
+    wallet,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

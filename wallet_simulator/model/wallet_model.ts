@@ -1,0 +1,252 @@
+import { createHash, randomInt } from 'node:crypto';
+
+import { Customer } from './customer';
+import { SecretHash } from './secret_hash';
+import { type WalletRules, rulesFromConfiguration } from './wallet_rules';
+import type { TransactionKind, WalletTransaction } from './wallet_transaction';
+
+/** The outcome of checking a PIN or password against the retry count. */
+export type SecretCheck = 'ok' | 'wrong' | 'blocked';
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired';
+
+/** What a movement records beyond its amount. */
+export interface MovementDetails {
+  feesMinor?: number;
+  shopId?: string;
+  /** How the payer's line names the payee (default: the payee's mobile number). */
+  receiverLabel?: string;
+  /** How the payee's line names the payer (default: the payer's mobile number). */
+  senderLabel?: string;
+  date?: Date;
+}
+
+export type TransferResult =
+  | { ok: true; debit: WalletTransaction; credit: WalletTransaction }
+  | { ok: false; reason: 'insufficient-balance' | 'same-customer' | 'invalid-amount' };
+
+/** Base64 of the SHA-256 of a text, as the app sends its secrets. */
+export function appDigest(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('base64');
+}
+
+/** Amount to minor units (agorot), rounded to the nearest one. */
+export function toMinor(amount: number): number {
+  return Math.round(amount * 100);
+}
+
+/** Minor units as the balance text the app shows ("1250.50"). */
+export function amountText(minor: number): string {
+  const sign = minor < 0 ? '-' : '';
+  const abs = Math.abs(minor);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/**
+ * The simulator's in-memory wallet: customers by mobile number, their devices, sessions,
+ * one-time codes, retry counters, balances and statements.
+ */
+export class WalletModel {
+  private readonly customers = new Map<string, Customer>();
+  private nextTransactionId = 1;
+  private nextReference = 700_000_001;
+
+  constructor(
+    readonly rules: WalletRules = rulesFromConfiguration(),
+    readonly now: () => Date = () => new Date(),
+  ) {}
+
+  addCustomer(customer: Customer): Customer {
+    if (this.customers.has(customer.mobileNumber)) {
+      throw new Error(`A customer with ${customer.mobileNumber} exists already`);
+    }
+    this.customers.set(customer.mobileNumber, customer);
+    return customer;
+  }
+
+  /** By the international mobile number the requests carry as sender. */
+  customer(mobileNumber: string | undefined): Customer | undefined {
+    return mobileNumber === undefined ? undefined : this.customers.get(mobileNumber);
+  }
+
+  customerByAlias(alias: string): Customer | undefined {
+    const wanted = alias.toLowerCase();
+    if (wanted === '') return undefined;
+    for (const customer of this.customers.values()) {
+      if (customer.alias.toLowerCase() === wanted) return customer;
+    }
+    return undefined;
+  }
+
+  allCustomers(): Customer[] {
+    return [...this.customers.values()];
+  }
+
+  isPasswordBlocked(customer: Customer): boolean {
+    return customer.passwordFailures >= this.rules.passwordMaxRetryCount;
+  }
+
+  isPinBlocked(customer: Customer): boolean {
+    return customer.pinFailures >= this.rules.pinCodeMaxRetryCount;
+  }
+
+  /** A wrong password counts; the last allowed failure blocks the customer. */
+  checkPassword(customer: Customer, received: string | undefined): SecretCheck {
+    if (this.isPasswordBlocked(customer)) return 'blocked';
+    if (received !== undefined && customer.password?.matches(received)) {
+      customer.passwordFailures = 0;
+      return 'ok';
+    }
+    customer.passwordFailures++;
+    return this.isPasswordBlocked(customer) ? 'blocked' : 'wrong';
+  }
+
+  /** A wrong PIN counts; the last allowed failure blocks the customer's PIN. */
+  checkPin(customer: Customer, received: string | undefined): SecretCheck {
+    if (this.isPinBlocked(customer)) return 'blocked';
+    if (received !== undefined && customer.pin?.matches(received)) {
+      customer.pinFailures = 0;
+      return 'ok';
+    }
+    customer.pinFailures++;
+    return this.isPinBlocked(customer) ? 'blocked' : 'wrong';
+  }
+
+  setPassword(customer: Customer, received: string): void {
+    customer.password = SecretHash.of(received);
+    customer.passwordFailures = 0;
+  }
+
+  setPin(customer: Customer, received: string): void {
+    customer.pin = SecretHash.of(received);
+    customer.pinFailures = 0;
+  }
+
+  startSession(customer: Customer, deviceId: string): void {
+    customer.sessions.set(deviceId, this.now());
+  }
+
+  endSession(customer: Customer, deviceId: string): void {
+    customer.sessions.delete(deviceId);
+  }
+
+  /** True while the device is signed in; each request keeps the session alive. */
+  touchSession(customer: Customer, deviceId: string): boolean {
+    const last = customer.sessions.get(deviceId);
+    if (last === undefined || !customer.devices.has(deviceId)) return false;
+    const now = this.now();
+    if (now.getTime() - last.getTime() > this.rules.sessionValidityMinutes * 60_000) {
+      customer.sessions.delete(deviceId);
+      return false;
+    }
+    customer.sessions.set(deviceId, now);
+    return true;
+  }
+
+  /** A new one-time code for the device; the plain code is only handed to the "SMS". */
+  issueCode(customer: Customer, deviceId: string): string {
+    const length = this.rules.activationCodeLength;
+    const code = String(randomInt(0, 10 ** length)).padStart(length, '0');
+    customer.pendingCode = {
+      deviceId,
+      code: SecretHash.of(appDigest(code)),
+      expiresAt: new Date(this.now().getTime() + this.rules.activationCodeValidityMinutes * 60_000),
+      wrongAttempts: 0,
+    };
+    return code;
+  }
+
+  /** Checks a code's digest; a used code, or one tried too often, is void. */
+  checkCode(customer: Customer, deviceId: string, received: string | undefined): CodeCheck {
+    const pending = customer.pendingCode;
+    if (pending === undefined || pending.deviceId !== deviceId || pending.expiresAt < this.now()) {
+      return 'expired';
+    }
+    if (received !== undefined && pending.code.matches(received)) {
+      customer.pendingCode = undefined;
+      return 'ok';
+    }
+    pending.wrongAttempts++;
+    if (pending.wrongAttempts >= this.rules.codeMaxAttempts) customer.pendingCode = undefined;
+    return 'wrong';
+  }
+
+  /** Records a line of the customer's statement; the balance is not touched. */
+  appendTransaction(
+    customer: Customer,
+    line: Omit<WalletTransaction, 'id' | 'reference' | 'date' | 'isReversed' | 'currency'> &
+      Partial<Pick<WalletTransaction, 'date' | 'isReversed' | 'reference' | 'currency'>>,
+  ): WalletTransaction {
+    const tx: WalletTransaction = {
+      ...line,
+      id: this.nextTransactionId++,
+      reference: line.reference ?? this.nextReference++,
+      date: line.date ?? this.now(),
+      isReversed: line.isReversed ?? false,
+      currency: line.currency ?? customer.currency,
+    };
+    customer.transactions.push(tx);
+    return tx;
+  }
+
+  /**
+   * Moves money from one customer to another: the payer pays amount plus fees, the payee gets
+   * the amount, and both statements get their line with one shared reference.
+   */
+  transfer(
+    from: Customer,
+    to: Customer,
+    amountMinor: number,
+    kind: TransactionKind | string,
+    details: MovementDetails = {},
+  ): TransferResult {
+    const feesMinor = details.feesMinor ?? 0;
+    if (!Number.isInteger(amountMinor) || amountMinor <= 0 || !Number.isInteger(feesMinor) || feesMinor < 0) {
+      return { ok: false, reason: 'invalid-amount' };
+    }
+    if (from === to) return { ok: false, reason: 'same-customer' };
+    if (from.balanceMinor < amountMinor + feesMinor) return { ok: false, reason: 'insufficient-balance' };
+    from.balanceMinor -= amountMinor + feesMinor;
+    to.balanceMinor += amountMinor;
+    const reference = this.nextReference++;
+    const date = details.date ?? this.now();
+    const common = { kind, amountMinor, date, reference, shopId: details.shopId };
+    const debit = this.appendTransaction(from, {
+      ...common,
+      feesMinor,
+      sender: from.mobileNumber,
+      receiver: details.receiverLabel ?? to.mobileNumber,
+    });
+    const credit = this.appendTransaction(to, {
+      ...common,
+      feesMinor: 0,
+      sender: details.senderLabel ?? from.mobileNumber,
+      receiver: to.mobileNumber,
+    });
+    return { ok: true, debit, credit };
+  }
+
+  /** Takes money out of the wallet to an outside party (a biller, an agent's till). */
+  debit(
+    from: Customer,
+    amountMinor: number,
+    kind: TransactionKind | string,
+    receiverLabel: string,
+    details: Omit<MovementDetails, 'receiverLabel' | 'senderLabel'> = {},
+  ): WalletTransaction | undefined {
+    const feesMinor = details.feesMinor ?? 0;
+    if (!Number.isInteger(amountMinor) || amountMinor <= 0 || from.balanceMinor < amountMinor + feesMinor) {
+      return undefined;
+    }
+    from.balanceMinor -= amountMinor + feesMinor;
+    return this.appendTransaction(from, {
+      kind,
+      amountMinor,
+      feesMinor,
+      sender: from.mobileNumber,
+      receiver: receiverLabel,
+      shopId: details.shopId,
+      date: details.date,
+    });
+  }
+}
