@@ -1,0 +1,101 @@
+import { KyoLibrarySetupObject, ScreensConfig } from 'wallet_library/library_setup/kyo_library_setup_object';
+
+import { MyTransactionsItemObject } from '../my_transactions_item_object';
+import { TransactionGroupObject } from '../transaction_group_object';
+
+beforeAll(() => {
+  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
+    screensConfig: new ScreensConfig('MMM dd, yyyy hh:mm:ss a'),
+  });
+});
+
+const record = (fields: Record<string, unknown>) => ({ amnt: 1, totalAmount: 1, fees: 0, ...fields });
+
+describe('TransactionGroupObject.init', () => {
+  test('groups by day in order of first appearance, records in server order', () => {
+    const groups = TransactionGroupObject.init(
+      JSON.stringify([
+        record({ id: 1, date: 'Jan 05, 2021 10:11:12 AM' }),
+        record({ id: 2, date: 'Jan 04, 2021 09:00:00 PM' }),
+        record({ id: 3, date: 'Jan 05, 2021 08:00:00 AM' }),
+      ]),
+    );
+    expect(groups.map((g) => [g.key, g.title, g.items.map((i) => i.id)])).toEqual([
+      ['05/01/2021', 'JAN 05, 2021', [1, 3]],
+      ['04/01/2021', 'JAN 04, 2021', [2]],
+    ]);
+    expect(groups[0].items[1].timeText).toBe('08:00 AM');
+    expect(groups[1].items[0].timeText).toBe('21:00 PM');
+  });
+
+  test.each(['[]', '', 'null'])('%j gives no groups', (text) => {
+    expect(TransactionGroupObject.init(text)).toEqual([]);
+  });
+
+  test.each(['{"txs": []}', '{bad', '"text"'])('%j is not a history and fails', (text) => {
+    expect(() => TransactionGroupObject.init(text)).toThrow();
+  });
+
+  test('an undecodable record is left out and the others stay', () => {
+    const groups = TransactionGroupObject.init(
+      JSON.stringify([
+        record({ id: 1, date: 'Jan 05, 2021 10:11:12 AM' }),
+        'not a record',
+        record({ id: 2, date: '2021-01-05T10:11:12' }),
+        record({ id: 3, curr: 376, date: 'Jan 05, 2021 10:11:12 AM' }),
+        record({ id: 4, amnt: 'twelve', date: 'Jan 05, 2021 10:11:12 AM' }),
+        record({ id: 5, date: 'Jan 05, 2021 11:00:00 AM' }),
+      ]),
+    );
+    expect(groups.flatMap((g) => g.items.map((i) => i.id))).toEqual([1, 5]);
+  });
+
+  test('records without a date share one group with empty key and title', () => {
+    const groups = TransactionGroupObject.init(JSON.stringify([record({ id: 1 }), record({ id: 2 })]));
+    expect(groups).toHaveLength(1);
+    expect(groups[0]).toMatchObject({ key: '', title: '' });
+  });
+});
+
+describe('MyTransactionsItemObject.fromJson', () => {
+  test.each([
+    ['"amnt" as a number', { amnt: 12.5 }, 12.5],
+    ['"originalamount" as a text', { originalamount: '12.5' }, 12.5],
+    ['"amnt" null, "originalamount" present', { amnt: null, originalamount: '7' }, 7],
+    ['no amount at all', {}, undefined],
+  ])('amount from %s', (_, fields, expected) => {
+    expect(MyTransactionsItemObject.fromJson(fields).amnt).toBe(expected);
+  });
+
+  test('the second spelling of each key is read when the first is absent or null', () => {
+    const item = MyTransactionsItemObject.fromJson({
+      amnt: 10,
+      totalamount: '10.5',
+      feesamount: '0.5',
+      date: null,
+      transactiondate: 'Feb 01, 2021 01:02:03 PM',
+      transactionreference: 'R-1',
+      messagetype: 'P2P Transfer',
+    });
+    expect(item).toMatchObject({
+      totalAmount: 10.5,
+      fees: 0.5,
+      date: 'Feb 01, 2021 01:02:03 PM',
+      reference: 'R-1',
+      messageType: 'P2P Transfer',
+      commissionAmount: 0,
+      chargeAmount: 0,
+      isReversed: false,
+    });
+    expect(item.externalFees).toBeUndefined();
+  });
+
+  test.each([
+    ['a text id', { id: '1' }],
+    ['a flag that is a text', { isReversed: 'true' }],
+    ['a date off the pattern', { date: '05/01/2021' }],
+    ['a fee that is no number', { fees: 'n/a' }],
+  ])('fails on %s', (_, fields) => {
+    expect(() => MyTransactionsItemObject.fromJson(record(fields))).toThrow();
+  });
+});
