@@ -1,4 +1,5 @@
 import { OperationsNames } from 'wallet_library/business_managers/operations_names';
+import { AppColorsConfig } from 'wallet_library/configurations/app_colors_config';
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
 import { Config, type ConfigFields } from 'wallet_library/configurations/config';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
@@ -21,6 +22,7 @@ export function installConnectionConfig({
   const systemConfig = new SystemConfig(constantsConfig);
   systemConfig.systemConfigModel.contactUsPhone = contactUsPhone;
   const fields = {
+    colorsConfig: new AppColorsConfig(),
     constantsConfig,
     systemConfig,
     operationsNames: new OperationsNames(),
