@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { qrScannerPlatform } from './platform/qr_scanner_platform';
 import { QrReaderViewController } from './qr_reader_view_controller';
@@ -14,6 +14,13 @@ export interface QrReaderViewProps {
 }
 
 let nextViewId = 0;
+
+/** The area in the units the platform's view reads: whole device pixels on Android, logical units elsewhere. */
+export function creationSize(width: number, height: number): { width: number; height: number } {
+  if (qrScannerPlatform().os !== 'android') return { width, height };
+  const ratio = PixelRatio.get();
+  return { width: Math.floor(width * ratio), height: Math.floor(height * ratio) };
+}
 
 /** The embedded camera view of the platform; a fixed text where the platform has none. */
 export function QrReaderView({
@@ -55,8 +62,7 @@ export function QrReaderView({
       <CameraView
         viewId={viewId}
         creationParams={{
-          width,
-          height,
+          ...creationSize(width, height),
           extra_focus_interval: autoFocusIntervalInMs,
           extra_torch_enabled: torchEnabled,
         }}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, PixelRatio } from 'react-native';
 
 import { installQrImageDecoder } from '../platform/qr_image_decoder';
 import { setQrScannerPlatform, type QrScannerPlatform } from '../platform/qr_scanner_platform';
@@ -111,6 +111,30 @@ describe('scanning', () => {
     expect(screen.getByText('The platform does not currently support')).toBeTruthy();
     expect(onScan).not.toHaveBeenCalled();
   });
+
+  test.each([
+    // os, logical area, pixel ratio, size handed to the camera view
+    ['android', 390.5, 760.4, 2.75, 1073, 2091],
+    ['ios', 390.5, 760.4, 3, 390.5, 760.4],
+  ] as const)(
+    '%s: the camera view is created with its area in platform units',
+    async (os, w, h, ratio, pw, ph) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      const { camera } = installFakeQrPlatform({ os });
+      render(<QrcodeReaderView onScan={jest.fn()} />);
+      await act(async () => {
+        fireEvent(screen.getByTestId('qrcode_reader_view'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: w, height: h } },
+        });
+      });
+      expect(camera.creationParams).toEqual({
+        width: pw,
+        height: ph,
+        extra_focus_interval: 500,
+        extra_torch_enabled: false,
+      });
+    },
+  );
 
   test.each([
     [390, 490, 'shorter than 1.5 box sides', 1],
