@@ -1,0 +1,409 @@
+import { createHash } from 'node:crypto';
+
+import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import {
+  type ConnectionCompletion,
+  LocalConnectionWrapper,
+  type SendRequestOptions,
+} from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { S } from 'wallet_library/generated/l10n';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_object';
+import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
+import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
+import { ResponseObject } from 'wallet_library/kyo_wirra_core/model/response_object';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
+import { AppSettingsBusinessManager } from '../app_settings_business_manager';
+import { AppUserBusinessManager } from '../app_user_business_manager';
+
+// Worked out here on purpose, apart from the app's own hashing code.
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
+
+interface Sent {
+  completion: ConnectionCompletion;
+  context: ScreenContext;
+  request: OperationRequestObject;
+  options: SendRequestOptions | undefined;
+}
+
+let sent: Sent[];
+const user = new AppUserBusinessManager();
+const settings = new AppSettingsBusinessManager();
+const pop = jest.fn();
+const context: ScreenContext = {
+  screenName: 'TestScreen',
+  isMounted: () => true,
+  navigator: {
+    pushNamed: jest.fn(),
+    pushNamedAndRemoveUntil: jest.fn(),
+    pushReplacementNamed: jest.fn(),
+    pop,
+    canPop: () => true,
+    popToFirst: jest.fn(),
+  },
+};
+
+function session() {
+  return KyoLibrarySetupObject.shared.config.currentSession;
+}
+
+function reply(extraData: [string, string][], { status = '1', desc = 'Done', errorCd = '0' } = {}) {
+  return new OperationResponseObject(
+    new ResponseObject(
+      1,
+      status,
+      desc,
+      errorCd,
+      extraData.map(([k, v]) => new ExtraDataObject(k, v)),
+    ),
+  );
+}
+
+/** Runs an operation and answers its one request with what the connection layer would report. */
+async function exchange<T>(
+  start: (completion: ManagerCompletion<T>) => Promise<void>,
+  answer: Parameters<ConnectionCompletion>,
+): Promise<{ calls: Parameters<ManagerCompletion<T>>[]; request: OperationRequestObject }> {
+  const calls: Parameters<ManagerCompletion<T>>[] = [];
+  await start((...args) => calls.push(args));
+  expect(sent).toHaveLength(1);
+  sent[0].completion(...answer);
+  await new Promise((resolve) => setImmediate(resolve));
+  return { calls, request: sent[0].request };
+}
+
+beforeAll(async () => {
+  process.env.EXPO_PUBLIC_STORE_REVIEW_ID = '999000111';
+  await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
+  await new SecureStorageHelper().save(SecureStorageKeys.devicePublicKey, 'DEVICE-KEY');
+});
+
+beforeEach(() => {
+  sent = [];
+  pop.mockClear();
+  ConnectionConfigurations.shared.sender = '';
+  jest
+    .spyOn(LocalConnectionWrapper.prototype, 'sendRequestToServer')
+    .mockImplementation((completion, requestContext, request, options) => {
+      sent.push({ completion, context: requestContext, request, options });
+    });
+});
+
+describe('the requests as sent', () => {
+  // Arabic-Indic digits: only the sign-in password keeps them.
+  const password = 'Pass١٢3';
+  test.each([
+    [
+      'sign-in',
+      () =>
+        user.signIn(() => undefined, context, new UserWizardModel({ mobileNumber: '0912345678', password })),
+      'signin',
+      '',
+      [
+        ['key', 'DEVICE-KEY'],
+        ['pass', digest(password)],
+      ],
+      { showLoading: true },
+    ],
+    [
+      'activation',
+      () =>
+        user.activation(
+          () => undefined,
+          context,
+          new UserWizardModel({
+            mobileNumber: '0912345678',
+            id: '٤01234567',
+            password,
+            pinCode: '1357',
+            otp: ' 123456 ',
+          }),
+        ),
+      'active',
+      '',
+      [
+        ['activationCode', digest('123456')],
+        ['deviceName', 'Node'],
+        ['id', '٤01234567'],
+        ['key', 'DEVICE-KEY'],
+        ['pass', digest('Pass123')],
+        ['pin', digest('1357')],
+      ],
+      undefined,
+    ],
+    [
+      'password reset with a code',
+      () =>
+        user.resetPassword(
+          () => undefined,
+          context,
+          new UserWizardModel({
+            mobileNumber: '0912345678',
+            id: '401',
+            password,
+            pinCode: '1357',
+            otp: '6543',
+          }),
+        ),
+      'resetpwdotp',
+      digest('1357'),
+      [
+        ['id', '401'],
+        ['key', 'DEVICE-KEY'],
+        ['otp', digest('6543')],
+        ['pass', digest('Pass123')],
+      ],
+      { showLoading: true },
+    ],
+    [
+      'password reset without a code',
+      () =>
+        user.resetPassword(
+          () => undefined,
+          context,
+          new UserWizardModel({ mobileNumber: '0912345678', id: '401', password }),
+        ),
+      'resetpwd',
+      '',
+      [
+        ['id', '401'],
+        ['key', 'DEVICE-KEY'],
+        ['pass', digest('Pass123')],
+      ],
+      { showLoading: true },
+    ],
+    [
+      'PIN change',
+      () =>
+        settings.changePinCode(
+          () => undefined,
+          context,
+          new UserWizardModel({ pinCode: '١357', newPinCode: '2468' }),
+        ),
+      'pin',
+      digest('1357'),
+      [['nPin', digest('2468')]],
+      { showLoading: true },
+    ],
+    [
+      'statement, whatever range is passed',
+      () => user.myHistoryTransactions(() => undefined, context, 'mini', '2021-01-01'),
+      'mini',
+      '',
+      [
+        ['fromTime', 'null'],
+        ['toTime', 'null'],
+      ],
+      undefined,
+    ],
+    [
+      'device deactivation',
+      () =>
+        settings.deactivateDevice(
+          () => undefined,
+          context,
+          new UserWizardModel({ id: '٤٠1', pinCode: '1357' }),
+        ),
+      'deactivate',
+      digest('1357'),
+      [['id', '401']],
+      { showLoading: true },
+    ],
+    [
+      'password change with an empty code',
+      () =>
+        settings.changePassword(
+          () => undefined,
+          context,
+          new UserWizardModel({ id: '٤٠1', pinCode: '1357', password: 'New12345', otp: '' }),
+        ),
+      'changepwd',
+      digest('1357'),
+      [
+        ['id', '٤٠1'],
+        ['pass', digest('New12345')],
+      ],
+      { showLoading: true },
+    ],
+  ])('%s', async (_, start, operation, pinCode, extraData, options) => {
+    await start();
+    expect(sent).toHaveLength(1);
+    const { request } = sent[0];
+    expect(request).toMatchObject({ operation, pinCode });
+    expect(request.extraData.map((e) => [e.key, e.value])).toEqual(extraData);
+    expect(sent[0].options).toEqual(options);
+  });
+
+  test('requests that need the mobile number set the sender first, whatever the outcome', async () => {
+    const { calls } = await exchange(
+      (completion) =>
+        user.signIn(
+          completion,
+          context,
+          new UserWizardModel({ mobileNumber: '٠912 345 678', password: 'x' }),
+        ),
+      ['Wrong password', [reply([], { status: '0', errorCd: '11' })], false],
+    );
+    expect(ConnectionConfigurations.shared.sender).toBe('00222912345678');
+    expect(calls).toEqual([['Wrong password', [], false]]);
+  });
+
+  test('the change of password of the app needs the PIN', async () => {
+    await settings.changePassword(() => undefined, context, new UserWizardModel({ id: '1', password: 'p' }));
+    expect(sent).toHaveLength(0);
+  });
+
+  test('the store-review id is answered at once, without a request', async () => {
+    const calls: unknown[] = [];
+    await user.requestActivationCode(
+      (...args) => calls.push(args),
+      context,
+      new UserWizardModel({ id: '999000111', mobileNumber: '0912345678' }),
+    );
+    expect(sent).toHaveLength(0);
+    expect(calls).toEqual([[S.current.generalSuccess, [], true]]);
+  });
+});
+
+describe('reading reply entries', () => {
+  const generalError = () => S.current.generalError;
+  test.each([
+    ['no "txs" entry', [reply([['other', 'x']]), true], () => ['', [], true]],
+    ['an empty "txs" entry', [reply([['txs', '']]), true], () => ['', [], true]],
+    ['a success without entries', [reply([], { desc: 'Done' }), true], () => ['Layer message', [], false]],
+    ['a "txs" that is not JSON', [reply([['txs', '[{']]), true], () => [generalError(), [], false]],
+    ['a "txs" that is no list', [reply([['txs', '{"a":1}']]), true], () => [generalError(), [], false]],
+    ['a failure', [reply([], { status: '0', desc: 'Refused' }), false], () => ['Layer message', [], false]],
+  ] as const)('statement with %s', async (_, [answer, success], expected) => {
+    const { calls } = await exchange(
+      (completion) => user.myHistoryTransactions(completion, context),
+      ['Layer message', [answer], success],
+    );
+    const [message, results, ok] = expected();
+    expect(calls).toEqual([
+      [message === 'Done' || message === 'Refused' ? 'Layer message' : message, results, ok],
+    ]);
+  });
+
+  test.each([
+    ['holds "bal"', [['bal', '125.50']], '125.50'],
+    ['lacks "bal"', [['curr', 'ILS']], ''],
+  ] as [string, [string, string][], string][])(
+    'a balance reply that %s sets the balance text',
+    async (_, entries, balance) => {
+      session().customerInquiry.balanceText = 'before';
+      const { calls } = await exchange(
+        (completion) => user.balanceInquiry(completion, context),
+        ['', [reply(entries)], true],
+      );
+      expect(calls).toEqual([['', [], true]]);
+      expect(session().customerInquiry.balanceText).toBe(balance);
+    },
+  );
+
+  test('a failed balance inquiry leaves the balance text', async () => {
+    session().customerInquiry.balanceText = '10.00';
+    await exchange((completion) => user.balanceInquiry(completion, context), ['Refused', [], false]);
+    expect(session().customerInquiry.balanceText).toBe('10.00');
+  });
+});
+
+describe('session updates', () => {
+  test.each([
+    [
+      'a four-word name shows as its first word',
+      'Rana Khalil Ahmad Haddad',
+      'rana1@WIRRA',
+      'Rana',
+      'rana1@WIRRA',
+    ],
+    ['a three-word name stays whole', 'Rana Khalil Haddad', '', 'Rana Khalil Haddad', ''],
+    ['an alias "null" is no alias', 'Rana', 'null', 'Rana', ''],
+  ])('sign-in: %s', async (_, name, alias, sessionName, sessionAlias) => {
+    const { calls } = await exchange(
+      (completion) =>
+        user.signIn(completion, context, new UserWizardModel({ mobileNumber: '٠912345678', password: 'p' })),
+      [
+        'Welcome',
+        [
+          reply([
+            ['name', name],
+            ['alias', alias],
+            ['countryCode', 'PSE'],
+          ]),
+        ],
+        true,
+      ],
+    );
+    expect(session().user).toMatchObject({
+      mobileNumber: '0912345678',
+      name: sessionName,
+      alias: sessionAlias,
+      countryCode: 'PSE',
+      cityCode: '',
+    });
+    expect(calls).toEqual([['', [session().user], true]]);
+    expect(await new SecureStorageHelper().read(SecureStorageKeys.mobileNumber)).toBe('0912345678');
+  });
+
+  test.each([
+    ['without "@" gets the suffix', 'rana22', true, 'rana22@WIRRA', 'rana22@WIRRA'],
+    ['with any "@" goes as typed', 'rana@home', true, 'rana@home', 'rana@home'],
+    ['that fails leaves the session alias', 'rana22', false, 'rana22@WIRRA', 'old@WIRRA'],
+  ])('an alias %s', async (_, typed, success, sentAlias, sessionAlias) => {
+    session().user.alias = 'old@WIRRA';
+    const { request, calls } = await exchange(
+      (completion) =>
+        settings.changeAlias(completion, context, new UserWizardModel({ alias: typed, pinCode: '1357' })),
+      ['Layer message', success ? [reply([])] : [], success],
+    );
+    expect(request.extraData).toEqual([{ key: 'alias', value: sentAlias }]);
+    expect(session().user.alias).toBe(sessionAlias);
+    expect(calls).toEqual([success ? ['', [], true] : ['Layer message', [], false]]);
+  });
+
+  test('sign-out clears the session before the answer and reports success on a refusal', async () => {
+    session().user.name = 'Signed In';
+    session().customerInquiry.balanceText = '99.00';
+    const calls: unknown[] = [];
+    await user.signOut((...args) => calls.push(args), context);
+    expect(session().user.name).not.toBe('Signed In');
+    expect(session().customerInquiry.balanceText).toBe('');
+    sent[0].completion('Refused', [reply([], { status: '0', errorCd: '12' })], false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls).toEqual([['', [], true]]);
+  });
+});
+
+describe('activation outcomes', () => {
+  const model = () =>
+    new UserWizardModel({
+      mobileNumber: '0912345678',
+      id: '1',
+      password: 'p',
+      pinCode: '1357',
+      otp: '123456',
+    });
+  test.each([
+    ['a success', [[], true], [['', [], true]], undefined],
+    ['no reply', [[], false], [[S.current.generalError, [], false]], undefined],
+    ['code "131"', [[reply([], { status: '0', errorCd: '131' })], false], [], ['requestNewCodeFlag']],
+    ['code "43"', [[reply([], { status: '0', errorCd: '43' })], false], [], ['invalidActivationCodeFlag']],
+    ['another code', [[reply([], { status: '0', errorCd: '12' })], false], [], [undefined]],
+  ] as const)('%s', async (_, [result, success], completions, popped) => {
+    const { calls } = await exchange(
+      (completion) => user.activation(completion, context, model()),
+      ['Layer message', [...result], success],
+    );
+    expect(calls).toEqual(completions);
+    if (popped === undefined) expect(pop).not.toHaveBeenCalled();
+    else expect(pop.mock.calls).toEqual([popped]);
+  });
+});
