@@ -44,6 +44,8 @@ function AppBarTitle({ title }: { title: string }): React.JSX.Element {
         color: '#ffffff',
         fontSize: width * 0.045,
         fontWeight: '400',
+        // Above 1.0: a one-line text clips what lies outside its line box, and Cairo's
+        // glyphs reach well above and below the font size.
         lineHeight: width * 0.045 * 1.4,
         textAlign: 'center',
       }}

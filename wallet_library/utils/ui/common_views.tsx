@@ -94,6 +94,7 @@ function MenuActionButton({
                     fontWeight: '700',
                     fontSize: width * 0.04,
                     color: options.textColor ?? colors.primary,
+                    // Above 1.0, as the app bar title: Cairo's glyphs outgrow a 1.0 line box.
                     lineHeight: width * 0.04 * 1.4,
                   }}
                 >
