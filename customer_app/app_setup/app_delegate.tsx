@@ -13,6 +13,8 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
 
+// Installs the app's delegate first in the chain, so the app's catalogs answer every text.
+import '../generated/l10n';
 import { AppRouteParams, AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_routes';
 import { rootNavigationRef } from '../configurations/root_navigation';
 
