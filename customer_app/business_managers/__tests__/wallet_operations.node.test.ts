@@ -1,0 +1,252 @@
+import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { S } from 'wallet_library/generated/l10n';
+import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import {
+  FakeConnectionUi,
+  makeContext,
+} from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ConnectionAlertOptions } from 'wallet_library/platform/connection_ui';
+import { setConnectionUi } from 'wallet_library/platform/connection_ui';
+import { setHttpsTransport } from 'wallet_library/platform/https_transport';
+import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
+import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { demoCredentials as demo } from 'wallet_simulator/demo_data';
+import { type RunningSimulator, createSimulator } from 'wallet_simulator/simulator';
+
+import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
+import { AppSettingsBusinessManager } from '../app_settings_business_manager';
+import { AppUserBusinessManager } from '../app_user_business_manager';
+
+/** Presses every alert's main button at once, as a customer reading each alert would. */
+class PressingUi extends FakeConnectionUi {
+  override showAlert(context: ScreenContext, message: string, options: ConnectionAlertOptions = {}): void {
+    super.showAlert(context, message, options);
+    options.completionHandler?.();
+  }
+}
+
+type Outcome<T> = { message: string; results: T[]; success: boolean };
+
+let simulator: RunningSimulator;
+let ui: PressingUi;
+const user = new AppUserBusinessManager();
+const settings = new AppSettingsBusinessManager();
+const navigation: unknown[][] = [];
+const context = (screenName = 'TestScreen') =>
+  makeContext(screenName, {
+    pop: (result) => navigation.push(['pop', result]),
+    pushNamed: (route, args) => navigation.push(['pushNamed', route, args]),
+    pushNamedAndRemoveUntil: (route) => navigation.push(['pushNamedAndRemoveUntil', route]),
+  });
+
+/** The completion of one operation. */
+function call<T>(start: (completion: ManagerCompletion<T>) => unknown): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    start((message, results, success) => resolve({ message, results, success }));
+  });
+}
+
+/** An operation whose reply shows an alert: the alert, and whether a completion followed its button. */
+async function endsInAlert(
+  start: (completion: ManagerCompletion<unknown>) => unknown,
+): Promise<{ message: string; completed: boolean }> {
+  const seen = ui.alerts.length;
+  let completed = false;
+  start(() => {
+    completed = true;
+  });
+  const alert = await ui.nextAlert(seen);
+  // The button's handler runs right after the alert is shown.
+  await Promise.resolve();
+  return { message: alert.message, completed };
+}
+
+const wizard = (fields: Partial<UserWizardModel> = {}) =>
+  new UserWizardModel({
+    mobileNumber: demo.mobileNumber,
+    id: demo.nationalId,
+    password: demo.password,
+    pinCode: demo.pin,
+    ...fields,
+  });
+
+const signIn = (fields: Partial<UserWizardModel> = {}) =>
+  call((completion) => user.signIn(completion, context('LoginScreen'), wizard(fields)));
+
+function wallet() {
+  const customer = simulator.wallet.customer(demo.internationalMobileNumber);
+  if (customer === undefined) throw new Error('no demo customer');
+  return customer;
+}
+
+async function activateThisDevice(): Promise<void> {
+  expect((await call((c) => user.requestActivationCode(c, context(), wizard()))).success).toBe(true);
+  const codes = simulator.testControl.readout().oneTimeCodes;
+  const code = codes[codes.length - 1];
+  expect(code).toMatchObject({ mobileNumber: demo.internationalMobileNumber, operation: 'reqactivate' });
+  expect((await call((c) => user.activation(c, context(), wizard({ otp: code.code })))).success).toBe(true);
+}
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  simulator = await createSimulator({ port: 0, testMode: true, log: () => undefined });
+  setHttpsTransport(nodeHttpsTransport);
+  ui = new PressingUi();
+  setConnectionUi(ui);
+  await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
+  ConnectionConfigurations.shared.setup(simulator.url, simulator.certificatePem, 'TESK');
+  await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
+  const config = await call<string>((c) =>
+    new MainBusinessManager().getSystemConfig(c, context('SplashScreen')),
+  );
+  expect(config.success).toBe(true);
+}, 30_000);
+
+afterAll(() => simulator.close());
+
+beforeEach(() => {
+  navigation.length = 0;
+});
+
+const session = () => KyoLibrarySetupObject.shared.config.currentSession;
+
+// One customer's road through the operations, in order: each step starts where the last ended.
+describe('the demo customer on a new device', () => {
+  test('the configuration of the reply is loaded', () => {
+    expect(KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.pinCodeMaxRetryCount).toBe(3);
+  });
+
+  test('sign-in is sent to device activation ("45")', async () => {
+    const outcome = await signIn();
+    expect(outcome.success).toBe(false);
+    expect(navigation).toEqual([['pushNamed', '/deviceActivation', { mobileNumber: '00970599000001' }]]);
+    expect(ConnectionConfigurations.shared.sender).toBe('00970599000001');
+  });
+
+  test('a code request with another national ID is refused', async () => {
+    const outcome = await call((c) => user.requestActivationCode(c, context(), wizard({ id: '1' })));
+    expect(outcome).toEqual({
+      message: 'The details you entered do not match our records.',
+      results: [],
+      success: false,
+    });
+  });
+
+  test('a wrong activation code returns to the code screen\'s form with "invalidActivationCodeFlag"', async () => {
+    await call((c) => user.requestActivationCode(c, context(), wizard()));
+    const outcome = await endsInAlert((c) => user.activation(c, context(), wizard({ otp: 'x' })));
+    expect(outcome).toEqual({ message: 'The activation code is incorrect.', completed: false });
+    expect(navigation).toEqual([['pop', 'invalidActivationCodeFlag']]);
+  });
+
+  test('activation with the code "sent" lets the customer sign in', async () => {
+    await activateThisDevice();
+    const outcome = await signIn();
+    expect(outcome.success).toBe(true);
+    expect(session().user).toMatchObject({
+      mobileNumber: demo.mobileNumber,
+      name: demo.name,
+      alias: demo.alias,
+    });
+  });
+
+  test('balance and statement come from the wallet', async () => {
+    expect((await call((c) => user.balanceInquiry(c, context()))).success).toBe(true);
+    expect(session().customerInquiry.balanceText).toBe('3387.92');
+    const history = await call((c) => user.myHistoryTransactions(c, context()));
+    expect(history.success).toBe(true);
+    const items = history.results.flatMap((group) => group.items);
+    expect(items).toHaveLength(wallet().transactions.length);
+    expect(history.results.length).toBeGreaterThan(20);
+    expect(items[0].date).toBeDefined();
+  });
+
+  test('settings change the stored customer', async () => {
+    expect((await call((c) => user.notificationLanguage(c, context(), '3'))).success).toBe(true);
+    expect(wallet().notificationLanguage).toBe('3');
+    expect(
+      (await call((c) => settings.changeAlias(c, context(), wizard({ alias: 'rana2025' })))).success,
+    ).toBe(true);
+    expect(wallet().alias).toBe('rana2025@WIRRA');
+    expect(session().user.alias).toBe('rana2025@WIRRA');
+    const taken = await call((c) => settings.changeAlias(c, context(), wizard({ alias: 'omar2024' })));
+    expect(taken.success).toBe(false);
+    expect(
+      (await call((c) => settings.changePinCode(c, context(), wizard({ newPinCode: '2580' })))).success,
+    ).toBe(true);
+    const oldPin = await call((c) => settings.changePinCode(c, context(), wizard({ newPinCode: '1357' })));
+    expect(oldPin).toMatchObject({ success: false, message: 'The PIN is incorrect. 2 attempts left.' });
+    expect(
+      (
+        await call((c) =>
+          settings.changePassword(c, context(), wizard({ pinCode: '2580', password: 'Rana2025' })),
+        )
+      ).success,
+    ).toBe(true);
+    expect((await signIn({ password: 'Rana2025' })).success).toBe(true);
+  });
+
+  test('wrong passwords block the customer at the retry count; a reset lifts it', async () => {
+    const max = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.passwordMaxRetryCount;
+    for (let i = 1; i < max; i++) {
+      expect(await signIn({ password: 'Wrong123' })).toMatchObject({
+        success: false,
+        message: 'The mobile number or password is incorrect.',
+      });
+    }
+    const blocked = { message: S.current.senderMobileBlocked.replace('%s', String(max)), completed: false };
+    const wrong = wizard({ password: 'Wrong123' });
+    expect(await endsInAlert((c) => user.signIn(c, context('LoginScreen'), wrong))).toEqual(blocked);
+    // Blocked: even the right password is refused now.
+    const right = wizard({ password: 'Rana2025' });
+    expect(await endsInAlert((c) => user.signIn(c, context('LoginScreen'), right))).toEqual(blocked);
+    const reset = await call((c) =>
+      user.resetPassword(c, context(), wizard({ pinCode: '2580', password: 'Demo2025' })),
+    );
+    expect(reset).toEqual({ message: '', results: [], success: true });
+    expect((await signIn({ password: 'Demo2025' })).success).toBe(true);
+  });
+
+  test('wrong PINs block at the retry count with "72"', async () => {
+    const max = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.pinCodeMaxRetryCount;
+    for (let i = 1; i < max; i++) {
+      const outcome = await call((c) =>
+        settings.changePinCode(c, context(), wizard({ pinCode: '9999', newPinCode: '1357' })),
+      );
+      expect(outcome.success).toBe(false);
+    }
+    const last = await endsInAlert((c) =>
+      settings.changePinCode(c, context(), wizard({ pinCode: '9999', newPinCode: '1357' })),
+    );
+    expect(last).toEqual({ message: S.current.deviceBlocked.replace('%s', String(max)), completed: false });
+    expect(navigation).toContainEqual(['pushNamedAndRemoveUntil', '/splash']);
+    wallet().pinFailures = 0;
+  });
+
+  test('after sign-out the session is gone on both sides', async () => {
+    session().customerInquiry.balanceText = '1.00';
+    expect(await call((c) => user.signOut(c, context()))).toEqual({
+      message: '',
+      results: [],
+      success: true,
+    });
+    expect(session().customerInquiry.balanceText).toBe('');
+    // "91": the alert's OK returns to the splash screen and then reports the failure.
+    expect((await call((c) => user.balanceInquiry(c, context()))).success).toBe(false);
+    expect(navigation).toContainEqual(['pushNamedAndRemoveUntil', '/splash']);
+  });
+
+  test('a deactivated device must be activated again', async () => {
+    expect((await signIn({ password: 'Demo2025' })).success).toBe(true);
+    const outcome = await call((c) => settings.deactivateDevice(c, context(), wizard({ pinCode: '2580' })));
+    expect(outcome.success).toBe(true);
+    navigation.length = 0;
+    expect((await signIn({ password: 'Demo2025' })).success).toBe(false);
+    expect(navigation[0]).toEqual(['pushNamed', '/deviceActivation', { mobileNumber: '00970599000001' }]);
+  });
+});
