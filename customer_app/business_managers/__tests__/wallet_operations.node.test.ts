@@ -1,4 +1,5 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
+import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
@@ -158,7 +159,7 @@ describe('the demo customer on a new device', () => {
   test('balance and statement come from the wallet', async () => {
     expect((await call((c) => user.balanceInquiry(c, context()))).success).toBe(true);
     expect(session().customerInquiry.balanceText).toBe('3387.92');
-    const history = await call((c) => user.myHistoryTransactions(c, context()));
+    const history = await call<TransactionGroupObject>((c) => user.myHistoryTransactions(c, context()));
     expect(history.success).toBe(true);
     const items = history.results.flatMap((group) => group.items);
     expect(items).toHaveLength(wallet().transactions.length);
