@@ -2,14 +2,26 @@
 // Run with `npm run bench`. Each section is one entry of `sections`; add more there.
 
 import { AppOperationsNames } from 'customer_app/business_managers/operations_names';
+import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
+import { Config, type ConfigFields } from 'wallet_library/configurations/config';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
+import { ConnectionManager } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { setHttpsTransport } from 'wallet_library/platform/https_transport';
+import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
+import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { createSimulator } from 'wallet_simulator/simulator';
 
 interface Figure {
   label: string;
@@ -48,6 +60,35 @@ function p2pRequest(): OperationRequestObject {
 
 const REQUESTS = 1000;
 const KEY_PAIRS = 5;
+const ROUND_TRIPS = 500;
+
+const benchContext: ScreenContext = {
+  screenName: 'BenchScreen',
+  isMounted: () => true,
+  navigator: {
+    pushNamed: () => undefined,
+    pushNamedAndRemoveUntil: () => undefined,
+    pushReplacementNamed: () => undefined,
+    pop: () => undefined,
+    canPop: () => false,
+    popToFirst: () => undefined,
+  },
+};
+
+/** One "sysconfig" through the whole client: wrapper, signing, pinned HTTPS, decoding, dispatch. */
+function sendSysconfig(publicKey: string): Promise<void> {
+  const extra = ExtraDataHelper.shared;
+  const request = OperationRequestObject.setup('sysconfig', {
+    extraData: [extra.getExtraData('section', 'ALL'), extra.getExtraData('key', publicKey)],
+  });
+  return new Promise((resolve, reject) => {
+    new LocalConnectionWrapper().sendRequestToServer(
+      (_message, _result, success) => (success ? resolve() : reject(new Error('sysconfig failed'))),
+      benchContext,
+      request,
+    );
+  });
+}
 
 const sections: BenchSection[] = [
   {
@@ -115,7 +156,52 @@ const sections: BenchSection[] = [
       return [{ label: 'one key pair', samplesMs: samples }];
     },
   },
+  {
+    title:
+      `Full client round trip of "sysconfig" against a local simulator, ${ROUND_TRIPS} sequential requests ` +
+      '(without the two fixed 100 ms delays of the connection layer)',
+    async run() {
+      const simulator = await createSimulator({ port: 0, testMode: true, log: () => undefined });
+      try {
+        const constantsConfig = new AppConstantsConfig();
+        const fields = {
+          constantsConfig,
+          systemConfig: new SystemConfig(constantsConfig),
+          operationsNames: new AppOperationsNames(),
+        } as Partial<ConfigFields>;
+        KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
+          config: new Config(fields as ConfigFields),
+        });
+        ConnectionConfigurations.shared.setup(simulator.url, simulator.certificatePem, 'TESK');
+        setHttpsTransport(nodeHttpsTransport);
+        ConnectionManager.replyDelayMs = 0;
+        await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
+        const publicKey = await readPublicKey();
+        await sendSysconfig(publicKey);
+        simulator.testControl.reset();
+        const client: number[] = [];
+        for (let i = 0; i < ROUND_TRIPS; i++) client.push(await timed(() => sendSysconfig(publicKey)));
+        const server = simulator.testControl.readout().requests.map((entry) => entry.handledMs ?? 0);
+        const share = (100 * (median(client) - median(server))) / median(client);
+        return [
+          { label: 'client round trip', samplesMs: client },
+          { label: '  of it the simulator itself', samplesMs: server },
+          {
+            label: `  client share of the median: ${share.toFixed(1)} %`,
+            samplesMs: [median(client) - median(server)],
+          },
+        ];
+      } finally {
+        ConnectionManager.replyDelayMs = 100;
+        await simulator.close();
+      }
+    },
+  },
 ];
+
+async function readPublicKey(): Promise<string> {
+  return new SecureStorageHelper().read(SecureStorageKeys.devicePublicKey);
+}
 
 async function main(): Promise<void> {
   process.env.EXPO_PUBLIC_STORAGE_PASSWORD ??= 'local-development-storage-password';

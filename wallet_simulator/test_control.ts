@@ -11,6 +11,8 @@ export interface RequestLogEntry {
   errorCd: string;
   /** Whether the request's signature verified; "unchecked" when the envelope could not be read. */
   signature?: 'verified' | 'rejected' | 'unchecked';
+  /** The simulator's own time on the request, from its arrival to the reply. */
+  handledMs?: number;
 }
 
 /** A one-time code the simulator "sent" by SMS. */

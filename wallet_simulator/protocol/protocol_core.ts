@@ -57,6 +57,7 @@ export class ProtocolCore {
     operation: string,
     errorCd: string,
     signature: RequestLogEntry['signature'],
+    handledMs: number,
   ): void {
     this.options.testControl.recordRequest({
       time: new Date().toISOString(),
@@ -64,6 +65,7 @@ export class ProtocolCore {
       operation,
       errorCd,
       signature,
+      handledMs,
     });
     this.options.log(`${path} ${operation || '(none)'} signature=${signature} errorCd=${errorCd}`);
   }
@@ -71,11 +73,14 @@ export class ProtocolCore {
   async answer(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const { sendReply, registry } = this.options;
     const path = url.pathname;
+    const started = performance.now();
+    const record = (operation: string, errorCd: string, signature: RequestLogEntry['signature']): void =>
+      this.record(path, operation, errorCd, signature, performance.now() - started);
     const body = await readBody(req);
     if (body.kind === 'aborted') return;
     if (body.kind === 'tooLarge') {
       const reply = failureReply(SimulatorErrorCodes.requestTooLarge, SimulatorMessages.requestTooLarge);
-      this.record(path, '', reply.response.errorCd, 'unchecked');
+      record('', reply.response.errorCd, 'unchecked');
       res.on('finish', () => req.destroy());
       sendReply(res, 413, reply, { Connection: 'close' });
       return;
@@ -90,7 +95,7 @@ export class ProtocolCore {
     const parsed = parseRequestEnvelope(json);
     if (!parsed.ok) {
       const reply = failureReply(SimulatorErrorCodes.malformedRequest, SimulatorMessages.malformedRequest);
-      this.record(path, '', reply.response.errorCd, 'unchecked');
+      record('', reply.response.errorCd, 'unchecked');
       sendReply(res, 200, reply);
       return;
     }
@@ -109,7 +114,7 @@ export class ProtocolCore {
           );
     if (!check.ok) {
       const reply = failureReply(ProtocolErrorCodes.unverified, ProtocolMessages.unverified);
-      this.record(path, operation, reply.response.errorCd, 'rejected');
+      record(operation, reply.response.errorCd, 'rejected');
       sendReply(res, 200, reply);
       return;
     }
@@ -117,12 +122,12 @@ export class ProtocolCore {
     const script = this.options.testMode ? this.scripts.take(operation) : undefined;
     if (script?.delayMs) await wait(script.delayMs);
     if (script?.drop) {
-      this.record(path, operation, '', 'verified');
+      record(operation, '', 'verified');
       req.socket.destroy();
       return;
     }
     if (script?.rawBody !== undefined) {
-      this.record(path, operation, '', 'verified');
+      record(operation, '', 'verified');
       res.writeHead(script.httpStatus ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(script.rawBody);
       return;
@@ -145,7 +150,7 @@ export class ProtocolCore {
         }
       }
     }
-    this.record(path, operation, reply.response.errorCd, 'verified');
+    record(operation, reply.response.errorCd, 'verified');
     sendReply(res, script?.httpStatus ?? 200, reply);
   }
 

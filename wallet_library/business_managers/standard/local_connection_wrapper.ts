@@ -5,7 +5,6 @@ import { KyoWirraCoreErrorCodes } from 'wallet_library/kyo_wirra_core/helpers/ky
 import {
   type ConnectionResult,
   ConnectionManager,
-  REPLY_DELAY_MS,
 } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
@@ -63,7 +62,7 @@ export class LocalConnectionWrapper {
       (outcome) => {
         setTimeout(
           () => this._dispatch(outcome, completion, context, request, isReload, showLoading),
-          REPLY_DELAY_MS,
+          ConnectionManager.replyDelayMs,
         );
       },
       context,
@@ -89,7 +88,7 @@ export class LocalConnectionWrapper {
           ? () =>
               setTimeout(
                 () => this.sendRequestToServer(completion, context, request, { isReload, showLoading }),
-                REPLY_DELAY_MS,
+                ConnectionManager.replyDelayMs,
               )
           : () => completion(texts.generalError, [], false),
       });

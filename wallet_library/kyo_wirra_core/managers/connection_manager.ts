@@ -18,9 +18,6 @@ export interface ConnectionResult {
 
 export type ConnectionCallback = (outcome: ConnectionResult) => void;
 
-/** Between a reply and its decoding. */
-export const REPLY_DELAY_MS = 100;
-
 const SUCCESS_STATUS_CODES = new Set(['1', '2', 'ACCEPTED']);
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
@@ -39,6 +36,9 @@ const failure: ConnectionResult = { result: [], statusCode: '', errorCode: '', s
 
 /** Prepares one send (message id, token, body, URL) and decodes what comes back. */
 export class ConnectionManager {
+  /** Between a reply and its decoding, and again before its dispatch; benchmarks set it to 0. */
+  static replyDelayMs = 100;
+
   /** The wrapper of the last send; tests await its post. */
   httpWrapper: HttpWrapper | undefined;
 
@@ -60,7 +60,7 @@ export class ConnectionManager {
       url = this.generateRequestUrl(token, request.operation);
     } catch {
       // A request that cannot be prepared is a failure the caller hears of, never a silent drop.
-      setTimeout(() => callback(failure), REPLY_DELAY_MS);
+      setTimeout(() => callback(failure), ConnectionManager.replyDelayMs);
       return;
     }
     if (!context.isMounted()) return;
@@ -102,6 +102,6 @@ export class ConnectionManager {
         errorCode: String(reply.response.errorCd),
         status: SUCCESS_STATUS_CODES.has(statusCode),
       });
-    }, REPLY_DELAY_MS);
+    }, ConnectionManager.replyDelayMs);
   }
 }
