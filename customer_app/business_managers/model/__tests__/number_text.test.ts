@@ -1,0 +1,65 @@
+import { jsonValueText } from '../model_fields';
+import { parseModelJson } from '../model_json';
+import { realToText } from '../number_text';
+
+test.each([
+  [100, '100.0'],
+  [0, '0.0'],
+  [-0, '-0.0'],
+  [-3, '-3.0'],
+  [12.5, '12.5'],
+  [0.1 + 0.2, '0.30000000000000004'],
+  [1e20, '100000000000000000000.0'],
+  [1e21, '1e+21'],
+  [1e-7, '1e-7'],
+  [0.000001, '0.000001'],
+  [Number.NaN, 'NaN'],
+  [Number.POSITIVE_INFINITY, 'Infinity'],
+])('a real %p reads %j', (value, text) => {
+  expect(realToText(value)).toBe(text);
+});
+
+// The text form of a JSON value keeps how the number was written.
+test.each([
+  ['10', '10'],
+  ['10.0', '10.0'],
+  ['1e2', '100.0'],
+  ['-2.50', '-2.5'],
+  ['"10"', '10'],
+  ['true', 'true'],
+  ['null', 'null'],
+  ['[1, 2.0, "a"]', '[1, 2.0, a]'],
+  ['{"a": 1, "b": null}', '{a: 1, b: null}'],
+])('the JSON value %s reads %j', (json, text) => {
+  expect(jsonValueText(parseModelJson(json))).toBe(text);
+});
+
+test('an absent value reads "null"', () => {
+  expect(jsonValueText(undefined)).toBe('null');
+});
+
+describe('parseModelJson', () => {
+  test('reads texts with every escape', () => {
+    expect(parseModelJson(String.raw`"a\"b\\c\/d\n\t\u0041\u00e9"`)).toBe('a"b\\c/d\n\tAé');
+  });
+
+  test('reads nested objects and lists, a later duplicate key winning', () => {
+    const value = parseModelJson(' { "a" : [ {} , [] ], "a": {"__proto__": "x"} } ');
+    expect(JSON.stringify(value)).toBe('{"a":{"__proto__":"x"}}');
+  });
+
+  test.each([
+    ['an empty text', ''],
+    ['a trailing comma', '[1,]'],
+    ['a leading zero', '012'],
+    ['a bare fraction', '.5'],
+    ['a single-quoted text', "'a'"],
+    ['a raw line break in a text', '"a\nb"'],
+    ['text after the value', '{} x'],
+    ['an unterminated text', '"abc'],
+    ['a bad escape', '"\\x"'],
+    ['NaN', 'NaN'],
+  ])('refuses %s', (_, text) => {
+    expect(() => parseModelJson(text)).toThrow();
+  });
+});
