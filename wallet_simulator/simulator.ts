@@ -87,12 +87,17 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       res.writeHead(400).end();
       return;
     }
-    if (
-      testMode &&
-      url.pathname.startsWith(TEST_CONTROL_PREFIX) &&
-      ((await protocol.handleTestControl(method, url.pathname, req, res)) ||
-        testControl.handle(method, url.pathname, res))
-    ) {
+    if (url.pathname.startsWith(TEST_CONTROL_PREFIX)) {
+      // The control interface exists only in test mode; otherwise it is simply not there.
+      if (
+        !testMode ||
+        !(
+          (await protocol.handleTestControl(method, url.pathname, req, res)) ||
+          testControl.handle(method, url.pathname, res)
+        )
+      ) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      }
       return;
     }
     if (isOperationPath(url.pathname)) {

@@ -213,11 +213,12 @@ describe('test read-out', () => {
     expect(res.text).not.toContain(device.publicKeyText);
   });
 
-  test('is not answered by a simulator outside test mode', async () => {
+  test('does not exist on a simulator outside test mode', async () => {
     const plain = await createSimulator({ port: 0, webRoot, dataDir, log: () => undefined });
     try {
       const res = await request(plain.url, plain.certificatePem, { path: '/__test__/readout' });
-      expect(res.text).toBe('<html>app</html>');
+      expect(res.status).toBe(404);
+      expect(res.text).not.toContain('oneTimeCodes');
     } finally {
       await plain.close();
     }
