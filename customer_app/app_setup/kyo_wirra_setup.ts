@@ -1,5 +1,4 @@
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
-import { PaymentsBusinessManager } from 'wallet_library/business_managers/standard/payments_business_manager';
 import { BusinessManagersConfig } from 'wallet_library/configurations/business_managers_config';
 import { Config } from 'wallet_library/configurations/config';
 import { CurrentSessionConfig } from 'wallet_library/configurations/current_session_config';
@@ -16,6 +15,7 @@ import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/
 import type { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
+import { AppPaymentsBusinessManager } from '../business_managers/app_payments_business_manager';
 import { AppSettingsBusinessManager } from '../business_managers/app_settings_business_manager';
 import { AppUserBusinessManager } from '../business_managers/app_user_business_manager';
 import { AppOperationsNames } from '../business_managers/operations_names';
@@ -50,7 +50,7 @@ export class KyoWirraSetup implements KyoWirraSetupBase {
     const operationsNames = new AppOperationsNames();
     const environmentConfig = new AppEnvironmentConfigurations();
     const businessManagersConfig = new BusinessManagersConfig(
-      new PaymentsBusinessManager(),
+      new AppPaymentsBusinessManager(),
       new AppSettingsBusinessManager(),
       new AppUserBusinessManager(),
     );
