@@ -1,7 +1,133 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 
-/** The root's home; the start-up road and the version gate come with the onboarding screens. */
+import type { AppVersion } from 'wallet_library/business_managers/models/app_version';
+import { UpdateTypes } from 'wallet_library/business_managers/models/update_types';
+import { S as LibraryS } from 'wallet_library/generated/l10n';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { isAndroid } from 'wallet_library/platform/platform_info';
+import { eventBus } from 'wallet_library/utils/helpers/event_bus';
+import {
+  type ScreenMetrics,
+  useScreenMetrics,
+  useSizeConfig,
+} from 'wallet_library/utils/helpers/size_config';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+
+import { BankLogo } from '../../assets/images/bank_logo';
+import { Logo } from '../../assets/images/logo';
+import { SplashPlain } from '../../assets/images/splash_plain';
+import { AppRoutes } from '../../configurations/app_route_names';
+import type { ISplashView } from './i_splash_view';
+import { SplashInteractor } from './splash_interactor';
+import { SplashPresenter } from './splash_presenter';
+
+export const splashStartDelayMs = 2000;
+const retryDelayMs = 100;
+
+/** The first screen of every run: settles the language, loads the configuration, checks the version. */
 export function SplashScreen(): React.JSX.Element {
-  return <View testID="splash-screen" style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  const context = useScreenContext('SplashScreen');
+  const metrics = useScreenMetrics();
+  const latest = useRef<{ context: ScreenContext; metrics: ScreenMetrics }>({ context, metrics });
+  useEffect(() => {
+    latest.current = { context, metrics };
+  });
+  useSizeConfig();
+
+  useEffect(() => {
+    let shown = true;
+    let left = false;
+    let versionData: AppVersion | undefined;
+
+    const performNextFromForceUpdate = (): void => {
+      if (!shown || left) return;
+      left = true;
+      latest.current.context.navigator.pushReplacementNamed(AppRoutes.login);
+    };
+    const handleLoginStatus = async (): Promise<void> => {
+      versionData = await presenter.loadAppVersionData();
+      if (await presenter.handleVersionUpdate()) performNextFromForceUpdate();
+    };
+    const view: ISplashView = {
+      performNext: () => {
+        if (shown) void handleLoginStatus();
+      },
+      performNextFromForceUpdate,
+      showRetry: () => {
+        if (!shown) return;
+        let retried = false;
+        void AlertHelper.shared
+          .showAlertDialog(latest.current.context, LibraryS.current.generalError, {
+            buttonLabel: LibraryS.current.retry,
+            completionHandler: () => {
+              retried = true;
+              setTimeout(() => {
+                if (shown) presenter.startApp();
+              }, retryDelayMs);
+            },
+          })
+          .then(() => {
+            // Closed without Retry: offer it again rather than leave the splash waiting.
+            if (!retried && shown) view.showRetry();
+          });
+      },
+    };
+
+    const onLogin = (): void => performNextFromForceUpdate();
+    eventBus.on('LOGIN', onLogin);
+
+    const presenter = new SplashPresenter(
+      view,
+      latest.current.context,
+      new SplashInteractor(() => latest.current.metrics),
+    );
+
+    const onAppState = (state: AppStateStatus): void => {
+      if (state !== 'active' || versionData === undefined || !shown || left) return;
+      // An open dialog already asks; its own buttons decide.
+      if (presenter.isUpdateDialogShown) return;
+      const type = isAndroid() ? versionData.androidUpdateType : versionData.iosUpdateType;
+      if (type === UpdateTypes.OPTIONAL) performNextFromForceUpdate();
+      else void handleLoginStatus();
+    };
+    const subscription = AppState.addEventListener('change', onAppState);
+
+    const timer = setTimeout(() => {
+      if (!shown) return;
+      void presenter.setLanguage().catch(() => undefined);
+      presenter.startApp();
+    }, splashStartDelayMs);
+
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+      subscription.remove();
+      eventBus.off('LOGIN', onLogin);
+    };
+  }, []);
+
+  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  return (
+    <View testID="splash-screen" style={[styles.page, { backgroundColor: primary }]}>
+      <SplashPlain />
+      <View style={[styles.layer, { top: metrics.height * 0.12 }]}>
+        <BankLogo width={metrics.width * 0.4} />
+      </View>
+      <View style={[styles.layer, { top: metrics.height * 0.42 - metrics.width * 0.16 }]}>
+        <Logo size={metrics.width * 0.32} color={primary} />
+      </View>
+      <View style={[styles.layer, { bottom: metrics.height * 0.08 }]}>
+        <CubeGridSpinner color={primary} size={45} duration={1200} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

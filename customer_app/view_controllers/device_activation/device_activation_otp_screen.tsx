@@ -1,0 +1,194 @@
+import {
+  CommonActions,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
+import { ResendView } from 'wallet_library/component_ui/resend_view/resend_view';
+import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+
+import { AppRoutes, PageRoutes } from '../../configurations/app_route_names';
+import { S } from '../../generated/l10n';
+import type { LoginScreenArguments } from '../login/login_screen';
+import {
+  DeviceActivationOtpArgumentsStore,
+  type DeviceActivationOtpRouteParams,
+} from './device_activation_otp_arguments';
+import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
+import { DeviceActivationOtpInteractor } from './device_activation_otp_interactor';
+import { DeviceActivationOtpPresenter } from './device_activation_otp_presenter';
+import type { IDeviceActivationOtpView } from './i_device_activation_otp_view';
+
+export const activationResendSeconds = 10;
+export const resendRefreshDelayMs = 10;
+
+/** The activation code screen: the code from the SMS, a resend countdown, then the activation. */
+export function DeviceActivationOtpScreen(): React.JSX.Element | null {
+  useAppLocale();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const { argumentsKey } = (route.params ?? {}) as Partial<DeviceActivationOtpRouteParams>;
+  const args = DeviceActivationOtpArgumentsStore.get(argumentsKey);
+  const context = useScreenContext('DeviceActivationOtpScreen');
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+  const unit = useSizeConfig();
+  const { width, height } = useScreenMetrics();
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+
+  const [focusNode] = useState(() => new FocusNode());
+  const [controller] = useState(() => new TextEditingController());
+  const [resendShown, setResendShown] = useState(true);
+  // A new key builds a new resend line, and with it a new countdown.
+  const [resend, setResend] = useState({ key: 0, seconds: activationResendSeconds });
+  const [lifetime] = useState(() => new ScreenLifetime());
+
+  const openSignIn = (): void => {
+    if (!lifetime.shown) return;
+    const params: LoginScreenArguments = {
+      successMessage: S.of(latest.current).activationSuccessMessage,
+      showSuccess: true,
+    };
+    // Everything above "/home" goes, or everything when there is no "/home".
+    navigation.dispatch((state) => {
+      const home = state.routes.findIndex((r) => r.name === AppRoutes.home);
+      const routes = [...state.routes.slice(0, home + 1), { name: PageRoutes.loginScreen, params }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+        typeof CommonActions.reset
+      >[0]);
+    });
+  };
+
+  const [view] = useState<IDeviceActivationOtpView>(() => ({
+    clearState: () => {
+      if (lifetime.shown) dropFocusAndHideKeyboard();
+    },
+    resentOtpError: () => {
+      if (!lifetime.shown) return;
+      controller.clear();
+      // The resend stays offered: a new line with no countdown left.
+      setResend((current) => ({ key: current.key + 1, seconds: 0 }));
+    },
+    onRequestOtpSuccess: () => {
+      if (!lifetime.shown) return;
+      void AlertHelper.shared
+        .showAlertDialog(latest.current, S.of(latest.current).otpHint, { isCallButton: false })
+        .then(() => {
+          if (!lifetime.shown) return;
+          setResendShown(false);
+          lifetime.later(resendRefreshDelayMs, () => {
+            setResend((current) => ({ key: current.key + 1, seconds: activationResendSeconds }));
+            setResendShown(true);
+            controller.clear();
+          });
+        });
+    },
+    onError: () => {
+      if (lifetime.shown) latest.current.navigator.pop();
+    },
+    performNext: () => {
+      if (!lifetime.shown) return;
+      const current = S.of(latest.current);
+      // Closing the alert any way leads to the sign-in: the device is activated either way.
+      void AlertHelper.shared
+        .showAlertDialog(latest.current, current.activationSuccessMessage, {
+          buttonLabel: current.loginTitle,
+          isCallButton: false,
+        })
+        .then(openSignIn);
+    },
+  }));
+  const [presenter] = useState(
+    () => new DeviceActivationOtpPresenter(view, context, new DeviceActivationOtpInteractor()),
+  );
+
+  useEffect(() => {
+    lifetime.begin();
+    // Without its arguments (a reloaded page) the screen has nothing to send.
+    if (args?.userWizardModel === undefined) latest.current.navigator.pop();
+    return () => {
+      lifetime.end();
+      DeviceActivationOtpArgumentsStore.release(argumentsKey);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const model = args?.userWizardModel;
+  if (args === undefined || model === undefined) return null;
+  const codeLength = config.systemConfig.systemConfigModel.activationCodeLength;
+
+  const onConfirm = (): void => {
+    const code = controller.text;
+    if (code.length !== codeLength) return;
+    // The code goes into the form's own model, which outlives this screen.
+    const form = DeviceActivationOtpArgumentsStore.get(argumentsKey)?.userWizardModel;
+    if (form === undefined) return;
+    form.otp = code;
+    dropFocusAndHideKeyboard();
+    presenter.activation(form);
+  };
+
+  const keyboardActions = new KeyBoardInputActions([focusNode], texts.doneButton);
+  return (
+    <View testID="device-activation-otp-screen" style={styles.page}>
+      {AppBarHelper.shared.createAppBar(context, args.title === '' ? texts.deviceActivation : args.title, {
+        backgroundColor: config.colorsConfig.tertiaryColor.css,
+        isHideHome: true,
+      })}
+      <KeyboardActions config={keyboardActions.buildConfig()}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={{ width, maxHeight: height - 60 }}
+          contentContainerStyle={styles.content}
+        >
+          <SimplifiedStepView stepsCount={args.stepsCount} currentIndex={args.currentStep} />
+          <AppText testID="otp-hint" style={[styles.hint, { fontSize: unit * 4, lineHeight: unit * 6 }]}>
+            {texts.otpHint}
+          </AppText>
+          {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, codeLength)}
+          {resendShown ? (
+            <ResendView
+              key={resend.key}
+              seconds={resend.seconds}
+              color="#000000"
+              padding={{ top: 20 }}
+              onResend={() => presenter.requestActivationCode(model)}
+            />
+          ) : null}
+          <NavigatorFooter
+            testID="device-activation-otp-confirm"
+            title={texts.confirm}
+            isEnabled
+            hasOuterPadding
+            onNext={onConfirm}
+          />
+        </ScrollView>
+      </KeyboardActions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingTop: 25, paddingBottom: 20 },
+  hint: { textAlign: 'center', fontWeight: '400', paddingHorizontal: 20, marginVertical: 20 },
+});

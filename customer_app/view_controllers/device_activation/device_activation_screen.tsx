@@ -1,0 +1,234 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import { StepView } from 'wallet_library/component_ui/step_view/step_view';
+import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
+import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
+import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
+import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+
+import { PageRoutes } from '../../configurations/app_route_names';
+import { S } from '../../generated/l10n';
+import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
+import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
+import { DeviceActivationScreenFields } from './device_activation_screen_fields';
+import { FinishDeviceActivationInteractor } from './finish_device_activation_interactor';
+import { FinishDeviceActivationPresenter } from './finish_device_activation_presenter';
+import type { IDeviceActivationView } from './i_device_activation_view';
+import { Type } from './type';
+
+export const focusMoveDelayMs = 400;
+const maxMobileLength = 15;
+
+type Field = DeviceActivationScreenFields;
+const fieldOrder: readonly Field[] = [
+  DeviceActivationScreenFields.mobile,
+  DeviceActivationScreenFields.nid,
+  DeviceActivationScreenFields.password,
+  DeviceActivationScreenFields.confirmPassword,
+  DeviceActivationScreenFields.pinCode,
+];
+type FieldMap<T> = Record<Field, T>;
+
+function fieldMap<T>(make: (field: Field) => T): FieldMap<T> {
+  return Object.fromEntries(fieldOrder.map((field) => [field, make(field)])) as FieldMap<T>;
+}
+
+const noErrors: FieldMap<string> = fieldMap(() => '');
+
+/** The device activation form: the customer's details, then a code is sent by SMS. */
+export function DeviceActivationScreen(): React.JSX.Element {
+  useAppLocale();
+  const context = useScreenContext('DeviceActivationScreen');
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+  const { height } = useScreenMetrics();
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+
+  const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
+  const [focusNodes] = useState(() => fieldMap(() => new FocusNode()));
+  const [errors, setErrors] = useState<FieldMap<string>>(noErrors);
+  const [obscured, setObscured] = useState({ password: true, confirmPassword: true, pinCode: true });
+  const [pinLength] = useState(() => config.systemConfig.systemConfigModel.pinCodeLength);
+  // Lives as long as the form; the code screen writes the code into it.
+  const model = useRef(new UserWizardModel());
+  const [lifetime] = useState(() => new ScreenLifetime());
+  const [, rebuild] = useState(0);
+
+  const [view] = useState<IDeviceActivationView>(() => ({
+    performNext: () => {
+      if (!lifetime.shown) return;
+      const argumentsKey = DeviceActivationOtpArgumentsStore.put({
+        userWizardModel: model.current,
+        type: Type.activation,
+        title: '',
+        useTextField: false,
+        stepsCount: 0,
+        currentStep: 0,
+      });
+      latest.current.navigator.pushNamed(PageRoutes.deviceActivationOtpScreen, { argumentsKey });
+    },
+    onValidationError: (field, message) => {
+      if (lifetime.shown) setErrors({ ...noErrors, [field]: message });
+    },
+  }));
+  const [presenter] = useState(
+    () => new FinishDeviceActivationPresenter(view, context, new FinishDeviceActivationInteractor()),
+  );
+
+  useEffect(() => {
+    lifetime.begin();
+    return () => lifetime.end();
+  }, [lifetime]);
+
+  const focusLater = (field: Field): void =>
+    lifetime.later(focusMoveDelayMs, () => focusNodes[field].requestFocus());
+
+  const onConfirm = (): void => {
+    dropFocusAndHideKeyboard();
+    const text = (field: Field): string => controllers[field].text;
+    const form = model.current;
+    form.mobileNumber = MobileNumberHelper.shared.generateValidMobileNumber(
+      config.systemConfig.systemConfigModel.countryCode,
+      text(DeviceActivationScreenFields.mobile),
+    );
+    form.id = text(DeviceActivationScreenFields.nid);
+    form.password = text(DeviceActivationScreenFields.password);
+    form.confirmPassword = text(DeviceActivationScreenFields.confirmPassword);
+    form.pinCode = text(DeviceActivationScreenFields.pinCode);
+    presenter.activation(form);
+  };
+
+  const visibility = (field: 'password' | 'confirmPassword' | 'pinCode'): React.ReactNode => (
+    <Pressable
+      testID={`device-activation-${field}-visibility`}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => setObscured((current) => ({ ...current, [field]: !current[field] }))}
+    >
+      <MaterialIcons
+        name={obscured[field] ? 'visibility' : 'visibility-off'}
+        size={22}
+        color={config.colorsConfig.primaryColor.css}
+      />
+    </Pressable>
+  );
+  const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']): React.ReactNode => (
+    <MaterialIcons name={name} size={22} color={config.colorsConfig.primaryColor.css} />
+  );
+
+  const helper = TextFieldHelper.shared;
+  const primary = config.colorsConfig.primaryColor.css;
+  const keyboardActions = new KeyBoardInputActions(
+    fieldOrder.map((field) => focusNodes[field]),
+    texts.doneButton,
+  );
+  const field = (
+    name: Field,
+    label: string,
+    options: Parameters<TextFieldHelper['createTextField']>[4],
+  ): React.JSX.Element =>
+    getWidgetWithPadding(
+      helper.createTextField(context, controllers[name], focusNodes[name], label, {
+        testID: `device-activation-${name}`,
+        errorText: errors[name],
+        ...options,
+        inputFormatters: [...(options?.inputFormatters ?? []), denyBlanks],
+      }),
+    );
+
+  return (
+    <View testID="route-deviceActivation" style={styles.page}>
+      {AppBarHelper.shared.createAppBar(context, texts.deviceActivation, {
+        backgroundColor: config.colorsConfig.tertiaryColor.css,
+        isHideHome: true,
+      })}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.steps}>
+          <StepView
+            steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+          />
+        </View>
+        {new CommonViews().hintTextView(texts.activationHint)}
+        <View style={{ minHeight: height * 0.8 }}>
+          <KeyboardActions config={keyboardActions.buildConfig()}>
+            {field(DeviceActivationScreenFields.mobile, texts.mobileNumber, {
+              prefixIcon: icon('phone-iphone'),
+              keyboardType: 'phone-pad',
+              inputAction: 'next',
+              inputFormatters: [lengthLimiting(maxMobileLength)],
+              onSubmitted: () => focusLater(DeviceActivationScreenFields.nid),
+            })}
+            {field(DeviceActivationScreenFields.nid, texts.nationalID, {
+              prefixIcon: icon('badge'),
+              inputAction: 'next',
+              onTap: () => rebuild((n) => n + 1),
+              onEditingComplete: () => rebuild((n) => n + 1),
+              onSubmitted: () => focusLater(DeviceActivationScreenFields.password),
+            })}
+            {field(DeviceActivationScreenFields.password, texts.password, {
+              prefixIcon: icon('lock'),
+              inputAction: 'next',
+              obscureText: obscured.password,
+              suffixIcon: visibility('password'),
+              onTap: () => rebuild((n) => n + 1),
+              onEditingComplete: () => rebuild((n) => n + 1),
+              onSubmitted: () => focusLater(DeviceActivationScreenFields.confirmPassword),
+            })}
+            {field(DeviceActivationScreenFields.confirmPassword, texts.confirmPassword, {
+              prefixIcon: icon('lock'),
+              inputAction: 'next',
+              obscureText: obscured.confirmPassword,
+              suffixIcon: visibility('confirmPassword'),
+              onSubmitted: () => focusLater(DeviceActivationScreenFields.pinCode),
+            })}
+            {field(DeviceActivationScreenFields.pinCode, texts.pinCode, {
+              prefixIcon: icon('dialpad'),
+              keyboardType: 'number-pad',
+              obscureText: obscured.pinCode,
+              suffixIcon: visibility('pinCode'),
+              inputFormatters: [lengthLimiting(pinLength)],
+              onChanged: (text) => {
+                if (text.length === pinLength) {
+                  dropFocusAndHideKeyboard();
+                  Keyboard.dismiss();
+                }
+                rebuild((n) => n + 1);
+              },
+              onSubmitted: () => lifetime.later(focusMoveDelayMs, dropFocusAndHideKeyboard),
+            })}
+            <NavigatorFooter
+              testID="device-activation-confirm"
+              title={texts.confirm}
+              isEnabled
+              hasOuterPadding
+              onNext={onConfirm}
+            />
+          </KeyboardActions>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 20 },
+  steps: { paddingTop: 25, paddingBottom: 10 },
+});

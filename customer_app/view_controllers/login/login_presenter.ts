@@ -1,0 +1,35 @@
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { S } from '../../generated/l10n';
+import type { ILoginView } from './i_login_view';
+import type { IOnLoginFinishedListener } from './i_on_login_finished_listener';
+import type { LoginInteractor } from './login_interactor';
+
+export const passwordCheckDelayMs = 100;
+
+export class LoginPresenter implements IOnLoginFinishedListener {
+  constructor(
+    private readonly view: ILoginView,
+    private readonly context: ScreenContext,
+    private readonly interactor: LoginInteractor,
+  ) {}
+
+  signIn(rememberMe: boolean, mobile: string, password: string): void {
+    this.view.clearState();
+    setTimeout(() => {
+      if (password === '') {
+        this.view.setPasswordError(S.of(this.context).enterValidPassword);
+        return;
+      }
+      this.interactor.signIn(this.context, rememberMe, this, mobile, password);
+    }, passwordCheckDelayMs);
+  }
+
+  onError(): void {
+    this.view.clearState();
+  }
+
+  onSuccess(): void {
+    this.view.performNext();
+  }
+}

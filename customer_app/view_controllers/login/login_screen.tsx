@@ -1,0 +1,327 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
+import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+
+import { BankLogo } from '../../assets/images/bank_logo';
+import { LanguageSwitch } from '../../assets/images/language_switch';
+import { LoginBg } from '../../assets/images/login_bg';
+import { Logo } from '../../assets/images/logo';
+import { AppRoutes } from '../../configurations/app_route_names';
+import { S } from '../../generated/l10n';
+import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
+import { appInfo } from '../splash/app_info';
+import type { ILoginView } from './i_login_view';
+import { LoginInteractor } from './login_interactor';
+import { LoginPresenter } from './login_presenter';
+import { SuccessSnackBar, successSnackBarDurationMs } from './success_snack_bar';
+
+/** What a finished flow hands to the fresh sign-in screen it opens. */
+export interface LoginScreenArguments {
+  successMessage?: string;
+  showSuccess?: boolean;
+}
+
+export const successMessageDelayMs = 300;
+export const focusMoveDelayMs = 400;
+export const homeDelayMs = 100;
+const maxMobileLength = 15;
+// The registration and password-reset pages, opened once the app registers them.
+const selfRegistrationPage = 'SelfRegistrationScreen';
+const forgetPasswordPage = 'ForgetPasswordInformationScreen';
+const minMobileLength = 9;
+
+const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+const mobileFilters = [lengthLimiting(maxMobileLength), denyBlanks, digitsOnly];
+const passwordFilters = [denyBlanks];
+
+/** The sign-in screen: mobile number and password, remember-me, the language toggle and the onboarding links. */
+export function LoginScreen(): React.JSX.Element {
+  useAppLocale();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const args = (route.params ?? {}) as LoginScreenArguments;
+  const context = useScreenContext('LoginScreen');
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+  const unit = useSizeConfig();
+  const insets = useSafeAreaInsets();
+  const texts = S.of(context);
+
+  const [mobileController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const [mobileFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+  const [mobileError, setMobileError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [screenLanguage, setScreenLanguage] = useState('en');
+  const [version, setVersion] = useState('');
+  const [snackMessage, setSnackMessage] = useState<string | undefined>(undefined);
+  const [interactor] = useState(() => new LoginInteractor());
+  const presenter = useRef<LoginPresenter | undefined>(undefined);
+  const [lifetime] = useState(() => new ScreenLifetime());
+
+  const [view] = useState<ILoginView>(() => ({
+    setUsernameError: () => {
+      if (lifetime.shown) setMobileError(S.of(latest.current).enterValidMobileNumber);
+    },
+    setPasswordError: (text) => {
+      if (lifetime.shown) setPasswordError(text);
+    },
+    clearState: () => {
+      if (!lifetime.shown) return;
+      dropFocusAndHideKeyboard();
+      setMobileError('');
+      setPasswordError('');
+    },
+    performNext: () => {
+      lifetime.later(homeDelayMs, () => latest.current.navigator.pushNamedAndRemoveUntil(AppRoutes.home));
+    },
+  }));
+
+  useEffect(() => {
+    lifetime.begin();
+    void (async () => {
+      const language = await interactor.readScreenLanguage();
+      if (!lifetime.shown) return;
+      setScreenLanguage(language);
+      const installed = await appInfo().installedVersion();
+      if (!lifetime.shown) return;
+      setVersion(installed);
+      presenter.current = new LoginPresenter(view, latest.current, interactor);
+      await KyoLibrarySetupObject.shared.config.currentSession.clear();
+      requestAnimationFrame(() => {
+        void interactor.readSavedMobileNumber().then((saved) => {
+          if (saved === '' || !lifetime.shown) return;
+          mobileController.setText(saved);
+          setRememberMe(true);
+        });
+      });
+      if (args.showSuccess === true) {
+        lifetime.later(successMessageDelayMs, () => {
+          setSnackMessage(args.successMessage ?? '');
+          lifetime.later(successSnackBarDurationMs, () => setSnackMessage(undefined));
+        });
+      }
+    })();
+    return () => {
+      lifetime.end();
+    };
+    // Runs once: the screen is created anew for every opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSignIn = (): void => {
+    const current = presenter.current;
+    if (current === undefined) return;
+    const mobile = mobileController.text;
+    if (mobile.length > maxMobileLength || mobile.length < minMobileLength) {
+      view.setUsernameError();
+      return;
+    }
+    current.signIn(rememberMe, mobile, passwordController.text);
+  };
+
+  const handleRememberMe = (value: boolean): void => {
+    setRememberMe(value);
+    if (!value) void interactor.forgetSavedMobileNumber();
+  };
+
+  const onLanguage = (): void => {
+    const next = screenLanguage === 'ar' ? 'en' : 'ar';
+    void (async () => {
+      if (!lifetime.shown) return;
+      view.clearState();
+      await interactor.saveScreenLanguage(next);
+      if (lifetime.shown) setScreenLanguage(next);
+    })();
+    void interactor.changeAppLanguage(next, latest.current, () => lifetime.shown);
+  };
+
+  // Pages that are not in the app yet are simply not opened.
+  const open = (routeName: string): void => {
+    try {
+      context.navigator.pushNamed(routeName);
+    } catch {
+      // No such page.
+    }
+  };
+
+  const arabic = AppLocale.shared.isArabic;
+  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const primary = colors.primaryColor.css;
+  const keyboardActions = new KeyBoardInputActions([mobileFocus, passwordFocus], texts.doneButton);
+  const helper = TextFieldHelper.shared;
+
+  return (
+    <View testID="route-login" style={[styles.page, { backgroundColor: primary }]}>
+      <LoginBg />
+      <View style={[styles.toggleRow, { paddingTop: insets.top + 10 }]}>
+        <Pressable testID="login-language" accessibilityRole="button" onPress={onLanguage}>
+          <LanguageSwitch language={screenLanguage === 'ar' ? 'ar' : 'en'} />
+        </Pressable>
+      </View>
+      <View style={styles.panel}>
+        <KeyboardActions config={keyboardActions.buildConfig()}>
+          <ScrollView
+            contentContainerStyle={styles.panelContent}
+            keyboardShouldPersistTaps="handled"
+            testID="login-scroll"
+          >
+            <View style={styles.center}>
+              <BankLogo width={unit * 30} />
+              <View style={{ height: 12 }} />
+              <Logo size={unit * 20} color={primary} />
+            </View>
+            <AppText
+              testID="login-welcome"
+              style={[styles.welcome, { fontSize: unit * 6, lineHeight: unit * 9 }]}
+            >
+              {texts.welcome}
+            </AppText>
+            <AppText
+              testID="login-welcome-desc"
+              style={[styles.welcomeDesc, { fontSize: unit * 3.6, lineHeight: unit * 5.6 }]}
+            >
+              {texts.welcomeDesc}
+            </AppText>
+            <View style={styles.field}>
+              {helper.createTextField(context, mobileController, mobileFocus, texts.mobileNumber, {
+                testID: 'login-mobile',
+                keyboardType: 'phone-pad',
+                inputAction: 'next',
+                inputFormatters: mobileFilters,
+                errorText: mobileError,
+                borderGradient: colors.globalGradient,
+                onSubmitted: () => {
+                  lifetime.later(focusMoveDelayMs, () => passwordFocus.requestFocus());
+                },
+              })}
+            </View>
+            <View style={styles.field}>
+              {helper.createTextField(context, passwordController, passwordFocus, texts.password, {
+                testID: 'login-password',
+                obscureText: passwordHidden,
+                inputFormatters: passwordFilters,
+                errorText: passwordError,
+                suffixIcon: (
+                  <Pressable
+                    testID="login-password-visibility"
+                    accessibilityRole="button"
+                    onPress={() => setPasswordHidden((hidden) => !hidden)}
+                    hitSlop={8}
+                  >
+                    <MaterialIcons
+                      name={passwordHidden ? 'visibility' : 'visibility-off'}
+                      size={22}
+                      color={primary}
+                    />
+                  </Pressable>
+                ),
+              })}
+            </View>
+            <Pressable
+              testID="login-remember-me"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: rememberMe }}
+              onPress={() => handleRememberMe(!rememberMe)}
+              style={[styles.rememberRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
+            >
+              <View
+                style={[
+                  styles.checkbox,
+                  { borderColor: primary, backgroundColor: rememberMe ? primary : 'transparent' },
+                ]}
+              >
+                {rememberMe ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
+              </View>
+              <AppText style={[styles.rememberText, { color: primary, fontSize: unit * 3.8 }]}>
+                {texts.rememberMe}
+              </AppText>
+            </Pressable>
+            <Pressable
+              testID="login-sign-in"
+              accessibilityRole="button"
+              onPress={onSignIn}
+              style={[styles.signIn, { backgroundColor: primary }]}
+            >
+              <AppText style={[styles.signInText, { fontSize: unit * 4.4 }]}>{texts.signIn}</AppText>
+            </Pressable>
+            {(
+              [
+                ['login-link-device-activation', texts.deviceActivation, AppRoutes.deviceActivation],
+                ['login-link-registration', texts.selfRegistration, selfRegistrationPage],
+                ['login-link-forgot-password', texts.forgetPasswordLabel, forgetPasswordPage],
+              ] as const
+            ).map(([testID, title, routeName]) => (
+              <Pressable
+                key={testID}
+                testID={testID}
+                accessibilityRole="link"
+                onPress={() => open(routeName)}
+                style={styles.link}
+              >
+                <AppText style={[styles.linkText, { color: primary, fontSize: unit * 3.8 }]}>{title}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </KeyboardActions>
+      </View>
+      <AppText
+        testID="login-version"
+        style={[styles.version, { paddingBottom: insets.bottom + 8, fontSize: unit * 3.2 }]}
+      >
+        {texts.versionVersion.replace('%s', version)}
+      </AppText>
+      {snackMessage !== undefined ? <SuccessSnackBar message={snackMessage} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  toggleRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 10 },
+  panel: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    marginHorizontal: 16,
+    borderRadius: 24,
+    overflow: 'hidden',
+  },
+  panelContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  center: { alignItems: 'center' },
+  welcome: { textAlign: 'center', fontWeight: 'bold', color: '#2D3C46', marginTop: 12 },
+  welcomeDesc: { textAlign: 'center', color: '#616161', marginTop: 4, marginBottom: 8 },
+  field: { paddingTop: 14 },
+  rememberRow: { alignItems: 'center', paddingTop: 14 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
+  rememberText: { lineHeight: 24 },
+  signIn: { marginTop: 18, borderRadius: 25, paddingVertical: 10, alignItems: 'center' },
+  signInText: { color: '#ffffff', fontWeight: 'bold', lineHeight: 30 },
+  link: { paddingTop: 12, alignItems: 'center' },
+  linkText: { textDecorationLine: 'underline', lineHeight: 24 },
+  version: { color: '#ffffff', textAlign: 'center', paddingTop: 8 },
+});
