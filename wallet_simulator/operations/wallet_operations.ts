@@ -1,5 +1,8 @@
 import { OperationRegistry } from '../operation_registry';
+import { registerCatalogueOperations } from './catalogue_operations';
 import type { WalletServices } from './operation_support';
+import { registerPaymentOperations } from './payment_operations';
+import { registerRegistrationOperations } from './registration_operations';
 import { registerSettingsOperations } from './settings_operations';
 import { registerUserOperations } from './user_operations';
 
@@ -8,6 +11,9 @@ export function registerWalletOperations(registry: OperationRegistry, services: 
   const own = new OperationRegistry();
   registerUserOperations(own, services);
   registerSettingsOperations(own, services);
+  registerPaymentOperations(own, services);
+  registerCatalogueOperations(own, services);
+  registerRegistrationOperations(own, services);
   for (const operation of own.operations()) {
     const handler = own.handlerFor(operation);
     if (handler !== undefined && registry.handlerFor(operation) === undefined)

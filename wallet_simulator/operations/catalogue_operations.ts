@@ -1,0 +1,356 @@
+import type { Catalogue } from '../model/catalogue/catalogue';
+import type { BillerRecord, DueBillRecord, ServiceType } from '../model/catalogue/catalogue_types';
+import { alphaCode, numericCode, rateToIls, toIlsMinor } from '../model/catalogue/exchange_rates';
+import type { Customer } from '../model/customer';
+import { toMinor } from '../model/wallet_model';
+import type { OperationRegistry } from '../operation_registry';
+import { type ReplyEnvelope, successReply } from '../reply_envelope';
+import {
+  type WalletRequest,
+  type WalletServices,
+  isReply,
+  pinRefusal,
+  sessionCustomer,
+  walletRequest,
+} from './operation_support';
+import { catalogue, paymentDateText, parseAmount, refusal } from './payment_support';
+
+const SERVICE_TYPES = new Set<ServiceType>(['UTILITY', 'TOPUP', 'EVD_OTHER']);
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function billerJson(biller: BillerRecord): Record<string, unknown> {
+  return {
+    id: biller.billerId,
+    billerId: biller.billerId,
+    name: biller.name,
+    logoUrl: biller.logoUrl,
+    currency: biller.currency,
+    fieldLabel: biller.fieldLabel,
+    fieldValidator: biller.fieldValidator,
+    validatorExplanation: biller.validatorExplanation,
+    categoryId: biller.categoryId,
+    vendorId: biller.vendorId,
+    serviceName: biller.serviceType,
+    minValue: biller.minValue,
+    maxValue: biller.maxValue,
+    isoCurrency: numericCode(biller.currency),
+    hasMinMaxPayment: biller.hasMinMaxPayment,
+    requriresAmountInQuery: biller.requriresAmountInQuery,
+    amountIsAcumulative: false,
+    requriresQueryAuth: biller.requriresQueryAuth,
+    hasQueryCommission: biller.hasQueryCommission,
+    requireCustomerId: biller.requireCustomerId,
+    billersTopupAmounts: biller.topUpAmounts.map((originAmount) => ({
+      originAmount,
+      originCurrency: biller.currency,
+    })),
+  };
+}
+
+/** One due bill: the top-level amounts in shekels, the bill's own currency beside them. */
+function billJson(biller: BillerRecord, bill: DueBillRecord): Record<string, unknown> {
+  const rate = rateToIls(biller.currency) ?? 1;
+  const inIls = round2(bill.amount * rate);
+  const commission = biller.commissionMinor / 100;
+  const own = round2(commission / rate);
+  return {
+    totalAmount: round2(inIls + commission),
+    billAmount: inIls,
+    minDueAmount: biller.hasMinMaxPayment ? round2(biller.minValue * rate) : inIls,
+    maxDueAmount: biller.hasMinMaxPayment ? round2(biller.maxValue * rate) : inIls,
+    commission,
+    bankcommission: 0,
+    transactionCommission: 0,
+    commissionOn: 0,
+    payeeRef: bill.payeeRef,
+    overdue: bill.overdue,
+    paymentDate: '',
+    billingCycle: bill.billingCycle,
+    accumulative: false,
+    foreignCurrencyAmounts: {
+      fromCurrency: biller.currency,
+      toCurrency: 'ILS',
+      exchangeRate: rate,
+      totalAmount: round2(bill.amount + own),
+      billAmount: bill.amount,
+      minDueAmount: biller.hasMinMaxPayment ? biller.minValue : bill.amount,
+      maxDueAmount: biller.hasMinMaxPayment ? biller.maxValue : bill.amount,
+      commission: own,
+      bankcommission: 0,
+      transactionCommission: 0,
+    },
+    extraDetails: bill.extraDetails,
+  };
+}
+
+/** Bill categories, billers, dealers, bill inquiries and codes, saved bills, commissions, conversion, the inbox, and the payments of bills, top-up and vouchers. */
+export function registerCatalogueOperations(registry: OperationRegistry, services: WalletServices): void {
+  const { model, sendSms } = services;
+  const shop = (): Catalogue => catalogue(model);
+
+  /** Registers an operation of the signed-in customer. */
+  const signedIn = (
+    operation: string,
+    handle: (customer: Customer, request: WalletRequest) => ReplyEnvelope,
+  ): void => {
+    registry.register(operation, (raw) => {
+      const request = walletRequest(model, raw);
+      const customer = sessionCustomer(model, request);
+      return isReply(customer) ? customer : handle(customer, request);
+    });
+  };
+  const entry = (key: string, value: unknown) => successReply([{ key, value: JSON.stringify(value) }]);
+
+  signedIn('vendorTypeList', () =>
+    entry(
+      'vendorTypeList',
+      shop().categories.map((c) => ({
+        id: c.id,
+        vendorId: c.vendorId,
+        vendorName: c.name,
+        categoryName: c.name,
+        icon: c.icon,
+      })),
+    ),
+  );
+
+  signedIn('billerList', (_customer, request) => {
+    const serviceType = request.extra('serviceType') as ServiceType;
+    if (!SERVICE_TYPES.has(serviceType)) return refusal('invalidInput');
+    return entry(
+      'billerList',
+      shop()
+        .billersOf(serviceType, request.extra('categoryCode') ?? '')
+        .map(billerJson),
+    );
+  });
+
+  signedIn('dealersInfo', (_customer, request) => {
+    const billerId = request.extra('billerId');
+    const dealers = shop().dealers.filter((dealer) => String(dealer.billerId) === billerId);
+    return entry(
+      'dealersInfoList',
+      dealers.map((d) => ({ id: d.id, billerId: d.billerId, name: d.name, logoUrl: d.logoUrl })),
+    );
+  });
+
+  signedIn('dealerProducts', (_customer, request) => {
+    const dealer = shop().dealer(request.extra('billerId'), request.extra('dealerId'));
+    return entry('dealersInfoList', dealer?.products ?? []);
+  });
+
+  signedIn('queryAuth', (customer, request) => {
+    const biller = shop().biller(request.extra('billerId'));
+    const billingNumber = request.extra('billingNumber') ?? '';
+    if (biller === undefined || !biller.requriresQueryAuth) return refusal('invalidInput');
+    const code = shop().issueBillCode(customer.mobileNumber, biller.billerId, billingNumber);
+    sendSms(customer.mobileNumber, 'queryAuth', code);
+    return successReply();
+  });
+
+  signedIn('dorBillInquiry', (customer, request) => {
+    const biller = shop().biller(request.extra('billerId'));
+    const billingNumber = request.extra('billingNumber') ?? '';
+    if (biller === undefined || biller.serviceType !== 'UTILITY') return refusal('billNotFound');
+    if (!new RegExp(biller.fieldValidator).test(billingNumber)) return refusal('invalidInput');
+    if (
+      biller.requriresQueryAuth &&
+      !shop().useBillCode(customer.mobileNumber, biller.billerId, billingNumber, request.extra('otp'))
+    ) {
+      return refusal('billCodeWrong');
+    }
+    let bills = shop().openBills(biller.billerId, billingNumber);
+    if (biller.requireCustomerId) {
+      const payeeId = request.extra('payeeIdNum');
+      bills = bills.filter((bill) => bill.nationalId === payeeId);
+    }
+    if (biller.requriresAmountInQuery) {
+      const amount = parseAmount(request.extra('billAmount'));
+      if (amount === undefined || amount < biller.minValue || amount > biller.maxValue)
+        return refusal('invalidInput');
+      bills = [shop().billForAmount(biller, billingNumber, amount)];
+    }
+    return entry(
+      'billList',
+      bills.map((bill) => billJson(biller, bill)),
+    );
+  });
+
+  signedIn('billMgnt', (customer, request) => {
+    const action = request.extra('actionId');
+    if (action === '3') {
+      return entry('savedBills', shop().savedBillsOf(customer.mobileNumber));
+    }
+    if (action === '2') {
+      const id = Number(request.extra('billId'));
+      return Number.isInteger(id) && shop().deleteSavedBill(customer.mobileNumber, id)
+        ? successReply()
+        : refusal('billNotFound');
+    }
+    if (action !== '1') return refusal('invalidInput');
+    const biller = shop().biller(request.extra('billerId'));
+    const text = (key: string) => {
+      const value = (request.extra(key) ?? '').trim();
+      return value === 'null' ? '' : value;
+    };
+    if (biller === undefined || text('nickName') === '' || text('billingNumber') === '')
+      return refusal('invalidInput');
+    shop().saveBill(customer.mobileNumber, {
+      nickname: text('nickName'),
+      nationalId: text('nationalId'),
+      billingNumber: text('billingNumber'),
+      billerId: biller.billerId,
+      categoryId: text('categoryId') || biller.vendorId,
+      logoUrl: text('logoUrl') || biller.logoUrl,
+    });
+    return successReply();
+  });
+
+  signedIn('queryCommission', (_customer, request) => {
+    const biller = shop().biller(request.extra('billerId'));
+    const amount = parseAmount(request.extra('billAmount'));
+    const currency = alphaCode(request.extra('currency'));
+    if (biller === undefined || amount === undefined || currency === undefined)
+      return refusal('invalidInput');
+    const rate = rateToIls(currency) ?? 1;
+    const commission = biller.commissionMinor / 100;
+    const commissionOn = request.extra('type') === '122' ? 1 : 0;
+    return entry('commissionInfo', {
+      forexInfo: {
+        fromCurrency: currency,
+        toCurrency: 'ILS',
+        exchangeRate: rate,
+        commission,
+        commissionOn,
+        bankCommission: 0,
+        transactionCommission: 0,
+        amount: round2(amount * rate),
+      },
+      commission,
+      commissionOn,
+      bankCommission: 0,
+      transactionCommission: 0,
+      amount,
+    });
+  });
+
+  signedIn('currConverter', (_customer, request) => {
+    const amount = parseAmount(request.extra('amount'));
+    const rate = rateToIls(request.extra('fromCurrency'));
+    if (amount === undefined || rate === undefined || request.extra('toCurrency') !== 'ILS') {
+      return refusal('invalidInput');
+    }
+    return entry('ConverterInfo', { equivalentAmount: round2(amount * rate), fxRate: rate });
+  });
+
+  signedIn('listVoucherPurchase', (customer) =>
+    entry(
+      'voucherPurchaseList',
+      shop()
+        .inboxOf(customer.mobileNumber)
+        .map(({ subject, body, date }) => ({ subject, body, date: paymentDateText(date) })),
+    ),
+  );
+
+  /** Checks the PIN, then takes the amount from the wallet to the biller. */
+  function payBiller(
+    customer: Customer,
+    amountMinor: number | undefined,
+    kind: 'Bill Payment' | 'Top Up' | 'Voucher Purchase',
+    biller: BillerRecord,
+    feesMinor: number,
+  ): { reference: number; date: Date } | ReplyEnvelope {
+    if (amountMinor === undefined || amountMinor <= 0) return refusal('invalidInput');
+    const line = model.debit(customer, amountMinor, kind, biller.name, { feesMinor });
+    if (line === undefined) return refusal('insufficientBalance');
+    return { reference: line.reference, date: line.date };
+  }
+
+  signedIn('addPayment', (customer, request) => {
+    const wrongPin = pinRefusal(model, customer, request.pin);
+    if (wrongPin) return wrongPin;
+    const biller = shop().biller(request.extra('billerId'));
+    const bill =
+      biller &&
+      shop()
+        .openBills(biller.billerId, request.extra('billingNumber') ?? '')
+        .find((due) => due.payeeRef === request.extra('payeeRef'));
+    if (biller === undefined || bill === undefined) return refusal('billNotFound');
+    const amount = parseAmount(request.extra('billAmount'));
+    const dueMinor = toIlsMinor(bill.amount, biller.currency) ?? 0;
+    // The shekel amount of the bill, to the agora; a conversion may differ by rounding.
+    if (amount === undefined || Math.abs(toMinor(amount) - dueMinor) > 1) return refusal('invalidInput');
+    const paid = payBiller(customer, toMinor(amount), 'Bill Payment', biller, biller.commissionMinor);
+    if ('response' in paid) return paid;
+    bill.paid = true;
+    return entry('addPaymentInfo', {
+      referenceNum: String(paid.reference),
+      payeeRef: bill.payeeRef,
+      transId: `TX${paid.reference}`,
+      paymentDate: paymentDateText(paid.date),
+      code: '0',
+      message: `${biller.name}: bill ${bill.billingNumber} paid.`,
+    });
+  });
+
+  signedIn('addTopup', (customer, request) => {
+    const wrongPin = pinRefusal(model, customer, request.pin);
+    if (wrongPin) return wrongPin;
+    const biller = shop().biller(request.extra('billerId'));
+    const phone = request.extra('billingNumber') ?? '';
+    if (
+      biller === undefined ||
+      biller.serviceType !== 'TOPUP' ||
+      !new RegExp(biller.fieldValidator).test(phone)
+    ) {
+      return refusal('invalidInput');
+    }
+    // The shekel amount already holds the commission, which the customer pays on top.
+    const amount = parseAmount(request.extra('billAmount'));
+    const paid = payBiller(customer, amount === undefined ? undefined : toMinor(amount), 'Top Up', biller, 0);
+    if ('response' in paid) return paid;
+    return entry('TopupInfo', {
+      phoneNumber: phone,
+      referenceNum: String(paid.reference),
+      transId: `TX${paid.reference}`,
+      paymentDate: paymentDateText(paid.date),
+      code: '0',
+      message: `${biller.name}: ${phone} topped up.`,
+    });
+  });
+
+  signedIn('purchaseVoucher', (customer, request) => {
+    const wrongPin = pinRefusal(model, customer, request.pin);
+    if (wrongPin) return wrongPin;
+    const biller = shop().biller(request.extra('billerId'));
+    const dealer = shop().dealer(request.extra('billerId'), request.extra('dealerId'));
+    const product = dealer?.products.find((p) => String(p.id) === request.extra('productId'));
+    if (biller === undefined || dealer === undefined || product === undefined) return refusal('invalidInput');
+    // The price is the catalogue's, whatever amounts the request carries.
+    const priceMinor = toIlsMinor(product.sellPrice, product.currency);
+    const paid = payBiller(customer, priceMinor, 'Voucher Purchase', biller, 0);
+    if ('response' in paid) return paid;
+    const serial = `SN${String(paid.reference).padStart(12, '0')}`;
+    const scratchCode = String(paid.reference * 7919)
+      .padStart(16, '0')
+      .slice(-16);
+    const expiry = new Date(paid.date.getTime());
+    expiry.setFullYear(expiry.getFullYear() + 1);
+    const expiryDate = paymentDateText(expiry).slice(0, 10);
+    shop().addToInbox(customer.mobileNumber, {
+      subject: `${dealer.name}: ${product.name}`,
+      body: `Serial ${serial}, code ${scratchCode}, valid until ${expiryDate}.`,
+      date: paid.date,
+    });
+    return entry('purchaseInfo', {
+      productID: product.id,
+      cardSerialNumber: serial,
+      scratchCode,
+      expiryDate,
+      referenceNumber: String(paid.reference),
+      paymentDate: paymentDateText(paid.date),
+      code: '0',
+      message: `${product.name} bought.`,
+    });
+  });
+}
