@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+import { demoCredentials } from 'wallet_simulator/demo_data';
+
+import { byTestId } from '../harness/app_page';
+import { launchBrowser, newPhonePage } from '../harness/browser';
+import {
+  alertMessage,
+  fillField,
+  openAppToSignIn,
+  pressAlertButton,
+  signIn,
+  typeCode,
+} from '../harness/onboarding_steps';
+import { saveScreenshot } from '../harness/screenshots';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
+
+test('the demo customer activates a new device with the SMS code and signs in to the home screen', async () => {
+  await resetTestReadout();
+  const { context, page, pageErrors } = await newPhonePage(browser);
+  try {
+    await openAppToSignIn(page);
+
+    // A new device: the server answers "45" and the app opens the activation form.
+    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+    assert.match(await alertMessage(page), /not activated/);
+    await pressAlertButton(page);
+    await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+    await saveScreenshot(page, 'device-activation-en');
+
+    // The form starts empty even though the connection layer passed the number along.
+    assert.equal(await byTestId(page, 'device-activation-mobile-input').inputValue(), '');
+    await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
+    await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
+    await fillField(page, 'device-activation-password', demoCredentials.password);
+    await fillField(page, 'device-activation-confirmPassword', demoCredentials.password);
+    await fillField(page, 'device-activation-pinCode', demoCredentials.pin);
+    await byTestId(page, 'device-activation-confirm').click();
+
+    await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+    await saveScreenshot(page, 'device-activation-otp-en');
+    const { oneTimeCodes } = await readTestReadout();
+    const sent = oneTimeCodes.filter((entry) => entry.operation === 'reqactivate');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].mobileNumber, demoCredentials.internationalMobileNumber);
+
+    await typeCode(page, sent[0].code);
+    await byTestId(page, 'device-activation-otp-confirm').click();
+    assert.match(await alertMessage(page), /successfully activated on this device/);
+    await saveScreenshot(page, 'activation-success-alert-en');
+    await pressAlertButton(page);
+
+    // A fresh sign-in screen, alone on the stack, with the green success message.
+    await byTestId(page, 'route-login').waitFor(VISIBLE);
+    const snackBar = byTestId(page, 'success-snack-bar-text');
+    await snackBar.waitFor(VISIBLE);
+    assert.match(await snackBar.innerText(), /successfully activated on this device/);
+    await saveScreenshot(page, 'login-success-message-en');
+    assert.equal(await byTestId(page, 'app-bar-back').count(), 0);
+
+    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+    await byTestId(page, 'route-home').waitFor(VISIBLE);
+    assert.equal(await byTestId(page, 'home-customer-name').innerText(), demoCredentials.name);
+    await saveScreenshot(page, 'home-en');
+
+    const { requests } = await readTestReadout();
+    assert.deepEqual(
+      requests.map(({ operation, errorCd, signature }) => [operation, errorCd, signature]),
+      [
+        ['sysconfig', '0', 'verified'],
+        ['signin', '45', 'verified'],
+        ['reqactivate', '0', 'verified'],
+        ['active', '0', 'verified'],
+        ['signin', '0', 'verified'],
+      ],
+    );
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
