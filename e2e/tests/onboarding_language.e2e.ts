@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator } from 'playwright-core';
+import { demoCredentials } from 'wallet_simulator/demo_data';
+
+import { byTestId } from '../harness/app_page';
+import { launchBrowser, newPhonePage } from '../harness/browser';
+import {
+  alertMessage,
+  fillField,
+  openAppToSignIn,
+  pressAlertButton,
+  signIn,
+  typeCode,
+} from '../harness/onboarding_steps';
+import { saveScreenshot } from '../harness/screenshots';
+import { readTestReadout } from '../harness/simulator_under_test';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
+
+const style = (locator: Locator, property: string): Promise<string> =>
+  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+test('the language switch shows the sign-in and activation screens in Arabic, right to left', async () => {
+  const { context, page, pageErrors } = await newPhonePage(browser);
+  try {
+    await openAppToSignIn(page);
+    await saveScreenshot(page, 'login-en');
+    assert.equal(await byTestId(page, 'login-welcome').innerText(), 'Welcome');
+
+    // An error shown before the switch is cleared by it.
+    await byTestId(page, 'login-sign-in').click();
+    await byTestId(page, 'login-mobile-error').waitFor(VISIBLE);
+    await byTestId(page, 'login-language').click();
+    await byTestId(page, 'ar-switch').waitFor(VISIBLE);
+    await page.getByText('أهلاً بك', { exact: true }).waitFor(VISIBLE);
+    assert.equal(await byTestId(page, 'login-mobile-error').count(), 0);
+    assert.equal(await byTestId(page, 'login-sign-in').innerText(), 'تسجيل الدخول');
+    assert.equal(await style(byTestId(page, 'login-remember-me'), 'flex-direction'), 'row-reverse');
+    assert.equal(await style(byTestId(page, 'login-mobile-input'), 'text-align'), 'right');
+    await saveScreenshot(page, 'login-ar');
+
+    await byTestId(page, 'login-sign-in').click();
+    await byTestId(page, 'login-mobile-error').waitFor(VISIBLE);
+    assert.equal(await byTestId(page, 'login-mobile-error').innerText(), 'الرجاء إدخال رقم هاتف صحيح');
+    await saveScreenshot(page, 'login-error-ar');
+
+    // The same road in Arabic: activation form, code screen, success, sign-in, home.
+    await byTestId(page, 'login-link-device-activation').click();
+    await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+    await byTestId(page, 'device-activation-confirm').click();
+    await byTestId(page, 'device-activation-mobile-error').waitFor(VISIBLE);
+    await saveScreenshot(page, 'device-activation-ar');
+    await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
+    await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
+    await fillField(page, 'device-activation-password', demoCredentials.password);
+    await fillField(page, 'device-activation-confirmPassword', demoCredentials.password);
+    await fillField(page, 'device-activation-pinCode', demoCredentials.pin);
+    // Past the Confirm button's 3 s lock after the first tap.
+    await page.clock.fastForward(3_000);
+    await byTestId(page, 'device-activation-confirm').click();
+    await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+    await saveScreenshot(page, 'device-activation-otp-ar');
+
+    const codes = (await readTestReadout()).oneTimeCodes.filter((entry) => entry.operation === 'reqactivate');
+    await typeCode(page, codes[codes.length - 1].code);
+    await byTestId(page, 'device-activation-otp-confirm').click();
+    await alertMessage(page);
+    await saveScreenshot(page, 'activation-success-alert-ar');
+    await pressAlertButton(page);
+    await byTestId(page, 'success-snack-bar').waitFor(VISIBLE);
+    await saveScreenshot(page, 'login-success-message-ar');
+    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+    await byTestId(page, 'route-home').waitFor(VISIBLE);
+    await saveScreenshot(page, 'home-ar');
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});

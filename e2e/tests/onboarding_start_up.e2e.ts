@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { byTestId } from '../harness/app_page';
+import { launchBrowser, newPhonePage } from '../harness/browser';
+import { openAppToSignIn } from '../harness/onboarding_steps';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test('a fresh install passes the splash with a verified configuration download and reaches the sign-in screen', async () => {
+  await resetTestReadout();
+  const { context, page, pageErrors } = await newPhonePage(browser);
+  try {
+    await openAppToSignIn(page);
+    const { requests } = await readTestReadout();
+    assert.deepEqual(
+      requests.map(({ operation, errorCd, signature }) => [operation, errorCd, signature]),
+      [['sysconfig', '0', 'verified']],
+    );
+    // The sign-in screen opened through "/login" shows no success message, and the version.
+    assert.equal(await byTestId(page, 'success-snack-bar').count(), 0);
+    assert.match(await byTestId(page, 'login-version').innerText(), /^Version: \d+\.\d+\.\d+$/);
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});

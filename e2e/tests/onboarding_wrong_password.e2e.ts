@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+import { demoReceiverCredentials } from 'wallet_simulator/demo_data';
+
+import { byTestId } from '../harness/app_page';
+import { launchBrowser, newPhonePage } from '../harness/browser';
+import { alertMessage, openAppToSignIn, pressAlertButton, signIn } from '../harness/onboarding_steps';
+import { saveScreenshot } from '../harness/screenshots';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+// The simulator's "Password Max Retry Count".
+const ALLOWED_FAILURES = 5;
+
+// The transfer receiver stands in: blocking the demo customer would end every later sign-in.
+test('wrong passwords show the server message until the retry count blocks the customer', async () => {
+  await resetTestReadout();
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await openAppToSignIn(page);
+    for (let attempt = 1; attempt < ALLOWED_FAILURES; attempt++) {
+      await signIn(page, demoReceiverCredentials.mobileNumber, 'Wrong2024');
+      assert.equal(await alertMessage(page), 'The mobile number or password is incorrect.');
+      if (attempt === 1) await saveScreenshot(page, 'login-wrong-password-en');
+      await pressAlertButton(page);
+      // The screen stays, the typed number too.
+      assert.equal(
+        await byTestId(page, 'login-mobile-input').inputValue(),
+        demoReceiverCredentials.mobileNumber,
+      );
+    }
+    await signIn(page, demoReceiverCredentials.mobileNumber, 'Wrong2024');
+    assert.equal(
+      await alertMessage(page),
+      `Your Device Is Now Blocked For Entering Incorrect Password ${ALLOWED_FAILURES} Times, Please Call Customer Support`,
+    );
+    await saveScreenshot(page, 'login-blocked-en');
+    await pressAlertButton(page, 1);
+    // On the sign-in screen the blocked alert does not return to the splash.
+    await byTestId(page, 'route-login').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'splash-screen').count(), 0);
+
+    const { requests } = await readTestReadout();
+    assert.deepEqual(
+      requests.filter((r) => r.operation === 'signin').map((r) => r.errorCd),
+      [...Array<string>(ALLOWED_FAILURES - 1).fill('11'), '90'],
+    );
+  } finally {
+    await context.close();
+  }
+});
