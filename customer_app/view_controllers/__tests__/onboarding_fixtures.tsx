@@ -1,0 +1,80 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
+import type { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { setSecureStore, MemorySecureStore } from 'wallet_library/platform/secure_store';
+import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
+import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
+
+import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
+import { getAppRoutes } from '../../configurations/app_routes';
+import '../../generated/l10n';
+import { setAppInfo } from '../splash/app_info';
+
+const Stack = createStackNavigator();
+
+/** The app's configuration, fresh stores, English, and a fixed app version and device language. */
+export async function installOnboardingConfig({ deviceLanguage = 'en-US' } = {}): Promise<void> {
+  setSecureStore(new MemorySecureStore());
+  await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
+  await AppLocale.shared.changeLanguage('en');
+  setAppInfo({ installedVersion: async () => '2.4.0', deviceLanguageCode: () => deviceLanguage });
+}
+
+export function userManager(): UserBusinessManager {
+  return KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+}
+
+/** Replaces one user-manager operation by a fake that answers with `answer`, and records its calls. */
+export function fakeUserOperation<K extends 'signIn' | 'requestActivationCode' | 'activation'>(
+  name: K,
+  answer: (completion: ManagerCompletion<never>, args: unknown[]) => void,
+): jest.SpyInstance {
+  return jest
+    .spyOn(userManager(), name)
+    .mockImplementation(async (completion: ManagerCompletion<never>, ...rest: unknown[]) => {
+      answer(completion, rest);
+    });
+}
+
+/** The root stack with the app's routes and the overlay host, opened at `initialRouteName`. */
+export function renderRoutes(initialRouteName: string, initialParams?: object) {
+  const navigation = createNavigationContainerRef();
+  const routes = getAppRoutes() as Record<string, React.ComponentType<object>>;
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {Object.keys(routes).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routes[name]}
+            initialParams={name === initialRouteName ? initialParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <OverlayHosts />
+    </NavigationContainer>,
+  );
+  return { ...view, navigation };
+}
+
+/** Lets timers and the promises they start run, `ms` at a time. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function routeNames(navigation: ReturnType<typeof createNavigationContainerRef>): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}

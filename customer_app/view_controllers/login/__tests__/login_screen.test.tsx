@@ -1,0 +1,189 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SharedPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/shared_preferences_helper';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+
+import {
+  advance,
+  fakeUserOperation,
+  installOnboardingConfig,
+  renderRoutes,
+  routeNames,
+} from '../../__tests__/onboarding_fixtures';
+
+const SAVED = 'SAVED_MOBILE_NUMBER';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await installOnboardingConfig();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function openSignIn(params?: object) {
+  const view = renderRoutes('/login', params);
+  await advance(50);
+  return view;
+}
+
+function type(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+}
+
+async function pressSignIn(): Promise<void> {
+  fireEvent.press(screen.getByTestId('login-sign-in'));
+  await advance(150);
+}
+
+test.each([
+  ['8 digits', '05990000', true],
+  ['9 digits', '059900000', false],
+  ['15 digits', '059900000123456', false],
+])('a mobile number of %s: error shown %s', async (_name, mobile, refused) => {
+  const signIn = fakeUserOperation('signIn', () => undefined);
+  await openSignIn();
+  type('login-mobile', mobile);
+  type('login-password', 'Demo2024');
+  await pressSignIn();
+  expect(screen.queryByText('Please enter a valid mobile number') !== null).toBe(refused);
+  expect(signIn).toHaveBeenCalledTimes(refused ? 0 : 1);
+});
+
+test.each([
+  ['a 16th digit', '0599000001234567', '059900000123456'],
+  ['letters, blanks and Arabic-Indic digits', '05 99a٠١00001', '059900001'],
+])('the mobile field refuses %s', async (_name, typed, kept) => {
+  await openSignIn();
+  type('login-mobile', typed);
+  expect(screen.getByTestId('login-mobile-input').props.value).toBe(kept);
+});
+
+test('an empty password shows its error 100 ms after the tap and sends nothing; blanks cannot be typed', async () => {
+  const signIn = fakeUserOperation('signIn', () => undefined);
+  await openSignIn();
+  type('login-mobile', '0599000001');
+  type('login-password', '   ');
+  fireEvent.press(screen.getByTestId('login-sign-in'));
+  await advance(99);
+  expect(screen.queryByTestId('login-password-error')).toBeNull();
+  await advance(1);
+  expect(screen.getByTestId('login-password-error')).toHaveTextContent('Please enter valid password ', {
+    normalizeWhitespace: false,
+  });
+  expect(signIn).not.toHaveBeenCalled();
+});
+
+test('a signed-in customer reaches "/home" 100 ms later with every other route removed', async () => {
+  const signIn = fakeUserOperation('signIn', (completion) => completion('', [], true));
+  const { navigation } = await openSignIn();
+  type('login-mobile', '0599000001');
+  type('login-password', 'Demo 2024');
+  await pressSignIn();
+  const model = signIn.mock.calls[0][2] as UserWizardModel;
+  expect(model).toEqual(new UserWizardModel({ mobileNumber: '0599000001', password: 'Demo2024' }));
+  await advance(100);
+  expect(routeNames(navigation)).toEqual(['/home']);
+});
+
+test('a refused sign-in clears the error texts and keeps the typed texts', async () => {
+  fakeUserOperation('signIn', (completion) => completion('refused', [], false));
+  await openSignIn();
+  type('login-mobile', '05990000');
+  await pressSignIn();
+  expect(screen.getByTestId('login-mobile-error')).toBeTruthy();
+  type('login-mobile', '0599000001');
+  type('login-password', 'Wrong');
+  await pressSignIn();
+  expect(screen.queryByTestId('login-mobile-error')).toBeNull();
+  expect(screen.getByTestId('login-mobile-input').props.value).toBe('0599000001');
+  expect(screen.getByTestId('login-password-input').props.value).toBe('Wrong');
+});
+
+test.each([
+  ['kept when remember-me is on', true, '0599000001'],
+  ['forgotten when remember-me is off', false, ''],
+])('the number of a successful sign-in is %s', async (_name, remember, stored) => {
+  await new SecureStorageHelper().save(SAVED, '0599000009');
+  fakeUserOperation('signIn', (completion) => completion('', [], true));
+  await openSignIn();
+  // The remembered number comes back with remember-me checked.
+  expect(screen.getByTestId('login-mobile-input').props.value).toBe('0599000009');
+  expect(screen.getByTestId('login-remember-me').props.accessibilityState).toEqual({ checked: true });
+  if (!remember) fireEvent.press(screen.getByTestId('login-remember-me'));
+  type('login-mobile', '0599000001');
+  type('login-password', 'Demo2024');
+  await pressSignIn();
+  expect(await new SecureStorageHelper().read(SAVED)).toBe(stored);
+});
+
+test('unticking remember-me forgets the remembered number at once', async () => {
+  await new SecureStorageHelper().save(SAVED, '0599000009');
+  await openSignIn();
+  fireEvent.press(screen.getByTestId('login-remember-me'));
+  await advance(10);
+  expect(await new SecureStorageHelper().read(SAVED)).toBe('');
+});
+
+test.each([
+  ['a finished flow', { successMessage: 'Activated', showSuccess: true }, 'Activated'],
+  ['"/login"', undefined, undefined],
+])(
+  'opened from %s: the green message shows 300 ms after opening, for 5 s',
+  async (_name, params, message) => {
+    // The opening's steps end within its first 50 ms.
+    await openSignIn(params);
+    expect(screen.queryByTestId('success-snack-bar')).toBeNull();
+    await advance(250);
+    if (message === undefined) {
+      expect(screen.queryByTestId('success-snack-bar')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('success-snack-bar-text')).toHaveTextContent(message);
+    await advance(4990);
+    expect(screen.getByTestId('success-snack-bar')).toBeTruthy();
+    await advance(60);
+    expect(screen.queryByTestId('success-snack-bar')).toBeNull();
+  },
+);
+
+test('the opening clears the session and shows the installed version', async () => {
+  KyoLibrarySetupObject.shared.config.currentSession.user.name = 'Signed In Before';
+  await openSignIn();
+  expect(KyoLibrarySetupObject.shared.config.currentSession.user.name).not.toBe('Signed In Before');
+  expect(screen.getByTestId('login-version')).toHaveTextContent('Version: 2.4.0');
+});
+
+test('the language toggle switches to Arabic and back, stores the choice twice and clears the errors', async () => {
+  await openSignIn();
+  type('login-mobile', '123');
+  await pressSignIn();
+  expect(screen.getByTestId('login-mobile-error')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('login-language'));
+  await advance(10);
+  expect(AppLocale.shared.isArabic).toBe(true);
+  expect(screen.getByText('تسجيل الدخول')).toBeTruthy();
+  expect(screen.getByTestId('ar-switch')).toBeTruthy();
+  expect(screen.queryByTestId('login-mobile-error')).toBeNull();
+  expect(await new SharedPreferencesHelper().read('lang')).toBe('ar');
+  expect(await new SecureStorageHelper().read('CURRENT_LANGUAGE')).toBe('ar');
+
+  fireEvent.press(screen.getByTestId('login-language'));
+  await advance(10);
+  expect(AppLocale.shared.isArabic).toBe(false);
+  expect(screen.getByTestId('en-switch')).toBeTruthy();
+  expect(await new SecureStorageHelper().read('CURRENT_LANGUAGE')).toBe('en');
+});
+
+test('the activation link opens the empty activation form on the same stack', async () => {
+  const { navigation } = await openSignIn();
+  fireEvent.press(screen.getByTestId('login-link-device-activation'));
+  await advance(10);
+  expect(routeNames(navigation)).toEqual(['/login', '/deviceActivation']);
+});
