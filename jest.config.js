@@ -17,6 +17,9 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // A fresh machine transforms every file on first use; the default 5 s is too tight for the
+  // first test of a suite while all workers do that at once.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
