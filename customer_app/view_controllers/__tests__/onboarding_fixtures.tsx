@@ -35,11 +35,10 @@ export function fakeUserOperation<K extends 'signIn' | 'requestActivationCode' |
   name: K,
   answer: (completion: ManagerCompletion<never>, args: unknown[]) => void,
 ): jest.SpyInstance {
-  return jest
-    .spyOn(userManager(), name)
-    .mockImplementation(async (completion: ManagerCompletion<never>, ...rest: unknown[]) => {
-      answer(completion, rest);
-    });
+  const fake = async (completion: ManagerCompletion<never>, ...rest: unknown[]): Promise<void> => {
+    answer(completion, rest);
+  };
+  return jest.spyOn(userManager(), name).mockImplementation(fake as never);
 }
 
 /** The root stack with the app's routes and the overlay host, opened at `initialRouteName`. */

@@ -73,9 +73,7 @@ test('an empty password shows its error 100 ms after the tap and sends nothing; 
   await advance(99);
   expect(screen.queryByTestId('login-password-error')).toBeNull();
   await advance(1);
-  expect(screen.getByTestId('login-password-error')).toHaveTextContent('Please enter valid password ', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('login-password-error').props.children).toBe('Please enter valid password ');
   expect(signIn).not.toHaveBeenCalled();
 });
 
