@@ -10,6 +10,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { setSecureStore, MemorySecureStore } from 'wallet_library/platform/secure_store';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { getAppRoutes } from '../../configurations/app_routes';
@@ -20,6 +21,8 @@ const Stack = createStackNavigator();
 
 /** The app's configuration, fresh stores, English, and a fixed app version and device language. */
 export async function installOnboardingConfig({ deviceLanguage = 'en-US' } = {}): Promise<void> {
+  // Dialogs live in one stack for the whole process: none may reach the next test.
+  overlayStack.getSnapshot().forEach((entry) => overlayStack.remove(entry.key));
   setSecureStore(new MemorySecureStore());
   await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
   await AppLocale.shared.changeLanguage('en');
