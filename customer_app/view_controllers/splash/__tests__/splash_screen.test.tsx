@@ -20,13 +20,11 @@ import {
 import { setAppInfo } from '../app_info';
 
 type Settings = Record<string, string>;
-let answers: boolean[];
 let requests: number;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 /** The server's configuration arrives with these settings, or the request fails. */
 function configurationAnswers(...outcomes: (Settings | false)[]): void {
-  answers = [];
   jest
     .spyOn(MainBusinessManager.prototype, 'getSystemConfig')
     .mockImplementation(async (completion: ManagerCompletion<string>) => {
