@@ -51,13 +51,15 @@ export class ConnectionManager {
     let body: string;
     let url: string;
     try {
-      const path = this.getOperationPath(request.operation);
+      // The URL takes the path of the operation asked for, even when its name is not sent.
+      const operation = request.operation;
+      const path = this.getOperationPath(operation);
       if (path !== undefined && !path.keepOperation) request.operation = '';
       request.msgId = await KyoWirraCoreHelper.shared.generateMessageId();
       const envelope = await KyoWirraCoreHelper.shared.readRequestEnvelope();
       const token = await KyoWirraCoreSecurityHelper.shared.getSigningToken(request, envelope);
       body = await KyoWirraCoreHelper.shared.convertOperationRequestToMap(request, envelope);
-      url = this.generateRequestUrl(token, request.operation);
+      url = this.generateRequestUrl(token, operation);
     } catch {
       // A request that cannot be prepared is a failure the caller hears of, never a silent drop.
       setTimeout(() => callback(failure), ConnectionManager.replyDelayMs);
