@@ -25,6 +25,38 @@ type HttpsResponse = Extract<HttpsPostResult, { kind: 'response' }>;
 
 const BANNER = '='.repeat(46);
 
+// The dumps never show a PIN, password or code, nor the signature: a hash of a 4-digit PIN is as
+// good as the PIN.
+const MASK = '****';
+const SECRET_MEMBERS = ['pin', 'receiverPin'] as const;
+const SECRET_EXTRA_DATA_KEYS = new Set(['pin', 'nPin', 'pass', 'otp', 'activationCode']);
+
+function isEntry(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body with its secret values masked; a body that is not a JSON object is masked whole. */
+function maskedBody(body: string): string {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    return MASK;
+  }
+  if (!isEntry(json)) return MASK;
+  for (const name of SECRET_MEMBERS) if (name in json) json[name] = MASK;
+  if (Array.isArray(json.extraData)) {
+    json.extraData = json.extraData.map((entry: unknown) =>
+      isEntry(entry) && SECRET_EXTRA_DATA_KEYS.has(String(entry.key)) ? { ...entry, value: MASK } : entry,
+    );
+  }
+  return JSON.stringify(json);
+}
+
+function maskedUrl(url: string): string {
+  return url.replace(/([?&]token=)[^&#]*/g, `$1${MASK}`);
+}
+
 /** One HTTPS POST of a prepared request, trusting only the pinned server certificate. */
 export class HttpWrapper {
   /** 120 s; tests shorten it. */
@@ -164,7 +196,7 @@ export class HttpWrapper {
     const headers = Object.entries(this.headers)
       .map(([name, value]) => `${name}: ${value}`)
       .join(', ');
-    return `headers = {${headers}}\n\nencoding = UTF8\n\nurl =${this.url}\n\npostBody = ${this.body}\n\n`;
+    return `headers = {${headers}}\n\nencoding = UTF8\n\nurl =${maskedUrl(this.url)}\n\npostBody = ${maskedBody(this.body)}\n\n`;
   }
 
   _printLog(source: string): void {
