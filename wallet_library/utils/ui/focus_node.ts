@@ -49,7 +49,10 @@ export class FocusNode {
 
 /** Moves the focus to no field and hides the keyboard. */
 export function dropFocusAndHideKeyboard(): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (focused) TextInput.State.blurTextInput(focused);
+  // The browser build's text-input state lacks `currentlyFocusedInput`; its Keyboard.dismiss
+  // blurs the focused field by itself.
+  const state = TextInput.State as Partial<typeof TextInput.State> | undefined;
+  const focused = state?.currentlyFocusedInput?.();
+  if (focused) state?.blurTextInput?.(focused);
   Keyboard.dismiss();
 }
