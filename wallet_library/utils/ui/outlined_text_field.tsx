@@ -118,11 +118,13 @@ export function OutlinedTextField({
     onSubmitted?.(controller.text);
   };
 
+  const tappable = enabled && onTap !== undefined;
+  const Outline = tappable ? Pressable : View;
   return (
     <View testID={testID}>
-      <Pressable
-        disabled={!enabled || onTap === undefined}
-        onPress={onTap}
+      {/* Only a tappable field is a pressable: a disabled one marks its input disabled on the web. */}
+      <Outline
+        onPress={tappable ? onTap : undefined}
         accessible={false}
         style={[styles.outline, { borderColor, flexDirection: arabic ? 'row-reverse' : 'row' }]}
       >
@@ -178,7 +180,7 @@ export function OutlinedTextField({
             {labelText}
           </AppText>
         </View>
-      </Pressable>
+      </Outline>
       {hasError ? (
         <AppText
           testID={testID ? `${testID}-error` : undefined}
