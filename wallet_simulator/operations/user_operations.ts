@@ -24,6 +24,9 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
     const customer = request.customer;
     // An unknown number gets the same answer as a wrong password.
     if (customer === undefined) return failure('wrongCredentials');
+    // A newcomer has no password before the first activation: the app's road there is "45",
+    // and no attempt may count toward the password block, which would also bar activation.
+    if (customer.password === undefined) return failure('deviceNotActivated');
     const refusal = passwordRefusal(model, customer, request.extra('pass'));
     if (refusal) return refusal;
     if (model.isPinBlocked(customer)) return failure('pinBlocked');

@@ -499,8 +499,14 @@ describe('registration', () => {
       pinCode: '2580',
       id: '405555555',
     });
-    // Without an activated device there is no password yet: sign-in fails until activation.
-    expect((await call((c) => user.signIn(c, context('LoginScreen'), wizard))).success).toBe(false);
+    // Without an activated device there is no password yet: every sign-in is sent to device
+    // activation ("45"), and none counts toward the password block.
+    for (let attempt = 0; attempt <= simulator.wallet.rules.passwordMaxRetryCount; attempt++) {
+      navigation.length = 0;
+      expect((await call((c) => user.signIn(c, context('LoginScreen'), wizard))).success).toBe(false);
+      expect(navigation).toEqual([['pushNamed', '/deviceActivation', { mobileNumber: '00970599555555' }]]);
+    }
+    expect(walletOf('00970599555555').passwordFailures).toBe(0);
     await signInAs('0599555555', 'Lina2024', '2580', '405555555');
   });
 });
