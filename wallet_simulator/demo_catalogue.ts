@@ -24,7 +24,8 @@
 //   "Nablus Exchange". Each has a wallet of its own (numbers 00970591000001 onwards).
 // Cities (listcities): RAM Ramallah, NAB Nablus, HEB Hebron, BET Bethlehem, JEN Jenin.
 // Fees: p2p 0.50; MerchantCredit none; agentcashout 1 % (at least 2.00, at most 20.00);
-//   fatenService 1.00. Bill commissions: 101 and 102 1.00, 103 2.00, 104 none; top-up 0.50.
+//   fatenService 1.00. Bill commissions (in shekels; a bill shows them in its own currency and
+//   its total includes them): 101 and 102 1.00, 103 2.00, 104 none; top-up 0.50.
 import { Customer } from './model/customer';
 import type { Catalogue } from './model/catalogue/catalogue';
 import type { BillerRecord, DueBillRecord, ServicePoint } from './model/catalogue/catalogue_types';

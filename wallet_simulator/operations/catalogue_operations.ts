@@ -47,20 +47,32 @@ function billerJson(biller: BillerRecord): Record<string, unknown> {
   };
 }
 
-/** One due bill: the top-level amounts in shekels, the bill's own currency beside them. */
+/** A biller's commission, kept in agorot, in the currency of its bills. */
+function commissionIn(biller: BillerRecord): number {
+  return round2(biller.commissionMinor / 100 / (rateToIls(biller.currency) ?? 1));
+}
+
+/** What the customer pays for a bill, commission included, in the bill's own currency. */
+function billTotal(biller: BillerRecord, bill: DueBillRecord): number {
+  return round2(bill.amount + commissionIn(biller));
+}
+
+/**
+ * One due bill. Every amount is in the bill's own currency, as the app shows them with the
+ * bill's currency code and converts the total into shekels itself before it pays.
+ */
 function billJson(biller: BillerRecord, bill: DueBillRecord): Record<string, unknown> {
-  const rate = rateToIls(biller.currency) ?? 1;
-  const inIls = round2(bill.amount * rate);
-  const commission = biller.commissionMinor / 100;
-  const own = round2(commission / rate);
-  return {
-    totalAmount: round2(inIls + commission),
-    billAmount: inIls,
-    minDueAmount: biller.hasMinMaxPayment ? round2(biller.minValue * rate) : inIls,
-    maxDueAmount: biller.hasMinMaxPayment ? round2(biller.maxValue * rate) : inIls,
-    commission,
+  const amounts = {
+    totalAmount: billTotal(biller, bill),
+    billAmount: bill.amount,
+    minDueAmount: biller.hasMinMaxPayment ? biller.minValue : bill.amount,
+    maxDueAmount: biller.hasMinMaxPayment ? biller.maxValue : bill.amount,
+    commission: commissionIn(biller),
     bankcommission: 0,
     transactionCommission: 0,
+  };
+  return {
+    ...amounts,
     commissionOn: 0,
     payeeRef: bill.payeeRef,
     overdue: bill.overdue,
@@ -70,14 +82,8 @@ function billJson(biller: BillerRecord, bill: DueBillRecord): Record<string, unk
     foreignCurrencyAmounts: {
       fromCurrency: biller.currency,
       toCurrency: 'ILS',
-      exchangeRate: rate,
-      totalAmount: round2(bill.amount + own),
-      billAmount: bill.amount,
-      minDueAmount: biller.hasMinMaxPayment ? biller.minValue : bill.amount,
-      maxDueAmount: biller.hasMinMaxPayment ? biller.maxValue : bill.amount,
-      commission: own,
-      bankcommission: 0,
-      transactionCommission: 0,
+      exchangeRate: rateToIls(biller.currency) ?? 1,
+      ...amounts,
     },
     extraDetails: bill.extraDetails,
   };
@@ -213,7 +219,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     if (biller === undefined || amount === undefined || currency === undefined)
       return refusal('invalidInput');
     const rate = rateToIls(currency) ?? 1;
-    const commission = biller.commissionMinor / 100;
+    const commission = round2(biller.commissionMinor / 100 / rate);
     const commissionOn = request.extra('type') === '122' ? 1 : 0;
     return entry('commissionInfo', {
       forexInfo: {
@@ -276,11 +282,13 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
         .openBills(biller.billerId, request.extra('billingNumber') ?? '')
         .find((due) => due.payeeRef === request.extra('payeeRef'));
     if (biller === undefined || bill === undefined) return refusal('billNotFound');
+    // "billAmount" is the bill's total, commission included, in shekels, to the agora (the
+    // app's conversion may differ by rounding); the part above the bill is the fee.
     const amount = parseAmount(request.extra('billAmount'));
-    const dueMinor = toIlsMinor(bill.amount, biller.currency) ?? 0;
-    // The shekel amount of the bill, to the agora; a conversion may differ by rounding.
-    if (amount === undefined || Math.abs(toMinor(amount) - dueMinor) > 1) return refusal('invalidInput');
-    const paid = payBiller(customer, toMinor(amount), 'Bill Payment', biller, biller.commissionMinor);
+    const totalMinor = toIlsMinor(billTotal(biller, bill), biller.currency) ?? 0;
+    if (amount === undefined || Math.abs(toMinor(amount) - totalMinor) > 1) return refusal('invalidInput');
+    const feesMinor = Math.max(0, toMinor(amount) - (toIlsMinor(bill.amount, biller.currency) ?? 0));
+    const paid = payBiller(customer, toMinor(amount) - feesMinor, 'Bill Payment', biller, feesMinor);
     if ('response' in paid) return paid;
     bill.paid = true;
     return entry('addPaymentInfo', {

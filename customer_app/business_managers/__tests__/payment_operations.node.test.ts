@@ -242,15 +242,16 @@ describe('transfers, merchant payments, cash-out and loans', () => {
 describe('bills', () => {
   const billsOf = (request: BillRequest) =>
     call<BillInformation>((c) => user.requestBills(c, context(), request, { showLoading: true }));
-  const billPayment = (bill: BillInformation, request: BillRequest) =>
+  // As the bill row fills it: the total in the bill's currency, and in shekels as converted.
+  const billPayment = (bill: BillInformation, request: BillRequest, amountInILS = String(bill.totalAmount)) =>
     new BillPayment({
       billerId: request.billerId,
       billingNumber: request.billingNumber,
       clientAccount: request.billingNumber,
       payeeRef: bill.payeeRef,
       billingCycle: bill.billingCycle,
-      amount: String(bill.foreignCurrencyAmounts.billAmount),
-      amountInILS: String(bill.billAmount),
+      amount: String(bill.totalAmount),
+      amountInILS,
       billCurrency: bill.foreignCurrencyAmounts.fromCurrency,
       commission: String(bill.commission),
       receiver: '970599000001',
@@ -270,6 +271,7 @@ describe('bills', () => {
     const due = await billsOf(request);
     expect(due.results.map((b) => b.billAmount)).toEqual([182.4, 95.1]);
     const [first] = due.results;
+    expect([first.commission, first.totalAmount]).toEqual([1, 183.4]);
     expect(first.extraDetails.map((d) => d.name)).toEqual(['Meter', 'Zone']);
 
     const before = payer().balanceMinor;
@@ -309,19 +311,21 @@ describe('bills', () => {
     await call((c) => user.requestOtpPayBills(c, context(), request));
     request.otp = lastCode('queryAuth');
     const [bill] = (await billsOf(request)).results;
+    // The app shows the bill's amounts with its own currency code.
+    expect(bill).toMatchObject({ billAmount: 25, commission: 0.54, totalAmount: 25.54 });
     expect(bill.foreignCurrencyAmounts).toMatchObject({
       fromCurrency: 'USD',
       billAmount: 25,
       exchangeRate: 3.7,
     });
     const converted = await call<{ equivalentAmount: string }>((c) =>
-      user.getAmountInILS('25', c, context(), 'USD'),
+      user.getAmountInILS(String(bill.totalAmount), c, context(), 'USD'),
     );
-    expect(converted.results[0].equivalentAmount).toBe('92.5');
+    expect(converted.results[0].equivalentAmount).toBe('94.5');
     const before = payer().balanceMinor;
-    expect((await call((c) => payments.paybill(c, context(), billPayment(bill, request)))).success).toBe(
-      true,
-    );
+    expect(
+      (await call((c) => payments.paybill(c, context(), billPayment(bill, request, '94.5')))).success,
+    ).toBe(true);
     expect(payer().balanceMinor).toBe(before - 9250 - 200);
   });
 
