@@ -18,7 +18,8 @@ export interface ConnectionAlertOptions {
 export interface ConnectionUi {
   startLoading(context: ScreenContext): void;
   stopLoading(): void;
-  showAlert(context: ScreenContext, message: string, options?: ConnectionAlertOptions): void;
+  /** May answer a promise that resolves once the alert has closed, by a button or a tap outside. */
+  showAlert(context: ScreenContext, message: string, options?: ConnectionAlertOptions): Promise<void> | void;
 }
 
 /** Node: there is no screen; nothing is shown and no button is ever pressed. */

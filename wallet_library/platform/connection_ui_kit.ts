@@ -7,7 +7,7 @@ import type { ConnectionUi } from './connection_ui';
 export const kitConnectionUi: ConnectionUi = {
   startLoading: (context) => ProgressHud.shared.startLoading(context),
   stopLoading: () => ProgressHud.shared.stopLoading(),
-  showAlert: (context, message, options = {}) => {
-    void AlertHelper.shared.showAlertDialog(context, message, options);
+  showAlert: async (context, message, options = {}) => {
+    await AlertHelper.shared.showAlertDialog(context, message, options);
   },
 };

@@ -82,16 +82,32 @@ export class LocalConnectionWrapper {
     const texts = S.current;
     const ui = connectionUi();
     if (outcome.result.length === 0) {
-      ui.showAlert(context, texts.generalError, {
-        buttonLabel: isReload ? texts.retry : '',
-        completionHandler: isReload
-          ? () =>
-              setTimeout(
-                () => this.sendRequestToServer(completion, context, request, { isReload, showLoading }),
-                ConnectionManager.replyDelayMs,
-              )
-          : () => completion(texts.generalError, [], false),
-      });
+      if (!isReload) {
+        void ui.showAlert(context, texts.generalError, {
+          buttonLabel: '',
+          completionHandler: () => completion(texts.generalError, [], false),
+        });
+        return;
+      }
+      // Only Retry goes on: an alert closed by a tap outside would leave the start-up waiting for
+      // nothing, so it is offered again while its screen is shown.
+      const offerRetry = (): void => {
+        let retried = false;
+        const closed = ui.showAlert(context, texts.generalError, {
+          buttonLabel: texts.retry,
+          completionHandler: () => {
+            retried = true;
+            setTimeout(
+              () => this.sendRequestToServer(completion, context, request, { isReload, showLoading }),
+              ConnectionManager.replyDelayMs,
+            );
+          },
+        });
+        void closed?.then(() => {
+          if (!retried && context.isMounted()) offerRetry();
+        });
+      };
+      offerRetry();
       return;
     }
 
@@ -114,12 +130,13 @@ export class LocalConnectionWrapper {
           failed();
         }
       };
-    const alert = (message: string, options: ConnectionAlertOptions): void =>
-      ui.showAlert(context, message, {
+    const alert = (message: string, options: ConnectionAlertOptions): void => {
+      void ui.showAlert(context, message, {
         ...options,
         completionHandler: options.completionHandler && guarded(options.completionHandler),
         cancelCompletionHandler: options.cancelCompletionHandler && guarded(options.cancelCompletionHandler),
       });
+    };
 
     try {
       const reply = outcome.result[0];

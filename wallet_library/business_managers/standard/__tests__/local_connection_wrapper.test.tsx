@@ -371,6 +371,30 @@ test.each<[string, boolean, string[], number]>([
   expect(completions).toEqual(isReload ? [] : [[generalError, [], false]]);
 });
 
+test.each<[string, boolean, number]>([
+  ['without reload it closes and nothing follows', false, 0],
+  ['with reload Retry is offered again', true, 1],
+])('no reply, a tap outside the alert: %s', async (_name, isReload, alertsAfterTap) => {
+  setHttpsTransport({
+    post: async (): Promise<HttpsPostResult> => {
+      posts++;
+      return { kind: 'failure', failure: 'connection', message: 'refused' };
+    },
+  });
+  await send('SplashScreen', isReload);
+  fireEvent.press(screen.getByTestId('alert-barrier'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(250);
+  });
+  expect(screen.queryAllByTestId('alert-message')).toHaveLength(alertsAfterTap);
+  expect(posts).toBe(1);
+  expect(completions).toEqual([]);
+  if (isReload) {
+    await press(1);
+    expect(posts).toBe(2);
+  }
+});
+
 test('a reply that arrives after its screen is gone is dropped', async () => {
   replyWith({ errorCd: '12', desc: 'Late' });
   mounted = true;
