@@ -270,6 +270,21 @@ describe('the requests as sent', () => {
     expect(sent).toHaveLength(0);
     expect(calls).toEqual([[S.current.generalSuccess, [], true]]);
   });
+
+  test('without a configured store-review id an empty ID still asks the server', async () => {
+    const environment = KyoLibrarySetupObject.shared.config.environmentConfig;
+    const reviewId = jest.spyOn(environment, 'storeReviewId', 'get').mockReturnValue('');
+    try {
+      await user.requestActivationCode(
+        () => undefined,
+        context,
+        new UserWizardModel({ id: '', mobileNumber: '0912345678' }),
+      );
+    } finally {
+      reviewId.mockRestore();
+    }
+    expect(sent.map((s) => s.request.operation)).toEqual(['reqactivate']);
+  });
 });
 
 describe('reading reply entries', () => {

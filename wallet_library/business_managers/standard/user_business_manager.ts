@@ -177,6 +177,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     const { mobileNumber } = model;
     if (mobileNumber === undefined) return;
     const reviewId = config().environmentConfig.storeReviewId;
+    // No review id configured (the default) must not let an empty ID pass without a code.
     if (!ConnectionConfigurations.shared.isDebug && reviewId !== '' && model.id === reviewId) {
       completion(S.current.generalSuccess, [], true);
       return;
