@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { SecretHash } from '../secret_hash';
 import type { WalletModel } from '../wallet_model';
 import type {
   BillCategoryRecord,
@@ -18,7 +19,8 @@ import type {
 interface PendingBillCode {
   billerId: number;
   billingNumber: string;
-  code: string;
+  /** Only its salted hash: the code itself goes to the "SMS" alone. */
+  code: SecretHash;
 }
 
 /**
@@ -127,7 +129,7 @@ export class Catalogue {
   /** A new code for one bill inquiry of the customer; an earlier one is void. */
   issueBillCode(mobileNumber: string, billerId: number, billingNumber: string): string {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
-    this.billCodes.set(mobileNumber, { billerId, billingNumber, code });
+    this.billCodes.set(mobileNumber, { billerId, billingNumber, code: SecretHash.of(code) });
     return code;
   }
 
@@ -144,7 +146,8 @@ export class Catalogue {
       pending !== undefined &&
       pending.billerId === billerId &&
       pending.billingNumber === billingNumber &&
-      pending.code === code
+      code !== undefined &&
+      pending.code.matches(code)
     );
   }
 }
