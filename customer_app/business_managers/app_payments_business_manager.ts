@@ -61,11 +61,12 @@ function receiptReply<T>(
   empty: () => T,
 ): ConnectionCompletion {
   return (message, result, success) => {
-    const reply = replyWithEntries(result, success);
-    if (reply === undefined) {
+    const reply = result[0];
+    if (!success || !(reply instanceof OperationResponseObject)) {
       completion(isUndecodedSuccess(result, success) ? S.current.generalError : message, [], false);
       return;
     }
+    // A decoded success with no entries at all is still a payment made: an empty receipt.
     const text = ExtraDataHelper.shared.getExtraDataFromKey(reply.response.extraData, key);
     let receipt: T;
     try {

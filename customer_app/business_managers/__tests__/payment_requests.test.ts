@@ -393,6 +393,7 @@ describe('the replies', () => {
     'a %s that succeeds without a readable receipt still completes with an empty one',
     async (_, key, start, Receipt) => {
       for (const extraData of [
+        [],
         [['other', 'x']],
         [[key, '']],
         [[key, '{"code": 5}']],
@@ -406,10 +407,8 @@ describe('the replies', () => {
   );
 
   test.each(kinds)(
-    'a %s: a success without entries or a reply, and a failure, complete with failure',
+    'a %s: a success without a decodable reply, and a failure, complete with failure',
     async (_, _key, start) => {
-      expect(await exchange(start, ['Done', [reply([])], true])).toEqual([['Done', [], false]]);
-      sent = [];
       expect(await exchange(start, ['', raw, true])).toEqual([[S.current.generalError, [], false]]);
       sent = [];
       expect(await exchange(start, failure('No money'))).toEqual([['No money', [], false]]);
