@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { DEFAULT_DATA_DIR, loadOrCreateCertificate } from './certificate';
 import { isOperationPath } from './operation_paths';
 import { seedDemoData } from './demo_data';
+import { forgetCatalogue } from './model/catalogue/catalogue';
 import { WalletModel } from './model/wallet_model';
 import { OperationRegistry } from './operation_registry';
 import { registerWalletOperations } from './operations/wallet_operations';
@@ -66,7 +67,15 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
 
   registerProtocolOperations(registry);
   const wallet = options.wallet ?? new WalletModel();
-  if (options.wallet === undefined) seedDemoData(wallet);
+  if (options.wallet === undefined) {
+    seedDemoData(wallet);
+    // A test starts from the documented demo wallet whatever earlier tests did to it.
+    testControl.onReset = () => {
+      wallet.clear();
+      forgetCatalogue(wallet);
+      seedDemoData(wallet);
+    };
+  }
   registerWalletOperations(registry, {
     model: wallet,
     sendSms: (mobileNumber, operation, code) => {

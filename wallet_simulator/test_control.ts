@@ -49,9 +49,13 @@ export class TestControl {
     return { requests: [...this.requests], oneTimeCodes: [...this.oneTimeCodes] };
   }
 
+  /** Runs at every reset after the read-out is emptied: the simulator re-seeds its demo wallet. */
+  onReset: (() => void) | undefined;
+
   reset(): void {
     this.requests.length = 0;
     this.oneTimeCodes.length = 0;
+    this.onReset?.();
   }
 
   /** Answers a test-control request; false when the path is not one of its own. */

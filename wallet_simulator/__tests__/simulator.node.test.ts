@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import tls from 'node:tls';
 
+import { demoCredentials } from '../demo_data';
+import { Customer } from '../model/customer';
 import { OperationRegistry } from '../operation_registry';
 import { successReply } from '../reply_envelope';
 import { MAX_BODY_BYTES } from '../request_body';
@@ -193,6 +195,27 @@ describe('operations', () => {
       socket.on('error', () => resolve());
     });
     expect(envelopeOf((await signedPost('echo')).text).statusCode).toBe('1');
+  });
+});
+
+describe('test reset', () => {
+  test('puts the demo wallet back as documented, whatever earlier tests did to it', async () => {
+    const demo = () => simulator.wallet.customer(demoCredentials.internationalMobileNumber);
+    const seeded = { balance: demo()?.balanceMinor, transactions: demo()?.transactions.length };
+    const changed = demo();
+    if (changed === undefined) throw new Error('no demo customer');
+    changed.balanceMinor = 1;
+    changed.passwordFailures = 5;
+    simulator.wallet.addCustomer(
+      new Customer({ mobileNumber: '00970599999999', nationalId: '400000000', name: 'Test Only' }),
+    );
+
+    await request(simulator.url, simulator.certificatePem, { method: 'POST', path: '/__test__/reset' });
+
+    expect(demo()).not.toBe(changed);
+    expect({ balance: demo()?.balanceMinor, transactions: demo()?.transactions.length }).toEqual(seeded);
+    expect(demo()?.passwordFailures).toBe(0);
+    expect(simulator.wallet.customer('00970599999999')).toBeUndefined();
   });
 });
 

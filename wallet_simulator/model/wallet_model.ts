@@ -56,6 +56,13 @@ export class WalletModel {
     readonly now: () => Date = () => new Date(),
   ) {}
 
+  /** Forgets every customer, so the wallet can be seeded afresh. */
+  clear(): void {
+    this.customers.clear();
+    this.nextTransactionId = 1;
+    this.nextReference = 700_000_001;
+  }
+
   addCustomer(customer: Customer): Customer {
     if (this.customers.has(customer.mobileNumber)) {
       throw new Error(`A customer with ${customer.mobileNumber} exists already`);

@@ -167,3 +167,8 @@ export function catalogueOf(
   }
   return catalogue;
 }
+
+/** Forgets a wallet's catalogue; the next use makes and seeds a new one. */
+export function forgetCatalogue(wallet: WalletModel): void {
+  catalogues.delete(wallet);
+}
