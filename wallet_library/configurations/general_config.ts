@@ -1,3 +1,5 @@
+import { KyoWirraCoreErrorCodes } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_error_codes';
+
 import { allowPattern, deny, TextInputFilter } from './amount_input_formatters';
 import { amountPattern } from './app_constants_config';
 import { EdgeInsets } from './edge_insets';
@@ -24,23 +26,7 @@ export class GeneralConfig {
   readonly stepViewPadding: EdgeInsets = { left: 0, top: 25, right: 0, bottom: 10 };
   readonly pinCodePadding: EdgeInsets = { left: 0, top: 25, right: 0, bottom: 20 };
   /** Error codes after which the user is offered the contact centre. */
-  readonly centerCallErrorCodes: readonly string[] = [
-    '49',
-    '206',
-    '184',
-    '182',
-    '162',
-    '130',
-    '102',
-    '97',
-    '87',
-    '86',
-    '46',
-    '37',
-    '36',
-    '2',
-    '50',
-  ];
+  readonly centerCallErrorCodes: readonly string[] = KyoWirraCoreErrorCodes.centerCallErrorCodes;
   readonly billCommissionType = '90';
   readonly topUpCommissionType = '110';
   readonly voucherCommissionType = '122';
