@@ -18,13 +18,9 @@ export async function openAppToSignIn(page: Page): Promise<void> {
   await byTestId(page, 'route-login').waitFor(VISIBLE);
 }
 
-/**
- * Types into the field with this test id (its input is `<id>-input`). Forced: the field's outline
- * is a disabled pressable when it has no tap action, which marks its input aria-disabled for
- * Playwright although the input takes typing.
- */
+/** Types into the field with this test id (its input is `<id>-input`). */
 export async function fillField(page: Page, testId: string, text: string): Promise<void> {
-  await byTestId(page, `${testId}-input`).fill(text, { force: true });
+  await byTestId(page, `${testId}-input`).fill(text);
 }
 
 /** The message of the alert now shown. */
