@@ -131,10 +131,31 @@ export class LocalConnectionWrapper {
         }
       };
     const alert = (message: string, options: ConnectionAlertOptions): void => {
-      void ui.showAlert(context, message, {
+      if (!isReload) {
+        void ui.showAlert(context, message, {
+          ...options,
+          completionHandler: options.completionHandler && guarded(options.completionHandler),
+          cancelCompletionHandler:
+            options.cancelCompletionHandler && guarded(options.cancelCompletionHandler),
+        });
+        return;
+      }
+      // A start-up request must not wait for nothing: an alert closed by a tap outside, which
+      // runs no handler, reports the failure so that its caller can offer to try again.
+      let answered = false;
+      const answer =
+        (handler: (() => void) | undefined): (() => void) =>
+        () => {
+          answered = true;
+          handler?.();
+        };
+      const closed = ui.showAlert(context, message, {
         ...options,
-        completionHandler: options.completionHandler && guarded(options.completionHandler),
-        cancelCompletionHandler: options.cancelCompletionHandler && guarded(options.cancelCompletionHandler),
+        completionHandler: guarded(answer(options.completionHandler)),
+        cancelCompletionHandler: guarded(answer(options.cancelCompletionHandler)),
+      });
+      void closed?.then(() => {
+        if (!answered && context.isMounted()) failed();
       });
     };
 

@@ -395,6 +395,22 @@ test.each<[string, boolean, number]>([
   }
 });
 
+test.each<[string, string, boolean, [string, OperationResponseObject[], boolean][]]>([
+  ['an error code without reload: nothing follows', '12', false, []],
+  ['an error code with reload: the failure is reported', '12', true, [[generalError, [], false]]],
+  ['a session-ending code with reload: the failure is reported', '91', true, [[generalError, [], false]]],
+])('a reply alert closed by a tap outside, %s', async (_name, errorCd, isReload, expected) => {
+  replyWith({ errorCd, desc: 'Refused' });
+  await send('SplashScreen', isReload);
+  expect(alertShown()?.message).toBe('Refused');
+  fireEvent.press(screen.getByTestId('alert-barrier'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(250);
+  });
+  expect(completions).toEqual(expected);
+  expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+});
+
 test('a reply that arrives after its screen is gone is dropped', async () => {
   replyWith({ errorCd: '12', desc: 'Late' });
   mounted = true;
