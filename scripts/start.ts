@@ -22,11 +22,9 @@ async function start(): Promise<void> {
   console.log('');
   console.log(`The wallet app is served at ${simulator.url}`);
   console.log('Its certificate is self-signed: accept it once in the browser.');
-  if (demoCredentials !== undefined) {
-    console.log(
-      `Demo customer: mobile number ${demoCredentials.mobileNumber}, password ${demoCredentials.password}, PIN ${demoCredentials.pin}`,
-    );
-  }
+  console.log(
+    `Demo customer: mobile number ${demoCredentials.mobileNumber}, password ${demoCredentials.password}, PIN ${demoCredentials.pin}`,
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = (): void => {
     simulator.close().then(() => process.exit(0));
