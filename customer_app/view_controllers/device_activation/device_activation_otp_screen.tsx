@@ -17,7 +17,7 @@ import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/si
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
-import { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
@@ -30,7 +30,6 @@ import {
   DeviceActivationOtpArgumentsStore,
   type DeviceActivationOtpRouteParams,
 } from './device_activation_otp_arguments';
-import { closeKeyboard } from '../../utils/helpers/close_keyboard';
 import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
 import { DeviceActivationOtpInteractor } from './device_activation_otp_interactor';
 import { DeviceActivationOtpPresenter } from './device_activation_otp_presenter';
@@ -81,7 +80,7 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
 
   const [view] = useState<IDeviceActivationOtpView>(() => ({
     clearState: () => {
-      if (lifetime.shown) closeKeyboard();
+      if (lifetime.shown) dropFocusAndHideKeyboard();
     },
     resentOtpError: () => {
       if (!lifetime.shown) return;
@@ -144,7 +143,7 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
     const form = DeviceActivationOtpArgumentsStore.get(argumentsKey)?.userWizardModel;
     if (form === undefined) return;
     form.otp = code;
-    closeKeyboard();
+    dropFocusAndHideKeyboard();
     presenter.activation(form);
   };
 

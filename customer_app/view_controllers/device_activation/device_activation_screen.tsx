@@ -12,7 +12,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
-import { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
@@ -22,7 +22,6 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 
 import { PageRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
-import { closeKeyboard } from '../../utils/helpers/close_keyboard';
 import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
 import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
 import { DeviceActivationScreenFields } from './device_activation_screen_fields';
@@ -102,7 +101,7 @@ export function DeviceActivationScreen(): React.JSX.Element {
     lifetime.later(focusMoveDelayMs, () => focusNodes[field].requestFocus());
 
   const onConfirm = (): void => {
-    closeKeyboard();
+    dropFocusAndHideKeyboard();
     const text = (field: Field): string => controllers[field].text;
     const form = model.current;
     form.mobileNumber = MobileNumberHelper.shared.generateValidMobileNumber(
@@ -207,11 +206,11 @@ export function DeviceActivationScreen(): React.JSX.Element {
               inputFormatters: [lengthLimiting(pinLength)],
               onChanged: (text) => {
                 if (text.length === pinLength) {
-                  closeKeyboard();
+                  dropFocusAndHideKeyboard();
                 }
                 rebuild((n) => n + 1);
               },
-              onSubmitted: () => lifetime.later(focusMoveDelayMs, closeKeyboard),
+              onSubmitted: () => lifetime.later(focusMoveDelayMs, dropFocusAndHideKeyboard),
             })}
             <NavigatorFooter
               testID="device-activation-confirm"

@@ -8,7 +8,7 @@ import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
@@ -21,7 +21,6 @@ import { LoginBg } from '../../assets/images/login_bg';
 import { Logo } from '../../assets/images/logo';
 import { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
-import { closeKeyboard } from '../../utils/helpers/close_keyboard';
 import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
 import { appInfo } from '../splash/app_info';
 import type { ILoginView } from './i_login_view';
@@ -86,7 +85,7 @@ export function LoginScreen(): React.JSX.Element {
     },
     clearState: () => {
       if (!lifetime.shown) return;
-      closeKeyboard();
+      dropFocusAndHideKeyboard();
       setMobileError('');
       setPasswordError('');
     },
