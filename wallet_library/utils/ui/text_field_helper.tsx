@@ -1,5 +1,5 @@
 import React from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps, ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, ViewStyle } from 'react-native';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
@@ -12,34 +12,21 @@ import {
 } from 'wallet_library/utils/ui/drop_down_field';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { GradientTextField, type FloatingLabelBehavior } from 'wallet_library/utils/ui/gradient_text_field';
-import { OutlinedTextField } from 'wallet_library/utils/ui/outlined_text_field';
+import { OutlinedTextField, type OutlinedTextFieldProps } from 'wallet_library/utils/ui/outlined_text_field';
 import { createPinCodeField } from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
 
-export interface CreateTextFieldOptions {
-  enabled?: boolean;
-  errorText?: string;
-  hintText?: string;
-  inputAction?: ReturnKeyTypeOptions;
-  inputFormatters?: readonly TextInputFilter[];
-  isRead?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  obscureText?: boolean;
-  onChanged?: (text: string) => void;
-  onEditingComplete?: () => void;
-  onSubmitted?: (text: string) => void;
-  onTap?: () => void;
-  prefixIcon?: React.ReactNode;
-  suffixIcon?: React.ReactNode;
-  textCapitalization?: TextInputProps['autoCapitalize'];
+export interface CreateTextFieldOptions extends Omit<
+  OutlinedTextFieldProps,
+  'controller' | 'focusNode' | 'labelText'
+> {
   /** Accepted; they change nothing. */
   borderGradient?: LinearGradientSpec;
   iconPrefixGradient?: LinearGradientSpec;
   iconSuffixGradient?: LinearGradientSpec;
   inputBorder?: unknown;
-  testID?: string;
 }
 
 export interface CreateGradientFieldOptions {
