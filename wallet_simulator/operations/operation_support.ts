@@ -107,6 +107,19 @@ export function passwordRefusal(
   return check === 'blocked' ? failure('passwordBlocked') : failure('wrongCredentials');
 }
 
+/** Checks the SMS code the request's device was sent; undefined when it is right, else the refusal. */
+export function codeRefusal(
+  model: WalletModel,
+  customer: Customer,
+  request: WalletRequest,
+  received: string | undefined,
+): ReplyEnvelope | undefined {
+  const check = model.checkCode(customer, request.deviceId, received);
+  if (check === 'expired') return failure('codeExpired');
+  if (check === 'wrong') return failure('codeWrong');
+  return undefined;
+}
+
 /** A SHA-256 digest in Base64, as the app sends its secrets (44 characters). */
 export function isDigest(text: string | undefined): text is string {
   return text !== undefined && /^[A-Za-z0-9+/]{43}=$/.test(text);

@@ -2,6 +2,7 @@ import type { OperationRegistry } from '../operation_registry';
 import { successReply } from '../reply_envelope';
 import {
   type WalletServices,
+  codeRefusal,
   failure,
   isDigest,
   isReply,
@@ -54,12 +55,10 @@ export function registerSettingsOperations(registry: OperationRegistry, services
     if (request.extra('id') !== customer.nationalId) return failure('detailsMismatch');
     const pass = request.extra('pass');
     if (!isDigest(pass)) return failure('invalidInput');
-    if (request.extra('otp') !== undefined) {
-      const code = model.checkCode(customer, request.deviceId, request.extra('otp'));
-      if (code === 'expired') return failure('codeExpired');
-      if (code === 'wrong') return failure('codeWrong');
-    }
-    const refusal = pinRefusal(model, customer, request.pin);
+    const otp = request.extra('otp');
+    const refusal =
+      (otp !== undefined ? codeRefusal(model, customer, request, otp) : undefined) ??
+      pinRefusal(model, customer, request.pin);
     if (refusal) return refusal;
     model.setPassword(customer, pass);
     return successReply();

@@ -4,6 +4,7 @@ import { amountText } from '../model/wallet_model';
 import { transactionJson } from '../model/wallet_transaction';
 import {
   type WalletServices,
+  codeRefusal,
   failure,
   isDigest,
   isReply,
@@ -62,9 +63,8 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
     const customer = request.customer;
     if (customer === undefined || request.extra('id') !== customer.nationalId)
       return failure('detailsMismatch');
-    const code = model.checkCode(customer, request.deviceId, request.extra('activationCode'));
-    if (code === 'expired') return failure('codeExpired');
-    if (code === 'wrong') return failure('codeWrong');
+    const wrongCode = codeRefusal(model, customer, request, request.extra('activationCode'));
+    if (wrongCode) return wrongCode;
     const pass = request.extra('pass');
     const pin = request.extra('pin');
     if (customer.password === undefined || customer.pin === undefined) {
@@ -93,12 +93,9 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
       return failure('detailsMismatch');
     const pass = request.extra('pass');
     if (!isDigest(pass)) return failure('invalidInput');
-    if (withCode) {
-      const code = model.checkCode(customer, request.deviceId, request.extra('otp'));
-      if (code === 'expired') return failure('codeExpired');
-      if (code === 'wrong') return failure('codeWrong');
-    }
-    const refusal = pinRefusal(model, customer, request.pin);
+    const refusal =
+      (withCode ? codeRefusal(model, customer, request, request.extra('otp')) : undefined) ??
+      pinRefusal(model, customer, request.pin);
     if (refusal) return refusal;
     // A new password also lifts a block from wrong passwords.
     model.setPassword(customer, pass);
