@@ -7,6 +7,9 @@ export function byTestId(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]`);
 }
 
+/** How long the tests wait for a screen to show: the first render of a fresh page is slow. */
+export const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
+
 export const SPLASH_TEST_ID = 'splash-screen';
 
 /** Opens the app at `route` of the simulator under test. */

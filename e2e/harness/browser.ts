@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from './chromium_path';
@@ -12,7 +14,7 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (executablePath === undefined) {
     throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
@@ -28,7 +30,7 @@ export interface PhonePage {
 }
 
 /** A fresh phone-sized page (own storage) that accepts the simulator's self-signed certificate. */
-export async function newPhonePage(browser: Browser): Promise<PhonePage> {
+async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
@@ -40,4 +42,22 @@ export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   return { context, page, pageErrors };
+}
+
+/**
+ * Launches one browser for the calling test file (closed after its tests) and answers a maker of
+ * fresh phone pages on it.
+ */
+export function phonePagesOfThisFile(): () => Promise<PhonePage> {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('The browser starts in the before hook.');
+    return newPhonePage(browser);
+  };
 }

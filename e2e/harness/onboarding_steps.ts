@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { SPLASH_TEST_ID, byTestId, openApp } from './app_page';
+import { SPLASH_TEST_ID, VISIBLE, byTestId, openApp } from './app_page';
 
 const SPLASH_DELAY_MS = 2_000;
-const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 
 /**
  * Opens the app on a fresh page and lets the splash's 2 s wait pass on Playwright's clock; from

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
 import { demoCredentials } from 'wallet_simulator/demo_data';
 
-import { byTestId } from '../harness/app_page';
-import { launchBrowser, newPhonePage } from '../harness/browser';
+import { VISIBLE, byTestId } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
 import {
   alertMessage,
   fillField,
@@ -17,21 +16,11 @@ import {
 import { saveScreenshot } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
+const newPage = phonePagesOfThisFile();
 
 test('the demo customer activates a new device with the SMS code and signs in to the home screen', async () => {
   await resetTestReadout();
-  const { context, page, pageErrors } = await newPhonePage(browser);
+  const { context, page, pageErrors } = await newPage();
   try {
     await openAppToSignIn(page);
 

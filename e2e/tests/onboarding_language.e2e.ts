@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { demoCredentials } from 'wallet_simulator/demo_data';
 
-import { byTestId } from '../harness/app_page';
-import { launchBrowser, newPhonePage } from '../harness/browser';
+import { VISIBLE, byTestId } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
 import {
   alertMessage,
   fillField,
@@ -17,23 +17,13 @@ import {
 import { saveScreenshot } from '../harness/screenshots';
 import { readTestReadout } from '../harness/simulator_under_test';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
+const newPage = phonePagesOfThisFile();
 
 const style = (locator: Locator, property: string): Promise<string> =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test('the language switch shows the sign-in and activation screens in Arabic, right to left', async () => {
-  const { context, page, pageErrors } = await newPhonePage(browser);
+  const { context, page, pageErrors } = await newPage();
   try {
     await openAppToSignIn(page);
     await saveScreenshot(page, 'login-en');

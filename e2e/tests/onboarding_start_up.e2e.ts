@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { byTestId } from '../harness/app_page';
-import { launchBrowser, newPhonePage } from '../harness/browser';
+import { phonePagesOfThisFile } from '../harness/browser';
 import { openAppToSignIn } from '../harness/onboarding_steps';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const newPage = phonePagesOfThisFile();
 
 test('a fresh install passes the splash with a verified configuration download and reaches the sign-in screen', async () => {
   await resetTestReadout();
-  const { context, page, pageErrors } = await newPhonePage(browser);
+  const { context, page, pageErrors } = await newPage();
   try {
     await openAppToSignIn(page);
     const { requests } = await readTestReadout();

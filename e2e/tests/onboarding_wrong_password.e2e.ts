@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
 import { demoReceiverCredentials } from 'wallet_simulator/demo_data';
 
 import { byTestId } from '../harness/app_page';
-import { launchBrowser, newPhonePage } from '../harness/browser';
+import { phonePagesOfThisFile } from '../harness/browser';
 import { alertMessage, openAppToSignIn, pressAlertButton, signIn } from '../harness/onboarding_steps';
 import { saveScreenshot } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const newPage = phonePagesOfThisFile();
 
 // The simulator's "Password Max Retry Count".
 const ALLOWED_FAILURES = 5;
@@ -26,7 +17,7 @@ const ALLOWED_FAILURES = 5;
 // The transfer receiver stands in: blocking the demo customer would end every later sign-in.
 test('wrong passwords show the server message until the retry count blocks the customer', async () => {
   await resetTestReadout();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPage();
   try {
     await openAppToSignIn(page);
     for (let attempt = 1; attempt < ALLOWED_FAILURES; attempt++) {

@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { SPLASH_TEST_ID, byTestId, openApp } from '../harness/app_page';
-import { launchBrowser, newPhonePage } from '../harness/browser';
+import { SPLASH_TEST_ID, VISIBLE, byTestId, openApp } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
 import { saveScreenshot } from '../harness/screenshots';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const newPage = phonePagesOfThisFile();
 
 test('the web export boots into the splash screen', async () => {
-  const { context, page, pageErrors } = await newPhonePage(browser);
+  const { context, page, pageErrors } = await newPage();
   try {
     await openApp(page);
-    await byTestId(page, SPLASH_TEST_ID).waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, SPLASH_TEST_ID).waitFor(VISIBLE);
     await saveScreenshot(page, 'splash');
     assert.deepEqual(
       pageErrors.map((error) => error.message),
