@@ -1,23 +1,9 @@
-import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
-import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
-import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
-import {
-  FakeConnectionUi,
-  makeContext,
-} from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
-import type { ConnectionAlertOptions } from 'wallet_library/platform/connection_ui';
-import { setConnectionUi } from 'wallet_library/platform/connection_ui';
-import { setHttpsTransport } from 'wallet_library/platform/https_transport';
-import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
-import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { makeContext } from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
 import { demoCredentials as demo, demoReceiverCredentials as omar } from 'wallet_simulator/demo_data';
-import { type RunningSimulator, createSimulator } from 'wallet_simulator/simulator';
+import type { RunningSimulator } from 'wallet_simulator/simulator';
 
-import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { AppPaymentsBusinessManager } from '../app_payments_business_manager';
 import { AppUserBusinessManager } from '../app_user_business_manager';
 import { BillData } from '../model/bill_data';
@@ -28,15 +14,7 @@ import { FatenServiceRequestObject } from '../model/faten_service_request_object
 import { RegisterModel } from '../model/register_model';
 import { VoucherSubLevelRequestObject } from '../model/voucher_sub_level_request_object';
 
-/** Presses every alert's main button at once, as a customer reading each alert would. */
-class PressingUi extends FakeConnectionUi {
-  override showAlert(context: ScreenContext, message: string, options: ConnectionAlertOptions = {}): void {
-    super.showAlert(context, message, options);
-    options.completionHandler?.();
-  }
-}
-
-type Outcome<T> = { message: string; results: T[]; success: boolean };
+import { PressingUi, call, startSimulatorSession } from './simulator_session';
 
 let simulator: RunningSimulator;
 const user = new AppUserBusinessManager();
@@ -47,17 +25,6 @@ const context = (screenName = 'TestScreen') =>
     pushNamed: (route, args) => navigation.push(['pushNamed', route, args]),
     pushNamedAndRemoveUntil: (route) => navigation.push(['pushNamedAndRemoveUntil', route]),
   });
-
-/** The completion of one operation; rejects when none comes. */
-function call<T>(start: (completion: ManagerCompletion<T>) => unknown, waitMs = 4000): Promise<Outcome<T>> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no completion')), waitMs);
-    start((message, results, success) => {
-      clearTimeout(timer);
-      resolve({ message, results, success });
-    });
-  });
-}
 
 function walletOf(mobileNumber: string) {
   const customer = simulator.wallet.customer(mobileNumber);
@@ -92,16 +59,7 @@ const pay = (model: FinancialTransactionRequestModel) =>
   call<never>((c) => payments.dynamicPayment(c, context('PaymentPinCodeScreen'), model));
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  simulator = await createSimulator({ port: 0, testMode: true, log: () => undefined });
-  setHttpsTransport(nodeHttpsTransport);
-  setConnectionUi(new PressingUi());
-  await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
-  ConnectionConfigurations.shared.setup(simulator.url, simulator.certificatePem, 'TESK');
-  await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
-  expect(
-    (await call((c) => new MainBusinessManager().getSystemConfig(c, context('SplashScreen')))).success,
-  ).toBe(true);
+  simulator = await startSimulatorSession(new PressingUi());
   await signInAs(demo.mobileNumber, demo.password, demo.pin, demo.nationalId);
 }, 30_000);
 

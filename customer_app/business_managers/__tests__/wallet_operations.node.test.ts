@@ -1,37 +1,17 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
-import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
-import {
-  FakeConnectionUi,
-  makeContext,
-} from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
+import { makeContext } from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import type { ConnectionAlertOptions } from 'wallet_library/platform/connection_ui';
-import { setConnectionUi } from 'wallet_library/platform/connection_ui';
-import { setHttpsTransport } from 'wallet_library/platform/https_transport';
-import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
-import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { demoCredentials as demo } from 'wallet_simulator/demo_data';
-import { type RunningSimulator, createSimulator } from 'wallet_simulator/simulator';
+import type { RunningSimulator } from 'wallet_simulator/simulator';
 
-import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { AppSettingsBusinessManager } from '../app_settings_business_manager';
 import { AppUserBusinessManager } from '../app_user_business_manager';
 
-/** Presses every alert's main button at once, as a customer reading each alert would. */
-class PressingUi extends FakeConnectionUi {
-  override showAlert(context: ScreenContext, message: string, options: ConnectionAlertOptions = {}): void {
-    super.showAlert(context, message, options);
-    options.completionHandler?.();
-  }
-}
-
-type Outcome<T> = { message: string; results: T[]; success: boolean };
+import { PressingUi, call, startSimulatorSession } from './simulator_session';
 
 let simulator: RunningSimulator;
 let ui: PressingUi;
@@ -44,13 +24,6 @@ const context = (screenName = 'TestScreen') =>
     pushNamed: (route, args) => navigation.push(['pushNamed', route, args]),
     pushNamedAndRemoveUntil: (route) => navigation.push(['pushNamedAndRemoveUntil', route]),
   });
-
-/** The completion of one operation. */
-function call<T>(start: (completion: ManagerCompletion<T>) => unknown): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    start((message, results, success) => resolve({ message, results, success }));
-  });
-}
 
 /** An operation whose reply shows an alert: the alert, and whether a completion followed its button. */
 async function endsInAlert(
@@ -94,18 +67,8 @@ async function activateThisDevice(): Promise<void> {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  simulator = await createSimulator({ port: 0, testMode: true, log: () => undefined });
-  setHttpsTransport(nodeHttpsTransport);
   ui = new PressingUi();
-  setConnectionUi(ui);
-  await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
-  ConnectionConfigurations.shared.setup(simulator.url, simulator.certificatePem, 'TESK');
-  await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
-  const config = await call<string>((c) =>
-    new MainBusinessManager().getSystemConfig(c, context('SplashScreen')),
-  );
-  expect(config.success).toBe(true);
+  simulator = await startSimulatorSession(ui);
 }, 30_000);
 
 afterAll(() => simulator.close());
