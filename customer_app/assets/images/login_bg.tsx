@@ -1,26 +1,20 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { FullScreenBackground } from './full_screen_background';
 
 /** The sign-in background: the brand orange with a lighter wave across the top. */
 export function LoginBg(): React.JSX.Element {
   return (
-    <Svg
+    <FullScreenBackground
       testID="login-background"
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      viewBox="0 0 390 844"
-      preserveAspectRatio="none"
+      fillId="loginFill"
+      from="#F39047"
+      to="#E4691C"
+      x2="1"
+      y2="1"
     >
-      <Defs>
-        <LinearGradient id="loginFill" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#F39047" />
-          <Stop offset="1" stopColor="#E4691C" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={390} height={844} fill="url(#loginFill)" />
       <Path d="M0 90C110 40 260 150 390 70V0H0Z" fill="#ffffff" opacity={0.12} />
-    </Svg>
+    </FullScreenBackground>
   );
 }
