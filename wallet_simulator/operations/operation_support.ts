@@ -76,6 +76,15 @@ export function sessionCustomer(model: WalletModel, request: WalletRequest): Cus
   return customer;
 }
 
+/** The customer the request names when it gives their national id, or the refusal. */
+export function identifiedCustomer(request: WalletRequest): Customer | ReplyEnvelope {
+  const customer = request.customer;
+  if (customer === undefined || request.extra('id') !== customer.nationalId) {
+    return failure('detailsMismatch');
+  }
+  return customer;
+}
+
 export function isReply(value: Customer | ReplyEnvelope): value is ReplyEnvelope {
   return 'response' in value;
 }

@@ -1,4 +1,4 @@
-import type { OperationRegistry } from '../operation_registry';
+import type { OperationRegistry, OperationRequest } from '../operation_registry';
 import { type ReplyEnvelope, successReply } from '../reply_envelope';
 import { amountText } from '../model/wallet_model';
 import { transactionJson } from '../model/wallet_transaction';
@@ -6,6 +6,7 @@ import {
   type WalletServices,
   codeRefusal,
   failure,
+  identifiedCustomer,
   isDigest,
   isReply,
   passwordRefusal,
@@ -49,9 +50,8 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
 
   registry.register('reqactivate', (raw) => {
     const request = walletRequest(model, raw);
-    const customer = request.customer;
-    if (customer === undefined || request.extra('id') !== customer.nationalId)
-      return failure('detailsMismatch');
+    const customer = identifiedCustomer(request);
+    if (isReply(customer)) return customer;
     if (model.isPasswordBlocked(customer)) return failure('passwordBlocked');
     const code = model.issueCode(customer, request.deviceId);
     sendSms(customer.mobileNumber, 'reqactivate', code);
@@ -60,9 +60,8 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
 
   registry.register('active', (raw) => {
     const request = walletRequest(model, raw);
-    const customer = request.customer;
-    if (customer === undefined || request.extra('id') !== customer.nationalId)
-      return failure('detailsMismatch');
+    const customer = identifiedCustomer(request);
+    if (isReply(customer)) return customer;
     const wrongCode = codeRefusal(model, customer, request, request.extra('activationCode'));
     if (wrongCode) return wrongCode;
     const pass = request.extra('pass');
@@ -83,14 +82,10 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
     return successReply();
   });
 
-  const resetPassword = (
-    raw: Parameters<Parameters<OperationRegistry['register']>[1]>[0],
-    withCode: boolean,
-  ): ReplyEnvelope => {
+  const resetPassword = (raw: OperationRequest, withCode: boolean): ReplyEnvelope => {
     const request = walletRequest(model, raw);
-    const customer = request.customer;
-    if (customer === undefined || request.extra('id') !== customer.nationalId)
-      return failure('detailsMismatch');
+    const customer = identifiedCustomer(request);
+    if (isReply(customer)) return customer;
     const pass = request.extra('pass');
     if (!isDigest(pass)) return failure('invalidInput');
     const refusal =
