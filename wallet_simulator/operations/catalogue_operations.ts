@@ -289,7 +289,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     if (amount === undefined || Math.abs(toMinor(amount) - totalMinor) > 1) return refusal('invalidInput');
     const feesMinor = Math.max(0, toMinor(amount) - (toIlsMinor(bill.amount, biller.currency) ?? 0));
     const paid = payBiller(customer, toMinor(amount) - feesMinor, 'Bill Payment', biller, feesMinor);
-    if ('response' in paid) return paid;
+    if (isReply(paid)) return paid;
     bill.paid = true;
     return entry('addPaymentInfo', {
       referenceNum: String(paid.reference),
@@ -316,7 +316,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     // The shekel amount already holds the commission, which the customer pays on top.
     const amount = parseAmount(request.extra('billAmount'));
     const paid = payBiller(customer, amount === undefined ? undefined : toMinor(amount), 'Top Up', biller, 0);
-    if ('response' in paid) return paid;
+    if (isReply(paid)) return paid;
     return entry('TopupInfo', {
       phoneNumber: phone,
       referenceNum: String(paid.reference),
@@ -337,7 +337,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     // The price is the catalogue's, whatever amounts the request carries.
     const priceMinor = toIlsMinor(product.sellPrice, product.currency);
     const paid = payBiller(customer, priceMinor, 'Voucher Purchase', biller, 0);
-    if ('response' in paid) return paid;
+    if (isReply(paid)) return paid;
     const serial = `SN${String(paid.reference).padStart(12, '0')}`;
     const scratchCode = String(paid.reference * 7919)
       .padStart(16, '0')

@@ -85,7 +85,8 @@ export function identifiedCustomer(request: WalletRequest): Customer | ReplyEnve
   return customer;
 }
 
-export function isReply(value: Customer | ReplyEnvelope): value is ReplyEnvelope {
+/** Tells a refusal from the value a check answers when it passes. */
+export function isReply<T extends object>(value: T | ReplyEnvelope): value is ReplyEnvelope {
   return 'response' in value;
 }
 

@@ -64,7 +64,7 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
   registry.register('p2p', (raw) => {
     const request = walletRequest(model, raw);
     const checked = payer(request, 'p2p');
-    if ('response' in checked) return checked;
+    if (isReply(checked)) return checked;
     const receiverId = request.extra('rcvId') ?? '';
     const type = request.extra('rcvType');
     let receiver: Customer | undefined;
@@ -84,7 +84,7 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
     registry.register(operation, (raw) => {
       const request = walletRequest(model, raw);
       const checked = payer(request, operation);
-      if ('response' in checked) return checked;
+      if (isReply(checked)) return checked;
       if (request.extra('rcvType') !== 'C') return refusal('invalidInput');
       const point = shop().servicePoint(points(), request.extra('rcvId'));
       return pay(
@@ -104,7 +104,7 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
   registry.register('fatenService', (raw) => {
     const request = walletRequest(model, raw);
     const checked = payer(request, 'fatenService');
-    if ('response' in checked) return checked;
+    if (isReply(checked)) return checked;
     if (request.extra('rcvId') !== systemConfiguration['Faten Service Name'])
       return refusal('unknownReceiver');
     const nationalId = request.extra('borrowerNationalId') ?? '';
