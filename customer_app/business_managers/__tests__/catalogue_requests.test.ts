@@ -1,17 +1,9 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
-import {
-  type ConnectionCompletion,
-  LocalConnectionWrapper,
-  type SendRequestOptions,
-} from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import { type ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_object';
-import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import { ResponseObject } from 'wallet_library/kyo_wirra_core/model/response_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -23,48 +15,20 @@ import { ForeignCurrencyForex } from '../model/foreign_currency_forex';
 import { RegisterModel } from '../model/register_model';
 import { VoucherSubLevelRequestObject } from '../model/voucher_sub_level_request_object';
 
-interface Sent {
-  completion: ConnectionCompletion;
-  request: OperationRequestObject;
-  options: SendRequestOptions | undefined;
-  wrapper: LocalConnectionWrapper;
-}
+import { type SentRequest, entries, recordSentRequests, reply } from './sent_requests';
 
-let sent: Sent[];
+let sent: SentRequest[];
 const user = new AppUserBusinessManager();
 const context = { screenName: 'BillsScreen', isMounted: () => true } as ScreenContext;
 const ignore = () => undefined;
-
-function reply(extraData: [string, string][], desc = 'Done') {
-  return new OperationResponseObject(
-    new ResponseObject(
-      1,
-      '1',
-      desc,
-      '0',
-      extraData.map(([k, v]) => new ExtraDataObject(k, v)),
-    ),
-  );
-}
-
-const entries = (request: OperationRequestObject) => request.extraData.map((e) => [e.key, e.value]);
 
 beforeAll(async () => {
   await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
 });
 
 beforeEach(async () => {
-  sent = [];
   await new SecureStorageHelper().save(SecureStorageKeys.devicePublicKey, 'DEVICE-KEY');
-  jest.spyOn(LocalConnectionWrapper.prototype, 'sendRequestToServer').mockImplementation(function (
-    this: LocalConnectionWrapper,
-    completion,
-    _context,
-    request,
-    options,
-  ) {
-    sent.push({ completion, request, options, wrapper: this });
-  });
+  sent = recordSentRequests();
 });
 
 const inquiry = (fields: Partial<BillRequest> = {}) =>
@@ -320,7 +284,7 @@ describe('the replies', () => {
     start: (c: ManagerCompletion<unknown>) => Promise<void>,
     ...args: Parameters<ConnectionCompletion>
   ) {
-    sent = [];
+    sent.length = 0;
     const calls: unknown[] = [];
     await start((...result) => calls.push(result));
     sent[0].completion(...args);
@@ -335,7 +299,9 @@ describe('the replies', () => {
 
   test.each(lists)('%s: no entries at all, a failure, or an unreadable entry fail', async (_, key, start) => {
     expect(await answer(start, 'Done', [reply([])], true)).toEqual([['Done', [], false]]);
-    expect(await answer(start, 'Refused', [reply([], 'Refused')], false)).toEqual([['Refused', [], false]]);
+    expect(await answer(start, 'Refused', [reply([], { desc: 'Refused' })], false)).toEqual([
+      ['Refused', [], false],
+    ]);
     expect(
       await answer(
         start,
@@ -381,6 +347,6 @@ describe('the replies', () => {
     ],
   ])('%s reports status only', async (_, start) => {
     expect(await answer(start, 'Saved', [reply([])], true)).toEqual([['', [], true]]);
-    expect(await answer(start, 'No', [reply([], 'No')], false)).toEqual([['No', [], false]]);
+    expect(await answer(start, 'No', [reply([], { desc: 'No' })], false)).toEqual([['No', [], false]]);
   });
 });

@@ -2,19 +2,12 @@ import { createHash } from 'node:crypto';
 
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import {
-  type ConnectionCompletion,
-  LocalConnectionWrapper,
-  type SendRequestOptions,
-} from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import { type ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_object';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import { ResponseObject } from 'wallet_library/kyo_wirra_core/model/response_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -23,17 +16,12 @@ import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { AppSettingsBusinessManager } from '../app_settings_business_manager';
 import { AppUserBusinessManager } from '../app_user_business_manager';
 
+import { type SentRequest, recordSentRequests, reply } from './sent_requests';
+
 // Worked out here on purpose, apart from the app's own hashing code.
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
 
-interface Sent {
-  completion: ConnectionCompletion;
-  context: ScreenContext;
-  request: OperationRequestObject;
-  options: SendRequestOptions | undefined;
-}
-
-let sent: Sent[];
+let sent: SentRequest[];
 const user = new AppUserBusinessManager();
 const settings = new AppSettingsBusinessManager();
 const pop = jest.fn();
@@ -52,18 +40,6 @@ const context: ScreenContext = {
 
 function session() {
   return KyoLibrarySetupObject.shared.config.currentSession;
-}
-
-function reply(extraData: [string, string][], { status = '1', desc = 'Done', errorCd = '0' } = {}) {
-  return new OperationResponseObject(
-    new ResponseObject(
-      1,
-      status,
-      desc,
-      errorCd,
-      extraData.map(([k, v]) => new ExtraDataObject(k, v)),
-    ),
-  );
 }
 
 /** Runs an operation and answers its one request with what the connection layer would report. */
@@ -86,14 +62,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  sent = [];
   pop.mockClear();
   ConnectionConfigurations.shared.sender = '';
-  jest
-    .spyOn(LocalConnectionWrapper.prototype, 'sendRequestToServer')
-    .mockImplementation((completion, requestContext, request, options) => {
-      sent.push({ completion, context: requestContext, request, options });
-    });
+  sent = recordSentRequests();
 });
 
 describe('the requests as sent', () => {

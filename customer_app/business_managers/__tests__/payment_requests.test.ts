@@ -2,16 +2,9 @@ import { createHash } from 'node:crypto';
 
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import {
-  type ConnectionCompletion,
-  LocalConnectionWrapper,
-  type SendRequestOptions,
-} from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import { type ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { S } from 'wallet_library/generated/l10n';
-import { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_object';
-import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import { ResponseObject } from 'wallet_library/kyo_wirra_core/model/response_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -25,33 +18,14 @@ import { MerchantList } from '../model/merchant_list';
 import { TopUpData } from '../model/top_up_data';
 import { VoucherData } from '../model/voucher_data';
 
+import { type SentRequest, entries, recordSentRequests, reply } from './sent_requests';
+
 // Worked out here, apart from the app's hashing code.
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
 
-interface Sent {
-  completion: ConnectionCompletion;
-  request: OperationRequestObject;
-  options: SendRequestOptions | undefined;
-  wrapper: LocalConnectionWrapper;
-}
-
-let sent: Sent[];
+let sent: SentRequest[];
 const payments = new AppPaymentsBusinessManager();
 const context = { screenName: 'PaymentPinCodeScreen', isMounted: () => true } as ScreenContext;
-
-function reply(extraData: [string, string][], desc = 'Done') {
-  return new OperationResponseObject(
-    new ResponseObject(
-      1,
-      '1',
-      desc,
-      '0',
-      extraData.map(([k, v]) => new ExtraDataObject(k, v)),
-    ),
-  );
-}
-
-const entries = (request: OperationRequestObject) => request.extraData.map((e) => [e.key, e.value]);
 
 async function exchange<T>(
   start: (completion: ManagerCompletion<T>) => Promise<void>,
@@ -71,16 +45,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  sent = [];
-  jest.spyOn(LocalConnectionWrapper.prototype, 'sendRequestToServer').mockImplementation(function (
-    this: LocalConnectionWrapper,
-    completion,
-    _context,
-    request,
-    options,
-  ) {
-    sent.push({ completion, request, options, wrapper: this });
-  });
+  sent = recordSentRequests();
 });
 
 const transfer = (fields: Partial<FinancialTransactionRequestModel>) =>
@@ -348,7 +313,7 @@ describe('the payment requests as sent', () => {
 describe('the replies', () => {
   const failure = (message: string): Parameters<ConnectionCompletion> => [
     message,
-    [reply([], message)],
+    [reply([], { desc: message })],
     false,
   ];
   const raw = [new Uint8Array([60, 104]) as unknown as OperationResponseObject];
@@ -362,7 +327,7 @@ describe('the replies', () => {
       (c: ManagerCompletion<never>) => payments.dynamicPayment(c, context, transfer({})),
       (c: ManagerCompletion<never>) => payments.fatenService(c, context, new FatenServiceRequestObject({})),
     ]) {
-      sent = [];
+      sent.length = 0;
       expect(await exchange(start, answer as Parameters<ConnectionCompletion>)).toEqual([expected]);
     }
   });
@@ -399,7 +364,7 @@ describe('the replies', () => {
         [[key, '{"code": 5}']],
         [[key, 'not json']],
       ] as [string, string][][]) {
-        sent = [];
+        sent.length = 0;
         const calls = await exchange(start, ['Done', [reply(extraData)], true]);
         expect(calls).toEqual([['', [new Receipt()], true]]);
       }
@@ -410,7 +375,7 @@ describe('the replies', () => {
     'a %s: a success without a decodable reply, and a failure, complete with failure',
     async (_, _key, start) => {
       expect(await exchange(start, ['', raw, true])).toEqual([[S.current.generalError, [], false]]);
-      sent = [];
+      sent.length = 0;
       expect(await exchange(start, failure('No money'))).toEqual([['No money', [], false]]);
     },
   );

@@ -1,15 +1,7 @@
 import { FirebaseMessagingManager } from 'wallet_library/business_managers/firebase_messaging_manager';
 import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
-import {
-  type ConnectionCompletion,
-  LocalConnectionWrapper,
-} from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_object';
-import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import { ResponseObject } from 'wallet_library/kyo_wirra_core/model/response_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { type PushMessaging, setPushMessaging } from 'wallet_library/platform/push_messaging';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
@@ -17,14 +9,11 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 
+import { type SentRequest, recordSentRequests, reply } from './sent_requests';
+
 const context = { screenName: 'SplashScreen', isMounted: () => true } as unknown as ScreenContext;
 const model = () => KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
-let sent: {
-  completion: ConnectionCompletion;
-  request: OperationRequestObject;
-  wrapper: unknown;
-  options: unknown;
-}[];
+let sent: SentRequest[];
 
 beforeAll(async () => {
   await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
@@ -32,29 +21,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  sent = [];
-  jest.spyOn(LocalConnectionWrapper.prototype, 'sendRequestToServer').mockImplementation(function (
-    this: unknown,
-    completion,
-    _context,
-    request,
-    options,
-  ) {
-    sent.push({ completion, request, wrapper: this, options });
-  });
+  sent = recordSentRequests();
 });
-
-function reply(entries: [string, string][]): OperationResponseObject {
-  return new OperationResponseObject(
-    new ResponseObject(
-      1,
-      '1',
-      'Loaded',
-      '0',
-      entries.map(([k, v]) => new ExtraDataObject(k, v)),
-    ),
-  );
-}
 
 describe('MainBusinessManager.getSystemConfig', () => {
   test('sends "sysconfig" through the shared wrapper with Retry and no overlay', async () => {
