@@ -2,6 +2,7 @@ import { seedDemoCatalogue } from '../demo_catalogue';
 import { type Catalogue, catalogueOf } from '../model/catalogue/catalogue';
 import type { WalletModel } from '../model/wallet_model';
 import { type ReplyEnvelope, failureReply } from '../reply_envelope';
+import { WalletErrorCodes, WalletMessages } from './operation_support';
 
 /**
  * The refusals of the payment, catalogue and registration operations. None is a code the app
@@ -15,7 +16,7 @@ export const PaymentErrorCodes = {
   billNotFound: '64',
   billCodeWrong: '65',
   customerExists: '66',
-  invalidInput: '14',
+  invalidInput: WalletErrorCodes.invalidInput,
 } as const;
 
 export const PaymentMessages = {
@@ -26,7 +27,7 @@ export const PaymentMessages = {
   billNotFound: 'No due bill was found for these details.',
   billCodeWrong: 'The verification code is incorrect. Please request a new code.',
   customerExists: 'A wallet with this mobile number exists already.',
-  invalidInput: 'The request holds an invalid value.',
+  invalidInput: WalletMessages.invalidInput,
 } as const;
 
 export function refusal(reason: keyof typeof PaymentErrorCodes): ReplyEnvelope {
