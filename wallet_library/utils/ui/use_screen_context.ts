@@ -1,13 +1,8 @@
-import {
-  CommonActions,
-  NavigationProp,
-  ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { routeActionsNavigator } from './route_actions_navigator';
 import type { ScreenContext, ScreenNavigator } from './screen_context';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -25,37 +20,11 @@ function navigatorWithRoute(navigation: AnyNavigation, routeName: string): AnyNa
   throw new Error(`No route named "${routeName}"`);
 }
 
-export function screenNavigator(navigation: AnyNavigation): ScreenNavigator {
-  return {
-    pushNamed(routeName, args) {
-      navigatorWithRoute(navigation, routeName).dispatch(
-        StackActions.push(routeName, args as object | undefined),
-      );
-    },
-    pushNamedAndRemoveUntil(routeName, args) {
-      navigatorWithRoute(navigation, routeName).dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: routeName, params: args as object | undefined }],
-        }),
-      );
-    },
-    pushReplacementNamed(routeName, args) {
-      navigatorWithRoute(navigation, routeName).dispatch(
-        StackActions.replace(routeName, args as object | undefined),
-      );
-    },
-    // Results travel through stores, not routes: the result has no reader here.
-    pop() {
-      navigation.goBack();
-    },
-    canPop() {
-      return navigation.canGoBack();
-    },
-    popToFirst() {
-      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    },
-  };
+function screenNavigator(navigation: AnyNavigation): ScreenNavigator {
+  return routeActionsNavigator(
+    () => navigation,
+    (routeName) => navigatorWithRoute(navigation, routeName),
+  );
 }
 
 /** The `ScreenContext` of the screen that calls it, valid for the screen's whole life. */
