@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
@@ -79,4 +79,9 @@ export async function advance(ms: number): Promise<void> {
 /** The names of the root stack's routes, bottom first. */
 export function routeNames(navigation: ReturnType<typeof createNavigationContainerRef>): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Types into the input of the field with the test id. */
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
 }

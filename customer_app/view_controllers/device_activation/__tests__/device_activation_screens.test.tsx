@@ -9,6 +9,7 @@ import {
   installOnboardingConfig,
   renderRoutes,
   routeNames,
+  typeInto,
 } from '../../__tests__/onboarding_fixtures';
 
 const success = 'Your account has successfully activated on this device. You may proceed to Login';
@@ -26,10 +27,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function type(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
-}
-
 /** From sign-in to the code screen, with the code already requested. */
 async function openCodeScreen() {
   const requests = fakeUserOperation('requestActivationCode', (completion) => completion('', [], true));
@@ -37,11 +34,11 @@ async function openCodeScreen() {
   await advance(50);
   fireEvent.press(screen.getByTestId('login-link-device-activation'));
   await advance(10);
-  type('device-activation-mobile', '0599000001');
-  type('device-activation-nid', '401234567');
-  type('device-activation-password', 'Demo2024');
-  type('device-activation-confirmPassword', 'Demo2024');
-  type('device-activation-pinCode', '1357');
+  typeInto('device-activation-mobile', '0599000001');
+  typeInto('device-activation-nid', '401234567');
+  typeInto('device-activation-password', 'Demo2024');
+  typeInto('device-activation-confirmPassword', 'Demo2024');
+  typeInto('device-activation-pinCode', '1357');
   fireEvent.press(screen.getByTestId('device-activation-confirm'));
   await advance(10);
   const model = requests.mock.calls[0][2] as UserWizardModel;

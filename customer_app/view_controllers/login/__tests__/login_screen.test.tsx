@@ -12,6 +12,7 @@ import {
   installOnboardingConfig,
   renderRoutes,
   routeNames,
+  typeInto,
 } from '../../__tests__/onboarding_fixtures';
 
 const SAVED = 'SAVED_MOBILE_NUMBER';
@@ -32,10 +33,6 @@ async function openSignIn(params?: object) {
   return view;
 }
 
-function type(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
-}
-
 async function pressSignIn(): Promise<void> {
   fireEvent.press(screen.getByTestId('login-sign-in'));
   await advance(150);
@@ -48,8 +45,8 @@ test.each([
 ])('a mobile number of %s: error shown %s', async (_name, mobile, refused) => {
   const signIn = fakeUserOperation('signIn', () => undefined);
   await openSignIn();
-  type('login-mobile', mobile);
-  type('login-password', 'Demo2024');
+  typeInto('login-mobile', mobile);
+  typeInto('login-password', 'Demo2024');
   await pressSignIn();
   expect(screen.queryByText('Please enter a valid mobile number') !== null).toBe(refused);
   expect(signIn).toHaveBeenCalledTimes(refused ? 0 : 1);
@@ -60,15 +57,15 @@ test.each([
   ['letters, blanks and Arabic-Indic digits', '05 99a٠١00001', '059900001'],
 ])('the mobile field refuses %s', async (_name, typed, kept) => {
   await openSignIn();
-  type('login-mobile', typed);
+  typeInto('login-mobile', typed);
   expect(screen.getByTestId('login-mobile-input').props.value).toBe(kept);
 });
 
 test('an empty password shows its error 100 ms after the tap and sends nothing; blanks cannot be typed', async () => {
   const signIn = fakeUserOperation('signIn', () => undefined);
   await openSignIn();
-  type('login-mobile', '0599000001');
-  type('login-password', '   ');
+  typeInto('login-mobile', '0599000001');
+  typeInto('login-password', '   ');
   fireEvent.press(screen.getByTestId('login-sign-in'));
   await advance(99);
   expect(screen.queryByTestId('login-password-error')).toBeNull();
@@ -80,8 +77,8 @@ test('an empty password shows its error 100 ms after the tap and sends nothing; 
 test('a signed-in customer reaches "/home" 100 ms later with every other route removed', async () => {
   const signIn = fakeUserOperation('signIn', (completion) => completion('', [], true));
   const { navigation } = await openSignIn();
-  type('login-mobile', '0599000001');
-  type('login-password', 'Demo 2024');
+  typeInto('login-mobile', '0599000001');
+  typeInto('login-password', 'Demo 2024');
   await pressSignIn();
   const model = signIn.mock.calls[0][2] as UserWizardModel;
   expect(model).toEqual(new UserWizardModel({ mobileNumber: '0599000001', password: 'Demo2024' }));
@@ -92,11 +89,11 @@ test('a signed-in customer reaches "/home" 100 ms later with every other route r
 test('a refused sign-in clears the error texts and keeps the typed texts', async () => {
   fakeUserOperation('signIn', (completion) => completion('refused', [], false));
   await openSignIn();
-  type('login-mobile', '05990000');
+  typeInto('login-mobile', '05990000');
   await pressSignIn();
   expect(screen.getByTestId('login-mobile-error')).toBeTruthy();
-  type('login-mobile', '0599000001');
-  type('login-password', 'Wrong');
+  typeInto('login-mobile', '0599000001');
+  typeInto('login-password', 'Wrong');
   await pressSignIn();
   expect(screen.queryByTestId('login-mobile-error')).toBeNull();
   expect(screen.getByTestId('login-mobile-input').props.value).toBe('0599000001');
@@ -114,8 +111,8 @@ test.each([
   expect(screen.getByTestId('login-mobile-input').props.value).toBe('0599000009');
   expect(screen.getByTestId('login-remember-me').props.accessibilityState).toEqual({ checked: true });
   if (!remember) fireEvent.press(screen.getByTestId('login-remember-me'));
-  type('login-mobile', '0599000001');
-  type('login-password', 'Demo2024');
+  typeInto('login-mobile', '0599000001');
+  typeInto('login-password', 'Demo2024');
   await pressSignIn();
   expect(await new SecureStorageHelper().read(SAVED)).toBe(stored);
 });
@@ -159,7 +156,7 @@ test('the opening clears the session and shows the installed version', async () 
 
 test('the language toggle switches to Arabic and back, stores the choice twice and clears the errors', async () => {
   await openSignIn();
-  type('login-mobile', '123');
+  typeInto('login-mobile', '123');
   await pressSignIn();
   expect(screen.getByTestId('login-mobile-error')).toBeTruthy();
 
