@@ -8,24 +8,14 @@ import {
   type PhoneContact,
 } from 'wallet_library/platform/contacts';
 import { AlertHelper, type ShowAlertDialogOptions } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { makeContext } from 'wallet_library/utils/ui/__tests__/kit_fixtures';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { installTestConfig } from '../../__tests__/ui_test_setup';
 import { ContactListScreen } from '../contact_list_screen';
 import type { ContactObject } from '../contact_object';
 
-const context: ScreenContext = {
-  screenName: 'MoneyTransferTabBar',
-  isMounted: () => true,
-  navigator: {
-    pushNamed: jest.fn(),
-    pushNamedAndRemoveUntil: jest.fn(),
-    pushReplacementNamed: jest.fn(),
-    pop: jest.fn(),
-    canPop: () => false,
-    popToFirst: jest.fn(),
-  },
-};
+const context = makeContext('MoneyTransferTabBar');
 const permissionMessage =
   'This feature requires contact access, please go to settings and allow the app to use them';
 

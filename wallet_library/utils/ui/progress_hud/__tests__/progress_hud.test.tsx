@@ -4,20 +4,10 @@ import React from 'react';
 import { ProgressHud } from 'wallet_library/utils/ui/progress_hud/progress_hud';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { makeContext } from 'wallet_library/utils/ui/__tests__/kit_fixtures';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
-const context: ScreenContext = {
-  screenName: 'LoginScreen',
-  isMounted: () => true,
-  navigator: {
-    pushNamed: jest.fn(),
-    pushNamedAndRemoveUntil: jest.fn(),
-    pushReplacementNamed: jest.fn(),
-    pop: jest.fn(),
-    canPop: () => false,
-    popToFirst: jest.fn(),
-  },
-};
+const context = makeContext('LoginScreen');
 
 type Step = 'start' | 'stop';
 
