@@ -24,7 +24,7 @@ export interface CreateAppBarOptions {
 }
 
 /** Leaves any field, hides the keyboard and asks the home shell for a fresh "/home". */
-export function homeAction(): void {
+function homeAction(): void {
   dropFocusAndHideKeyboard();
   eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', '/home');
 }

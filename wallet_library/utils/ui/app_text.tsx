@@ -13,7 +13,7 @@ const boldWeights = new Set(['bold', '600', '700', '800', '900']);
  * Picks the loaded bold face for bold Cairo text: a custom family has no weights of its
  * own, and a faked bold on top of a bold face would be bolder still.
  */
-export function resolveFontStyle(style: StyleProp<TextStyle>): TextStyle {
+function resolveFontStyle(style: StyleProp<TextStyle>): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const family = flat.fontFamily ?? appFontFamily;
   if (family === appFontFamily && flat.fontWeight && boldWeights.has(String(flat.fontWeight))) {
@@ -25,11 +25,6 @@ export function resolveFontStyle(style: StyleProp<TextStyle>): TextStyle {
 /** Start alignment of the current language: right in Arabic, left otherwise. */
 export function startTextAlign(): 'left' | 'right' {
   return AppLocale.shared.isArabic ? 'right' : 'left';
-}
-
-/** End alignment of the current language. */
-export function endTextAlign(): 'left' | 'right' {
-  return AppLocale.shared.isArabic ? 'left' : 'right';
 }
 
 /** Every text of the app: Cairo, and the user's text size never scales it. */

@@ -37,7 +37,7 @@ export interface DropDownFieldProps {
 }
 
 /** Labels containing the search text, letter case ignored. */
-export function searchDropDownItems(items: readonly DropDownItem[], search: string): readonly DropDownItem[] {
+function searchDropDownItems(items: readonly DropDownItem[], search: string): readonly DropDownItem[] {
   const needle = search.trim().toLowerCase();
   if (needle === '') return items;
   return items.filter((item) => item.label.toLowerCase().includes(needle));
