@@ -119,6 +119,10 @@ function nextCompletion(completions: Completion[], count: number): Promise<Compl
   });
 }
 
+async function waitFor(condition: () => Promise<boolean>): Promise<void> {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 test('a pinned server gets the signed request, verifies it and its reply reaches the caller', async () => {
   const { completion } = await send();
   expect(completion?.success).toBe(true);
@@ -171,6 +175,9 @@ test('a time-out shows Retry on a reload request, which sends again with a new m
   expect(JSON.parse(resent.body).msgId).not.toBe(JSON.parse(timedOut.body).msgId);
   expect(resent.url).not.toBe(timedOut.url);
   expect(ui.alerts).toHaveLength(1);
+  // The server is still holding the timed-out request; let it finish here so its log entry
+  // cannot land in a later test's readout.
+  await waitFor(async () => (await loggedRequests()).length === 2);
 });
 
 test('a server address that is not HTTPS sends nothing; the alert ends the app', async () => {
