@@ -32,4 +32,18 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    files: ['**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The web build drops accessibilityState: spread controlAccessibility(role, label, state) ' +
+            'from wallet_library/utils/ui/control_accessibility, which also sets the aria-* twins.',
+        },
+      ],
+    },
+  },
 ]);

@@ -13,7 +13,7 @@ import {
   signIn,
   typeCode,
 } from '../harness/onboarding_steps';
-import { saveScreenshot } from '../harness/screenshots';
+import { checkScreen } from '../harness/screen_check';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
@@ -27,9 +27,10 @@ test('the demo customer activates a new device with the SMS code and signs in to
     // A new device: the server answers "45" and the app opens the activation form.
     await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
     assert.match(await alertMessage(page), /not activated/);
+    await checkScreen(page, 'device-not-activated-alert-en');
     await pressAlertButton(page);
     await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
-    await saveScreenshot(page, 'device-activation-en');
+    await checkScreen(page, 'device-activation-en');
 
     // The form starts empty even though the connection layer passed the number along.
     assert.equal(await byTestId(page, 'device-activation-mobile-input').inputValue(), '');
@@ -41,7 +42,7 @@ test('the demo customer activates a new device with the SMS code and signs in to
     await byTestId(page, 'device-activation-confirm').click();
 
     await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
-    await saveScreenshot(page, 'device-activation-otp-en');
+    await checkScreen(page, 'device-activation-otp-en');
     const { oneTimeCodes } = await readTestReadout();
     const sent = oneTimeCodes.filter((entry) => entry.operation === 'reqactivate');
     assert.equal(sent.length, 1);
@@ -50,7 +51,7 @@ test('the demo customer activates a new device with the SMS code and signs in to
     await typeCode(page, sent[0].code);
     await byTestId(page, 'device-activation-otp-confirm').click();
     assert.match(await alertMessage(page), /successfully activated on this device/);
-    await saveScreenshot(page, 'activation-success-alert-en');
+    await checkScreen(page, 'activation-success-alert-en');
     await pressAlertButton(page);
 
     // A fresh sign-in screen, alone on the stack, with the green success message.
@@ -58,13 +59,13 @@ test('the demo customer activates a new device with the SMS code and signs in to
     const snackBar = byTestId(page, 'success-snack-bar-text');
     await snackBar.waitFor(VISIBLE);
     assert.match(await snackBar.innerText(), /successfully activated on this device/);
-    await saveScreenshot(page, 'login-success-message-en');
+    await checkScreen(page, 'login-success-message-en');
     assert.equal(await byTestId(page, 'app-bar-back').count(), 0);
 
     await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
     await byTestId(page, 'route-home').waitFor(VISIBLE);
     assert.equal(await byTestId(page, 'home-customer-name').innerText(), demoCredentials.name);
-    await saveScreenshot(page, 'home-en');
+    await checkScreen(page, 'home-en');
 
     const { requests } = await readTestReadout();
     assert.deepEqual(

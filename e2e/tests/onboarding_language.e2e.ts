@@ -14,7 +14,7 @@ import {
   signIn,
   typeCode,
 } from '../harness/onboarding_steps';
-import { saveScreenshot } from '../harness/screenshots';
+import { checkScreen } from '../harness/screen_check';
 import { readTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
@@ -26,7 +26,7 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
   const { context, page, pageErrors } = await newPage();
   try {
     await openAppToSignIn(page);
-    await saveScreenshot(page, 'login-en');
+    await checkScreen(page, 'login-en');
     assert.equal(await byTestId(page, 'login-welcome').innerText(), 'Welcome');
 
     // An error shown before the switch is cleared by it.
@@ -39,19 +39,19 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     assert.equal(await byTestId(page, 'login-sign-in').innerText(), 'تسجيل الدخول');
     assert.equal(await style(byTestId(page, 'login-remember-me'), 'flex-direction'), 'row-reverse');
     assert.equal(await style(byTestId(page, 'login-mobile-input'), 'text-align'), 'right');
-    await saveScreenshot(page, 'login-ar');
+    await checkScreen(page, 'login-ar');
 
     await byTestId(page, 'login-sign-in').click();
     await byTestId(page, 'login-mobile-error').waitFor(VISIBLE);
     assert.equal(await byTestId(page, 'login-mobile-error').innerText(), 'الرجاء إدخال رقم هاتف صحيح');
-    await saveScreenshot(page, 'login-error-ar');
+    await checkScreen(page, 'login-error-ar');
 
     // The same road in Arabic: activation form, code screen, success, sign-in, home.
     await byTestId(page, 'login-link-device-activation').click();
     await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
     await byTestId(page, 'device-activation-confirm').click();
     await byTestId(page, 'device-activation-mobile-error').waitFor(VISIBLE);
-    await saveScreenshot(page, 'device-activation-ar');
+    await checkScreen(page, 'device-activation-ar');
     await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
     await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
     await fillField(page, 'device-activation-password', demoCredentials.password);
@@ -61,19 +61,19 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     await page.clock.fastForward(3_000);
     await byTestId(page, 'device-activation-confirm').click();
     await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
-    await saveScreenshot(page, 'device-activation-otp-ar');
+    await checkScreen(page, 'device-activation-otp-ar');
 
     const codes = (await readTestReadout()).oneTimeCodes.filter((entry) => entry.operation === 'reqactivate');
     await typeCode(page, codes[codes.length - 1].code);
     await byTestId(page, 'device-activation-otp-confirm').click();
     await alertMessage(page);
-    await saveScreenshot(page, 'activation-success-alert-ar');
+    await checkScreen(page, 'activation-success-alert-ar');
     await pressAlertButton(page);
     await byTestId(page, 'success-snack-bar').waitFor(VISIBLE);
-    await saveScreenshot(page, 'login-success-message-ar');
+    await checkScreen(page, 'login-success-message-ar');
     await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
     await byTestId(page, 'route-home').waitFor(VISIBLE);
-    await saveScreenshot(page, 'home-ar');
+    await checkScreen(page, 'home-ar');
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { openAppToSignIn } from '../harness/onboarding_steps';
+import { checkScreen } from '../harness/screen_check';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
@@ -13,6 +14,7 @@ test('a fresh install passes the splash with a verified configuration download a
   const { context, page, pageErrors } = await newPage();
   try {
     await openAppToSignIn(page);
+    await checkScreen(page, 'login-first-start-en');
     const { requests } = await readTestReadout();
     assert.deepEqual(
       requests.map(({ operation, errorCd, signature }) => [operation, errorCd, signature]),

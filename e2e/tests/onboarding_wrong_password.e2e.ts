@@ -6,7 +6,7 @@ import { demoReceiverCredentials } from 'wallet_simulator/demo_data';
 import { byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { alertMessage, openAppToSignIn, pressAlertButton, signIn } from '../harness/onboarding_steps';
-import { saveScreenshot } from '../harness/screenshots';
+import { checkScreen } from '../harness/screen_check';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
@@ -23,7 +23,7 @@ test('wrong passwords show the server message until the retry count blocks the c
     for (let attempt = 1; attempt < ALLOWED_FAILURES; attempt++) {
       await signIn(page, demoReceiverCredentials.mobileNumber, 'Wrong2024');
       assert.equal(await alertMessage(page), 'The mobile number or password is incorrect.');
-      if (attempt === 1) await saveScreenshot(page, 'login-wrong-password-en');
+      if (attempt === 1) await checkScreen(page, 'login-wrong-password-en');
       await pressAlertButton(page);
       // The screen stays, the typed number too.
       assert.equal(
@@ -36,7 +36,7 @@ test('wrong passwords show the server message until the retry count blocks the c
       await alertMessage(page),
       `Your Device Is Now Blocked For Entering Incorrect Password ${ALLOWED_FAILURES} Times, Please Call Customer Support`,
     );
-    await saveScreenshot(page, 'login-blocked-en');
+    await checkScreen(page, 'login-blocked-en');
     await pressAlertButton(page, 1);
     // On the sign-in screen the blocked alert does not return to the splash.
     await byTestId(page, 'route-login').waitFor({ state: 'visible' });

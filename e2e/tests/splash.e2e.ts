@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { SPLASH_TEST_ID, VISIBLE, byTestId, openApp } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
-import { saveScreenshot } from '../harness/screenshots';
+import { checkScreen } from '../harness/screen_check';
 
 const newPage = phonePagesOfThisFile();
 
@@ -12,7 +12,7 @@ test('the web export boots into the splash screen', async () => {
   try {
     await openApp(page);
     await byTestId(page, SPLASH_TEST_ID).waitFor(VISIBLE);
-    await saveScreenshot(page, 'splash');
+    await checkScreen(page, 'splash');
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],

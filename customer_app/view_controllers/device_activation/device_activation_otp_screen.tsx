@@ -164,7 +164,9 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
           <AppText testID="otp-hint" style={[styles.hint, { fontSize: unit * 4, lineHeight: unit * 6 }]}>
             {texts.otpHint}
           </AppText>
-          {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, codeLength)}
+          {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, codeLength, {
+            labelText: texts.otpHint,
+          })}
           {resendShown ? (
             <ResendView
               key={resend.key}

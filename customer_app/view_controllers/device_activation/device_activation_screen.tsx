@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { StepView } from 'wallet_library/component_ui/step_view/step_view';
@@ -19,6 +19,7 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
 import { PageRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
@@ -115,19 +116,14 @@ export function DeviceActivationScreen(): React.JSX.Element {
     presenter.activation(form);
   };
 
-  const visibility = (field: 'password' | 'confirmPassword' | 'pinCode'): React.ReactNode => (
-    <Pressable
+  const visibility = (field: 'password' | 'confirmPassword' | 'pinCode', label: string): React.ReactNode => (
+    <VisibilityToggle
       testID={`device-activation-${field}-visibility`}
-      accessibilityRole="button"
-      hitSlop={8}
-      onPress={() => setObscured((current) => ({ ...current, [field]: !current[field] }))}
-    >
-      <MaterialIcons
-        name={obscured[field] ? 'visibility' : 'visibility-off'}
-        size={22}
-        color={config.colorsConfig.primaryColor.css}
-      />
-    </Pressable>
+      obscured={obscured[field]}
+      onToggle={() => setObscured((current) => ({ ...current, [field]: !current[field] }))}
+      label={label}
+      color={config.colorsConfig.primaryColor.css}
+    />
   );
   const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']): React.ReactNode => (
     <MaterialIcons name={name} size={22} color={config.colorsConfig.primaryColor.css} />
@@ -186,7 +182,7 @@ export function DeviceActivationScreen(): React.JSX.Element {
               prefixIcon: icon('lock'),
               inputAction: 'next',
               obscureText: obscured.password,
-              suffixIcon: visibility('password'),
+              suffixIcon: visibility('password', texts.password),
               onTap: () => rebuild((n) => n + 1),
               onEditingComplete: () => rebuild((n) => n + 1),
               onSubmitted: () => focusLater(DeviceActivationScreenFields.confirmPassword),
@@ -195,14 +191,14 @@ export function DeviceActivationScreen(): React.JSX.Element {
               prefixIcon: icon('lock'),
               inputAction: 'next',
               obscureText: obscured.confirmPassword,
-              suffixIcon: visibility('confirmPassword'),
+              suffixIcon: visibility('confirmPassword', texts.confirmPassword),
               onSubmitted: () => focusLater(DeviceActivationScreenFields.pinCode),
             })}
             {field(DeviceActivationScreenFields.pinCode, texts.pinCode, {
               prefixIcon: icon('dialpad'),
               keyboardType: 'number-pad',
               obscureText: obscured.pinCode,
-              suffixIcon: visibility('pinCode'),
+              suffixIcon: visibility('pinCode', texts.pinCode),
               inputFormatters: [lengthLimiting(pinLength)],
               onChanged: (text) => {
                 if (text.length === pinLength) {

@@ -1,19 +1,21 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { CheckBox } from 'wallet_library/utils/ui/check_box';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
 import { BankLogo } from '../../assets/images/bank_logo';
 import { LanguageSwitch } from '../../assets/images/language_switch';
@@ -162,7 +164,6 @@ export function LoginScreen(): React.JSX.Element {
     }
   };
 
-  const arabic = AppLocale.shared.isArabic;
   const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
   const primary = colors.primaryColor.css;
   const keyboardActions = new KeyBoardInputActions([mobileFocus, passwordFocus], texts.doneButton);
@@ -172,7 +173,11 @@ export function LoginScreen(): React.JSX.Element {
     <View testID="route-login" style={[styles.page, { backgroundColor: primary }]}>
       <LoginBg />
       <View style={[styles.toggleRow, { paddingTop: insets.top + 10 }]}>
-        <Pressable testID="login-language" accessibilityRole="button" onPress={onLanguage}>
+        <Pressable
+          testID="login-language"
+          {...controlAccessibility('button', screenLanguage === 'ar' ? texts.english : texts.arabic)}
+          onPress={onLanguage}
+        >
           <LanguageSwitch language={screenLanguage === 'ar' ? 'ar' : 'en'} />
         </Pressable>
       </View>
@@ -220,40 +225,25 @@ export function LoginScreen(): React.JSX.Element {
                 inputFormatters: passwordFilters,
                 errorText: passwordError,
                 suffixIcon: (
-                  <Pressable
+                  <VisibilityToggle
                     testID="login-password-visibility"
-                    accessibilityRole="button"
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                    hitSlop={8}
-                  >
-                    <MaterialIcons
-                      name={passwordHidden ? 'visibility' : 'visibility-off'}
-                      size={22}
-                      color={primary}
-                    />
-                  </Pressable>
+                    obscured={passwordHidden}
+                    onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                    label={texts.password}
+                    color={primary}
+                  />
                 ),
               })}
             </View>
-            <Pressable
+            <CheckBox
               testID="login-remember-me"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: rememberMe }}
-              onPress={() => handleRememberMe(!rememberMe)}
-              style={[styles.rememberRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
-            >
-              <View
-                style={[
-                  styles.checkbox,
-                  { borderColor: primary, backgroundColor: rememberMe ? primary : 'transparent' },
-                ]}
-              >
-                {rememberMe ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
-              </View>
-              <AppText style={[styles.rememberText, { color: primary, fontSize: unit * 3.8 }]}>
-                {texts.rememberMe}
-              </AppText>
-            </Pressable>
+              value={rememberMe}
+              onChanged={handleRememberMe}
+              label={texts.rememberMe}
+              color={primary}
+              style={styles.rememberRow}
+              textStyle={{ fontSize: unit * 3.8 }}
+            />
             <Pressable
               testID="login-sign-in"
               accessibilityRole="button"
@@ -308,17 +298,7 @@ const styles = StyleSheet.create({
   welcome: { textAlign: 'center', fontWeight: 'bold', color: '#2D3C46', marginTop: 12 },
   welcomeDesc: { textAlign: 'center', color: '#616161', marginTop: 4, marginBottom: 8 },
   field: { paddingTop: 14 },
-  rememberRow: { alignItems: 'center', paddingTop: 14 },
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 8,
-  },
-  rememberText: { lineHeight: 24 },
+  rememberRow: { paddingTop: 14 },
   signIn: { marginTop: 18, borderRadius: 25, paddingVertical: 10, alignItems: 'center' },
   signInText: { color: '#ffffff', fontWeight: 'bold', lineHeight: 30 },
   link: { paddingTop: 12, alignItems: 'center' },

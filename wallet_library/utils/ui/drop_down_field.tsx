@@ -98,6 +98,7 @@ function SelectDialog({
           {enableSearch ? (
             <AppTextInput
               testID="select-dialog-search"
+              accessibilityLabel={searchHint === '' ? title : searchHint}
               value={search}
               onChangeText={setSearch}
               placeholder={searchHint}

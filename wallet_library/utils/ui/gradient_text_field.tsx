@@ -129,6 +129,7 @@ export function GradientTextField({
               <AppTextInput
                 ref={attach}
                 testID={testID ? `${testID}-input` : undefined}
+                accessibilityLabel={labelText}
                 value={text}
                 onChangeText={onChangeText}
                 onFocus={onFocus}

@@ -133,6 +133,7 @@ export function OutlinedTextField({
         <AppTextInput
           ref={attach}
           testID={testID ? `${testID}-input` : undefined}
+          accessibilityLabel={labelText}
           value={text}
           onChangeText={onChangeText}
           onFocus={onFocus}

@@ -13,7 +13,10 @@ import {
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { GradientTextField, type FloatingLabelBehavior } from 'wallet_library/utils/ui/gradient_text_field';
 import { OutlinedTextField, type OutlinedTextFieldProps } from 'wallet_library/utils/ui/outlined_text_field';
-import { createPinCodeField } from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
+import {
+  createPinCodeField,
+  type PinCodeFieldProps,
+} from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
@@ -190,7 +193,7 @@ export class TextFieldHelper {
     controller: TextEditingController,
     focusNode: FocusNode,
     length: number,
-    options: { onTextChanged?: (code: string) => void } = {},
+    options: Pick<PinCodeFieldProps, 'onTextChanged' | 'labelText'> = {},
   ): React.JSX.Element {
     return createPinCodeField(context, controller, focusNode, length, options);
   }

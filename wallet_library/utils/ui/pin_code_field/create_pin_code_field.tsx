@@ -17,6 +17,8 @@ export interface PinCodeFieldProps {
   /** Number of cells: the configured code length. */
   length: number;
   onTextChanged?: (code: string) => void;
+  /** The screen's text that asks for the code; assistive tools read it for the field. */
+  labelText?: string;
 }
 
 /** The cell look of the app for `length` cells on a screen `screenWidth` wide. */
@@ -41,7 +43,7 @@ export function appPinTheme(length: number, screenWidth: number): PinTheme {
 }
 
 /** The code field with the app's look and its side padding; always left to right. */
-export function PinCodeField({ controller, focusNode, length, onTextChanged }: PinCodeFieldProps) {
+export function PinCodeField({ controller, focusNode, length, onTextChanged, labelText }: PinCodeFieldProps) {
   const { width } = useWindowDimensions();
   const side = width * (length <= 4 ? 0.2 : 0.08);
   return (
@@ -68,6 +70,7 @@ export function PinCodeField({ controller, focusNode, length, onTextChanged }: P
         cursorColor="#000000"
         cursorWidth={2}
         spaceUnderCells={16}
+        accessibilityLabel={labelText}
       />
     </View>
   );
@@ -79,7 +82,7 @@ export function createPinCodeField(
   controller: TextEditingController,
   focusNode: FocusNode,
   length: number,
-  { onTextChanged }: { onTextChanged?: (code: string) => void } = {},
+  { onTextChanged, labelText }: Pick<PinCodeFieldProps, 'onTextChanged' | 'labelText'> = {},
 ): React.JSX.Element {
   return (
     <PinCodeField
@@ -87,6 +90,7 @@ export function createPinCodeField(
       focusNode={focusNode}
       length={length}
       onTextChanged={onTextChanged}
+      labelText={labelText}
     />
   );
 }

@@ -40,6 +40,8 @@ export interface PinCodeTextFieldProps {
   dialogConfig?: () => DialogConfig;
   /** The caller's focus node; the complete code takes the focus from it. */
   focusNode?: FocusNode;
+  /** What assistive tools read for the field: the screen's text that asks for the code. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -66,6 +68,7 @@ export function PinCodeTextField({
   spaceUnderCells = 16,
   dialogConfig = defaultDialogConfig,
   focusNode,
+  accessibilityLabel,
   testID = 'pin-code-field',
 }: PinCodeTextFieldProps) {
   const value = useControllerText(controller);
@@ -243,6 +246,7 @@ export function PinCodeTextField({
         <AppTextInput
           ref={attach}
           testID={`${testID}-input`}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={(text) => controller.setText(text)}
           onFocus={onFocus}

@@ -1,0 +1,32 @@
+import type { AccessibilityProps, AccessibilityRole } from 'react-native';
+
+/** The states a control can expose; absent: the control does not have that state. */
+export interface ControlState {
+  checked?: boolean;
+  disabled?: boolean;
+  selected?: boolean;
+  expanded?: boolean;
+}
+
+/**
+ * The role, label and state of a control, for phones and the web alike. react-native-web drops
+ * `accessibilityState`, so every state also goes out as its aria-* twin, which both builds read.
+ */
+export function controlAccessibility(
+  role: AccessibilityRole,
+  label: string | undefined,
+  state: ControlState = {},
+): AccessibilityProps {
+  const { checked, disabled, selected, expanded } = state;
+  return {
+    accessible: true,
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    'aria-label': label,
+    accessibilityState: state,
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+    'aria-selected': selected,
+    'aria-expanded': expanded,
+  };
+}

@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+
+export interface VisibilityToggleProps {
+  /** True while the field hides its text. */
+  obscured: boolean;
+  onToggle: () => void;
+  /** The label of the field it belongs to. */
+  label: string;
+  color: string;
+  testID?: string;
+}
+
+/** The eye beside a secret field: a switch, on while the text is shown. */
+export function VisibilityToggle({
+  obscured,
+  onToggle,
+  label,
+  color,
+  testID,
+}: VisibilityToggleProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      {...controlAccessibility('switch', label, { checked: !obscured })}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      <MaterialIcons name={obscured ? 'visibility' : 'visibility-off'} size={22} color={color} />
+    </Pressable>
+  );
+}
