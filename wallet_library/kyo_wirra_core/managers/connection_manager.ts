@@ -34,10 +34,20 @@ function decodeReply(bytes: Uint8Array): OperationResponseObject | undefined {
 
 const failure: ConnectionResult = { result: [], statusCode: '', errorCode: '', status: false };
 
+const DEFAULT_REPLY_DELAY_MS = 100;
+
+/**
+ * The build-time EXPO_PUBLIC_REPLY_DELAY_MS (whole milliseconds), else 100 ms. Test builds set 0:
+ * the waits only pace the UI, and tests that do not test them would pay 200 ms per request.
+ */
+export function replyDelaySetting(text: string | undefined): number {
+  return text !== undefined && /^\d{1,5}$/.test(text.trim()) ? Number(text.trim()) : DEFAULT_REPLY_DELAY_MS;
+}
+
 /** Prepares one send (message id, token, body, URL) and decodes what comes back. */
 export class ConnectionManager {
-  /** Between a reply and its decoding, and again before its dispatch; benchmarks set it to 0. */
-  static replyDelayMs = 100;
+  /** Between a reply and its decoding, and again before its dispatch (see `replyDelaySetting`). */
+  static replyDelayMs = replyDelaySetting(process.env.EXPO_PUBLIC_REPLY_DELAY_MS);
 
   /** The wrapper of the last send; tests await its post. */
   httpWrapper: HttpWrapper | undefined;

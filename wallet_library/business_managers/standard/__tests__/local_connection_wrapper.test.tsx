@@ -4,6 +4,10 @@ import React from 'react';
 import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import {
+  ConnectionManager,
+  replyDelaySetting,
+} from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import { setConnectionUi } from 'wallet_library/platform/connection_ui';
@@ -443,4 +447,61 @@ test('a fault while dispatching reports a failure, never a success', async () =>
   });
   await send();
   expect(completions).toEqual([[generalError, [], false]]);
+});
+
+describe('the reply waits', () => {
+  beforeEach(() => {
+    ConnectionManager.replyDelayMs = 100;
+  });
+  afterEach(() => {
+    ConnectionManager.replyDelayMs = 0;
+  });
+
+  test('a reply is dispatched 200 ms after it arrived, not before', async () => {
+    replyWith({ statusCode: '1', desc: 'Done' });
+    new LocalConnectionWrapper().sendRequestToServer(
+      (message, result, success) => completions.push([message, result, success]),
+      { ...makeContext('PaymentScreen'), navigator, isMounted: () => mounted },
+      OperationRequestObject.setup('p2p'),
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(199);
+    });
+    expect(completions).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(completions.map(([message, , success]) => [message, success])).toEqual([['Done', true]]);
+  });
+
+  test('Retry sends again 100 ms after the press', async () => {
+    setHttpsTransport({
+      post: async (): Promise<HttpsPostResult> => {
+        posts++;
+        return { kind: 'failure', failure: 'connection', message: 'refused' };
+      },
+    });
+    await send('SplashScreen', true);
+    fireEvent.press(screen.getByTestId('alert-button-1'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(99);
+    });
+    expect(posts).toBe(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(posts).toBe(2);
+  });
+});
+
+test.each<[string | undefined, number]>([
+  [undefined, 100],
+  ['', 100],
+  ['0', 0],
+  [' 40 ', 40],
+  ['-5', 100],
+  ['1.5', 100],
+  ['soon', 100],
+])('the reply wait setting %j gives %d ms', (text, expected) => {
+  expect(replyDelaySetting(text)).toBe(expected);
 });
