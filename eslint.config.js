@@ -30,6 +30,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // TypeScript already checks what a namespace import holds; this rule parsed every imported
+      // module again and took half of ESLint's time.
+      'import/namespace': 'off',
     },
   },
   {
