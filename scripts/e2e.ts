@@ -13,6 +13,20 @@ import { exportWebBuild } from './web_export';
 
 const E2E_DIR = path.join(REPOSITORY_ROOT, 'e2e');
 const WEB_ROOT = path.join(E2E_DIR, 'output', 'web');
+const EXPORT_CACHE_DIR = path.join(E2E_DIR, 'output', 'web-export');
+const LAST_PORT_FILE = path.join(EXPORT_CACHE_DIR, 'port');
+
+/** The build of the browser tests: the connection layer's reply waits are 0 (see ConnectionManager). */
+export const E2E_BUILD_SETTINGS: Readonly<Record<string, string>> = { EXPO_PUBLIC_REPLY_DELAY_MS: '0' };
+
+/** The port of the last run: the build is made for its port, so the same one lets it be reused. */
+function lastPort(): number | undefined {
+  try {
+    return Number(fs.readFileSync(LAST_PORT_FILE, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
 
 export function e2eTestFiles(dir: string = path.join(E2E_DIR, 'tests')): string[] {
   return fs
@@ -31,9 +45,16 @@ export async function runE2e(): Promise<number> {
     );
     return 1;
   }
-  const port = await freePort();
+  const port = await freePort(lastPort());
   const certificate = await loadOrCreateCertificate();
-  await exportWebBuild({ port, certificatePem: certificate.certificatePem, outputDir: WEB_ROOT });
+  await exportWebBuild({
+    port,
+    certificatePem: certificate.certificatePem,
+    outputDir: WEB_ROOT,
+    cacheDir: EXPORT_CACHE_DIR,
+    settings: E2E_BUILD_SETTINGS,
+  });
+  fs.writeFileSync(LAST_PORT_FILE, String(port));
   const { simulator, settings } = await startTestSimulator({ port, webRoot: WEB_ROOT });
   try {
     return await runCommand(

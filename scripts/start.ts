@@ -12,7 +12,12 @@ async function start(): Promise<void> {
   const port = portSetting();
   const certificate = await loadOrCreateCertificate();
   const webRoot = path.join(CUSTOMER_APP_DIR, 'dist');
-  await exportWebBuild({ port, certificatePem: certificate.certificatePem, outputDir: webRoot });
+  await exportWebBuild({
+    port,
+    certificatePem: certificate.certificatePem,
+    outputDir: webRoot,
+    cacheDir: path.join(CUSTOMER_APP_DIR, '.expo', 'web-export'),
+  });
   const simulator = await createSimulator({ port, webRoot }).catch((error: NodeJS.ErrnoException) => {
     if (error.code === 'EADDRINUSE') {
       throw new Error(`Port ${port} is in use. Set WALLET_SIMULATOR_PORT to another port.`);

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { REPOSITORY_ROOT, runCommand } from './run_command';
@@ -19,23 +21,125 @@ export function localBuildSettings(port: number, certificatePem: string): Record
   };
 }
 
+/** The packages the web bundle is built from, and the files beside them that shape it. */
+const BUNDLE_SOURCE_DIRS = ['customer_app', 'wallet_library', 'qr_scanner'];
+const BUNDLE_SOURCE_FILES = ['package.json', 'package-lock.json'];
+/** Never in the bundle: tests, documents, build output and caches. */
+const SKIPPED_DIRS = new Set(['node_modules', '__tests__', 'dist', '.expo']);
+const SKIPPED_EXTENSIONS = new Set(['.md']);
+
+function sourceFilesUnder(dir: string, into: string[]): void {
+  let entries: fs.Dirent[];
+  try {
+    entries = fs.readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!SKIPPED_DIRS.has(entry.name)) sourceFilesUnder(full, into);
+    } else if (entry.isFile() && !SKIPPED_EXTENSIONS.has(path.extname(entry.name))) {
+      into.push(full);
+    }
+  }
+}
+
+/** A digest of every file the bundle depends on: names and contents, in a fixed order. */
+export function bundleInputsDigest(root: string = REPOSITORY_ROOT): string {
+  const files: string[] = [];
+  for (const dir of BUNDLE_SOURCE_DIRS) sourceFilesUnder(path.join(root, dir), files);
+  for (const file of BUNDLE_SOURCE_FILES) files.push(path.join(root, file));
+  const hash = createHash('sha256');
+  for (const file of files.map((full) => path.relative(root, full).split(path.sep).join('/')).sort()) {
+    hash.update(file).update('\0');
+    try {
+      hash.update(fs.readFileSync(path.join(root, file)));
+    } catch {
+      hash.update('(missing)');
+    }
+    hash.update('\0');
+  }
+  return hash.digest('hex');
+}
+
+export function settingsDigest(settings: Readonly<Record<string, string>>): string {
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((name) => [name, settings[name]]);
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
+}
+
+/** What the last successful export was made from. */
+export interface BuildStamp {
+  settings: string;
+  inputs: string;
+}
+
 /**
- * Exports the web build for the local environment into `outputDir`. `--clear` matters: Metro's
- * cache keeps the inlined EXPO_PUBLIC_ values, so without it a new port or certificate would not
- * reach the bundle.
+ * "reuse": the output is what an export would make again. "build": only sources changed, so
+ * Metro's transform cache is still right. "build-clear": the settings changed; Metro's cache
+ * keeps the EXPO_PUBLIC_ values it inlined, so it must be dropped.
+ */
+export type ExportPlan = 'reuse' | 'build' | 'build-clear';
+
+export function planExport(
+  last: BuildStamp | undefined,
+  current: BuildStamp,
+  outputPresent: boolean,
+): ExportPlan {
+  if (last === undefined || last.settings !== current.settings) return 'build-clear';
+  return last.inputs === current.inputs && outputPresent ? 'reuse' : 'build';
+}
+
+const STAMP_FILE = 'build-stamp.json';
+
+function readStamp(cacheDir: string): BuildStamp | undefined {
+  try {
+    const json: unknown = JSON.parse(fs.readFileSync(path.join(cacheDir, STAMP_FILE), 'utf8'));
+    if (typeof json !== 'object' || json === null) return undefined;
+    const { settings, inputs } = json as Record<string, unknown>;
+    return typeof settings === 'string' && typeof inputs === 'string' ? { settings, inputs } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isExportPresent(outputDir: string): boolean {
+  return fs.existsSync(path.join(outputDir, 'index.html')) && fs.existsSync(path.join(outputDir, '_expo'));
+}
+
+/**
+ * Exports the web build for the local environment into `outputDir`, unless the last export there
+ * was made from the same settings and sources. `cacheDir` holds that export's stamp and its own
+ * Metro cache: the shared one under the system's temp folder would mix in builds made elsewhere
+ * with other settings. Answers whether the last build was reused.
  */
 export async function exportWebBuild(options: {
   port: number;
   certificatePem: string;
   outputDir: string;
-}): Promise<void> {
-  const code = await runCommand(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outputDir],
-    {
-      cwd: CUSTOMER_APP_DIR,
-      env: { ...process.env, ...localBuildSettings(options.port, options.certificatePem) },
-    },
-  );
+  cacheDir: string;
+  /** More build-time settings, such as those of the test build. */
+  settings?: Readonly<Record<string, string>>;
+}): Promise<{ reused: boolean }> {
+  const settings = { ...localBuildSettings(options.port, options.certificatePem), ...options.settings };
+  const current: BuildStamp = { settings: settingsDigest(settings), inputs: bundleInputsDigest() };
+  const plan = planExport(readStamp(options.cacheDir), current, isExportPresent(options.outputDir));
+  if (plan === 'reuse') {
+    console.log(`The web build in ${path.relative(REPOSITORY_ROOT, options.outputDir)} is up to date.`);
+    return { reused: true };
+  }
+  fs.mkdirSync(options.cacheDir, { recursive: true });
+  // A failed export must not leave a stamp that vouches for the output.
+  fs.rmSync(path.join(options.cacheDir, STAMP_FILE), { force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir];
+  if (plan === 'build-clear') args.push('--clear');
+  const code = await runCommand('npx', args, {
+    cwd: CUSTOMER_APP_DIR,
+    env: { ...process.env, ...settings, WALLET_METRO_CACHE_DIR: path.join(options.cacheDir, 'metro') },
+  });
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
+  fs.writeFileSync(path.join(options.cacheDir, STAMP_FILE), JSON.stringify(current));
+  return { reused: false };
 }
