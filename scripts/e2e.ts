@@ -9,7 +9,7 @@ import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
 
 import { freePort } from './free_port';
 import { REPOSITORY_ROOT, runCommand } from './run_command';
-import { exportWebBuild } from './web_export';
+import { exportWebBuild, localStoragePassword } from './web_export';
 
 const E2E_DIR = path.join(REPOSITORY_ROOT, 'e2e');
 const WEB_ROOT = path.join(E2E_DIR, 'output', 'web');
@@ -55,7 +55,11 @@ export async function runE2e(): Promise<number> {
     settings: E2E_BUILD_SETTINGS,
   });
   fs.writeFileSync(LAST_PORT_FILE, String(port));
-  const { simulator, settings } = await startTestSimulator({ port, webRoot: WEB_ROOT });
+  const { simulator, settings } = await startTestSimulator({
+    port,
+    webRoot: WEB_ROOT,
+    storagePassword: localStoragePassword(),
+  });
   try {
     return await runCommand(
       process.execPath,

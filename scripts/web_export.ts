@@ -9,6 +9,11 @@ export const LOCAL_STORAGE_PASSWORD = 'local-development-storage-password';
 
 export const CUSTOMER_APP_DIR = path.join(REPOSITORY_ROOT, 'customer_app');
 
+/** The storage password of a local build: the setting when given, else the documented one. */
+export function localStoragePassword(): string {
+  return process.env.EXPO_PUBLIC_STORAGE_PASSWORD || LOCAL_STORAGE_PASSWORD;
+}
+
 /** The build-time settings of a local build that talks to the simulator on `port`. */
 export function localBuildSettings(port: number, certificatePem: string): Record<string, string> {
   return {
@@ -16,7 +21,7 @@ export function localBuildSettings(port: number, certificatePem: string): Record
     EXPO_PUBLIC_ENVIRONMENT: 'pipeline',
     EXPO_PUBLIC_PIPELINE_BASE_URL: `https://localhost:${port}`,
     EXPO_PUBLIC_PIPELINE_CERTIFICATE: certificatePem,
-    EXPO_PUBLIC_STORAGE_PASSWORD: process.env.EXPO_PUBLIC_STORAGE_PASSWORD || LOCAL_STORAGE_PASSWORD,
+    EXPO_PUBLIC_STORAGE_PASSWORD: localStoragePassword(),
     EXPO_PUBLIC_STORE_REVIEW_ID: process.env.EXPO_PUBLIC_STORE_REVIEW_ID ?? '',
   };
 }

@@ -5,20 +5,24 @@ import type { TestReadout } from 'wallet_simulator/test_control';
 /** The settings through which the e2e run hands its simulator to the test files. */
 export const APP_URL_SETTING = 'E2E_APP_URL';
 export const CERTIFICATE_SETTING = 'E2E_SIMULATOR_CERTIFICATE';
+/** The storage password the web build under test was made with. */
+export const STORAGE_PASSWORD_SETTING = 'E2E_STORAGE_PASSWORD';
 
 export interface SimulatorUnderTest {
   url: string;
   certificatePem: string;
+  storagePassword: string;
 }
 
 /** The simulator that `npm run e2e` started in test mode, serving a build made for it. */
 export function simulatorUnderTest(env: NodeJS.ProcessEnv = process.env): SimulatorUnderTest {
   const url = env[APP_URL_SETTING];
   const certificatePem = env[CERTIFICATE_SETTING];
-  if (url === undefined || url === '' || certificatePem === undefined || certificatePem === '') {
+  const storagePassword = env[STORAGE_PASSWORD_SETTING];
+  if (!url || !certificatePem || !storagePassword) {
     throw new Error('No simulator under test: run the browser tests with npm run e2e.');
   }
-  return { url, certificatePem };
+  return { url, certificatePem, storagePassword };
 }
 
 function get(simulator: SimulatorUnderTest, pathname: string, method = 'GET'): Promise<string> {

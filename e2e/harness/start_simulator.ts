@@ -1,6 +1,6 @@
 import { type RunningSimulator, createSimulator } from 'wallet_simulator/simulator';
 
-import { APP_URL_SETTING, CERTIFICATE_SETTING } from './simulator_under_test';
+import { APP_URL_SETTING, CERTIFICATE_SETTING, STORAGE_PASSWORD_SETTING } from './simulator_under_test';
 
 export interface TestSimulator {
   simulator: RunningSimulator;
@@ -8,8 +8,15 @@ export interface TestSimulator {
   settings: Record<string, string>;
 }
 
-/** Starts a simulator in test mode serving `webRoot`, a web build made for this `port`. */
-export async function startTestSimulator(options: { port: number; webRoot: string }): Promise<TestSimulator> {
+/**
+ * Starts a simulator in test mode serving `webRoot`, a web build made for this `port` with this
+ * storage password.
+ */
+export async function startTestSimulator(options: {
+  port: number;
+  webRoot: string;
+  storagePassword: string;
+}): Promise<TestSimulator> {
   const simulator = await createSimulator({
     port: options.port,
     testMode: true,
@@ -18,6 +25,10 @@ export async function startTestSimulator(options: { port: number; webRoot: strin
   });
   return {
     simulator,
-    settings: { [APP_URL_SETTING]: simulator.url, [CERTIFICATE_SETTING]: simulator.certificatePem },
+    settings: {
+      [APP_URL_SETTING]: simulator.url,
+      [CERTIFICATE_SETTING]: simulator.certificatePem,
+      [STORAGE_PASSWORD_SETTING]: options.storagePassword,
+    },
   };
 }

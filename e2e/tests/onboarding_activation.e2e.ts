@@ -5,6 +5,7 @@ import { demoCredentials } from 'wallet_simulator/demo_data';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
+import { browserDeviceKey, privateKeysIn, readLocalStorage } from '../harness/browser_storage';
 import {
   alertMessage,
   fillField,
@@ -66,6 +67,13 @@ test('the demo customer activates a new device with the SMS code and signs in to
     await byTestId(page, 'route-home').waitFor(VISIBLE);
     assert.equal(await byTestId(page, 'home-customer-name').innerText(), demoCredentials.name);
     await checkScreen(page, 'home-en');
+
+    // Any script on the page can read localStorage and the storage password in the bundle: the
+    // device private key must be in neither, only in the browser's key store, unreadable.
+    const entries = await readLocalStorage(page);
+    assert.ok(entries.length > 0);
+    assert.deepEqual(await privateKeysIn(entries), []);
+    assert.deepEqual(await browserDeviceKey(page), { stored: true, exportable: false });
 
     const { requests } = await readTestReadout();
     assert.deepEqual(

@@ -16,6 +16,8 @@ import { setDeviceInfo } from './device_info';
 import { webDeviceInfo } from './device_info_web';
 import { setLinking } from './linking';
 import { webLinking } from './linking_web';
+import { setMainChannel } from './main_channel';
+import { webMainChannel } from './main_channel_web';
 import { setPlatformInfo } from './platform_info';
 import { setPreferences } from './preferences';
 import { WebPreferences } from './preferences_web';
@@ -23,7 +25,8 @@ import { setSecureStore } from './secure_store';
 import { WebSecureStore } from './secure_store_web';
 export function installPlatform(): void {
   setDeviceInfo(webDeviceInfo);
-  // The default "MAIN_CHANNEL" stays: web takes the in-app key road and has no screenshot block or beep.
+  // The device key lives in the browser's key store; no screenshot block or beep on the web.
+  setMainChannel(webMainChannel);
   setPlatformInfo({ os: 'web' });
   setSecureStore(new WebSecureStore());
   setPreferences(new WebPreferences());

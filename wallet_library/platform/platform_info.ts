@@ -1,5 +1,5 @@
 // Which platform the app runs on, for the few rules that differ by platform (the device-key
-// road). Only the platform layer reads `Platform.OS`; core code asks here.
+// road, the screenshot block). Only the platform layer reads `Platform.OS`; core code asks here.
 
 export type PlatformOs = 'android' | 'ios' | 'web' | 'node';
 
@@ -20,4 +20,12 @@ export function setPlatformInfo(impl: PlatformInfo): void {
 
 export function isAndroid(): boolean {
   return current.os === 'android';
+}
+
+/**
+ * Whether the device key is kept outside the app's own storage, on the "MAIN_CHANNEL" side:
+ * Android's native side and the browser's key store do; iOS (and Node) keep the pair in the app.
+ */
+export function keepsDeviceKeyOnChannel(): boolean {
+  return current.os === 'android' || current.os === 'web';
 }

@@ -53,7 +53,8 @@ test.each<[PlatformOs, string[], boolean]>([
     false,
   ],
   ['ios', [], true],
-  ['web', [], true],
+  // The browser's key store sits behind the channel; there is no screenshot block to ask for.
+  ['web', ['METHOD_GET_PUBLIC_KEY'], false],
 ])('on %s two starts call the channel %p; in-app pair: %p', async (os, expectedCalls, inAppPair) => {
   const calls: string[] = [];
   setMainChannel(recordingChannel(calls));

@@ -7,7 +7,7 @@ import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { RequestEnvelope } from 'wallet_library/kyo_wirra_core/model/request_envelope';
 import { mainChannel } from 'wallet_library/platform/main_channel';
-import { isAndroid } from 'wallet_library/platform/platform_info';
+import { keepsDeviceKeyOnChannel } from 'wallet_library/platform/platform_info';
 
 import { Base64Codec } from './base64_codec';
 import { SigningRsaKeyHelper } from './signing_rsa_key_helper';
@@ -18,8 +18,9 @@ export const INVALID_TOKEN = 'INVALID_TOKEN';
 export const EMPTY_TOKEN = 'empty';
 
 /**
- * The device key pair, request signatures and the hashing of secrets. Android keeps its key on
- * the native side ("MAIN_CHANNEL"); iOS and web make and keep the pair in the app.
+ * The device key pair, request signatures and the hashing of secrets. Android and the browser
+ * keep the key on the "MAIN_CHANNEL" side (the native side, the browser's key store); iOS makes
+ * and keeps the pair in the app.
  */
 export class KyoWirraCoreSecurityHelper {
   private static instance: KyoWirraCoreSecurityHelper | undefined;
@@ -31,13 +32,13 @@ export class KyoWirraCoreSecurityHelper {
 
   /** The key set-up of this platform's road. */
   async generateKeyPairs(): Promise<void> {
-    if (isAndroid()) await this.generateKeyPairsFromAndroidNativeChannels();
+    if (keepsDeviceKeyOnChannel()) await this.generateKeyPairsFromAndroidNativeChannels();
     else await this.generateKeyPairsInApp();
   }
 
   /** The token of this platform's road. */
   async getSigningToken(request: OperationRequestObject, envelope?: RequestEnvelope): Promise<string> {
-    return isAndroid()
+    return keepsDeviceKeyOnChannel()
       ? this.getSigningTokenFromAndroidNativeChannels(request, envelope)
       : this.getSigningTokenInApp(request, envelope);
   }

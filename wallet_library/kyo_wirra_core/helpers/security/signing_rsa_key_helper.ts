@@ -27,15 +27,17 @@ export class SigningRsaKeyHelper {
   /**
    * A new RSA-2048 pair with public exponent 65537. WebCrypto generates it
    * asynchronously off the JS thread, so the UI stays responsive without a worker of our own.
+   * A pair kept as texts must be extractable; one kept by a key store need not (its public half
+   * can always be exported).
    */
-  async computeRSAKeyPair(): Promise<CryptoKeyPair> {
+  async computeRSAKeyPair({ extractable = true }: { extractable?: boolean } = {}): Promise<CryptoKeyPair> {
     return subtle().generateKey(
       {
         ...RSA_SIGNING,
         modulusLength: 2048,
         publicExponent: new Uint8Array([0x01, 0x00, 0x01]),
       },
-      true,
+      extractable,
       ['sign', 'verify'],
     );
   }

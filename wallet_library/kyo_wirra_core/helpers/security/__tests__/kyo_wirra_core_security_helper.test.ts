@@ -96,6 +96,28 @@ describe('hashing', () => {
   });
 });
 
+// The browser keeps its key in its own key store behind the channel, never as texts in the app.
+test.each([
+  ['android', 'channel'],
+  ['web', 'channel'],
+  ['ios', 'in-app'],
+] as const)('on %s the device key takes the %s road', async (os, road) => {
+  setPlatformInfo({ os });
+  const channel = fakeChannel();
+  setMainChannel(channel);
+  await security.generateKeyPairs();
+  const token = await security.getSigningToken(request(), envelope);
+  const privateKeyText = await storage.read(SecureStorageKeys.devicePrivateKey);
+  if (road === 'channel') {
+    expect(channel.calls.map((call) => call.split(':')[0])).toEqual(['getPublicKey', 'signText']);
+    expect(privateKeyText).toBe('');
+    expect(token).toBe('ab%2B%2Fcd%3D%3D');
+  } else {
+    expect(channel.calls).toEqual([]);
+    expect(privateKeyText).not.toBe('');
+  }
+});
+
 describe('in-app road', () => {
   test('a stored pair signs the hashed string to sign so that the stored public key verifies it', async () => {
     await security.generateKeyPairsInApp();
