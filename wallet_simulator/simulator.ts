@@ -10,6 +10,7 @@ import { WalletModel } from './model/wallet_model';
 import { OperationRegistry } from './operation_registry';
 import { registerWalletOperations } from './operations/wallet_operations';
 import { type ReplyEnvelope, SimulatorErrorCodes, SimulatorMessages, failureReply } from './reply_envelope';
+import { SECURITY_HEADERS } from './security_headers';
 import { TEST_CONTROL_PREFIX, TestControl, sendJson } from './test_control';
 import { WebRoot } from './web_root';
 import { ProtocolCore } from './protocol/protocol_core';
@@ -88,6 +89,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   const protocol = new ProtocolCore({ registry, testControl, testMode, log, sendReply });
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     const method = req.method ?? '';
     let url: URL;
     try {

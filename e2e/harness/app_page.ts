@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { simulatorUnderTest } from './simulator_under_test';
 
@@ -12,7 +12,12 @@ export const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 
 export const SPLASH_TEST_ID = 'splash-screen';
 
-/** Opens the app at `route` of the simulator under test. */
-export async function openApp(page: Page, route = '/'): Promise<void> {
-  await page.goto(new URL(route, simulatorUnderTest().url).toString());
+/** Opens the app at `route` of the simulator under test; answers the page's own response. */
+export async function openApp(page: Page, route = '/'): Promise<Response | null> {
+  return page.goto(new URL(route, simulatorUnderTest().url).toString());
+}
+
+/** The `lang` and `dir` the page declares on its root element. */
+export async function documentLanguage(page: Page): Promise<{ lang: string; dir: string }> {
+  return page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 }

@@ -25,7 +25,7 @@ async function launchBrowser(): Promise<Browser> {
 export interface PhonePage {
   context: BrowserContext;
   page: Page;
-  /** Uncaught exceptions of the page, in order. */
+  /** Uncaught exceptions of the page and what its Content-Security-Policy refused, in order. */
   pageErrors: Error[];
 }
 
@@ -41,6 +41,10 @@ async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // A refused script, style, font or request shows only as a console message.
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) pageErrors.push(new Error(message.text()));
+  });
   return { context, page, pageErrors };
 }
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { demoCredentials } from 'wallet_simulator/demo_data';
 
-import { VISIBLE, byTestId } from '../harness/app_page';
+import { VISIBLE, byTestId, documentLanguage } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import {
   alertMessage,
@@ -28,6 +28,7 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     await openAppToSignIn(page);
     await checkScreen(page, 'login-en');
     assert.equal(await byTestId(page, 'login-welcome').innerText(), 'Welcome');
+    assert.deepEqual(await documentLanguage(page), { lang: 'en', dir: 'ltr' });
 
     // An error shown before the switch is cleared by it.
     await byTestId(page, 'login-sign-in').click();
@@ -35,6 +36,8 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     await byTestId(page, 'login-language').click();
     await byTestId(page, 'ar-switch').waitFor(VISIBLE);
     await page.getByText('أهلاً بك', { exact: true }).waitFor(VISIBLE);
+    // The page declares the language too, for assistive tools; the layout stays the screens' own.
+    assert.deepEqual(await documentLanguage(page), { lang: 'ar', dir: 'rtl' });
     assert.equal(await byTestId(page, 'login-mobile-error').count(), 0);
     assert.equal(await byTestId(page, 'login-sign-in').innerText(), 'تسجيل الدخول');
     assert.equal(await style(byTestId(page, 'login-remember-me'), 'flex-direction'), 'row-reverse');

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { CacheManager } from 'wallet_library/kyo_wirra_core/helpers/storage/cache_manager';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { documentLanguage } from 'wallet_library/platform/document_language';
 
 /** A locale with a language code alone ("en", "ar"). */
 export interface Locale {
@@ -47,7 +48,7 @@ export class AppLocale {
     const shared = AppLocale.shared;
     if (!factoryCalled) {
       factoryCalled = true;
-      shared._appLocale = { languageCode: locale.languageCode };
+      shared.setLocale(locale.languageCode);
     }
     return shared;
   }
@@ -106,8 +107,14 @@ export class AppLocale {
   /** Takes effect at once; listeners hear of it in a microtask. Stores nothing. */
   async changeLanguage(languageCode: string | null | undefined): Promise<void> {
     if (!languageCode) throw new Error('changeLanguage needs a language code');
-    this._appLocale = { languageCode };
+    this.setLocale(languageCode);
     this.notifyListeners();
+  }
+
+  // The page declares the language too, so the browser and assistive tools follow it.
+  private setLocale(languageCode: string): void {
+    this._appLocale = { languageCode };
+    documentLanguage().apply(this.languageCode ?? languageCode, this.isArabic);
   }
 
   addListener(listener: () => void): void {

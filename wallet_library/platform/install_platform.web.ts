@@ -13,6 +13,8 @@ import { webClipboard } from './clipboard_web';
 import { setContacts } from './contacts';
 import { webContacts } from './contacts_web';
 import { setDeviceInfo } from './device_info';
+import { setDocumentLanguage } from './document_language';
+import { webDocumentLanguage } from './document_language_web';
 import { webDeviceInfo } from './device_info_web';
 import { setLinking } from './linking';
 import { webLinking } from './linking_web';
@@ -37,4 +39,5 @@ export function installPlatform(): void {
   setAppExit(webAppExit);
   setConnectionUi(kitConnectionUi);
   setClipboard(webClipboard);
+  setDocumentLanguage(webDocumentLanguage);
 }

@@ -8,6 +8,7 @@ import { Customer } from '../model/customer';
 import { OperationRegistry } from '../operation_registry';
 import { successReply } from '../reply_envelope';
 import { MAX_BODY_BYTES } from '../request_body';
+import { CONTENT_SECURITY_POLICY_DIRECTIVES, SECURITY_HEADERS } from '../security_headers';
 import { type RunningSimulator, createSimulator } from '../simulator';
 import { TestDevice } from '../protocol/__tests__/test_device';
 import { request } from './https_client';
@@ -109,6 +110,39 @@ describe('web export', () => {
     const res = await request(simulator.url, simulator.certificatePem, { path: pathname });
     expect(res.text).not.toContain('SECRET');
     expect([400, 404]).toContain(res.status);
+  });
+});
+
+describe('security headers', () => {
+  test.each([
+    ['the page', 'GET', '/'],
+    ['a script', 'GET', '/_expo/static/index-1.js'],
+    ['a missing file', 'GET', '/_expo/static/missing.js'],
+    ['an operation reply', 'POST', OPERATION],
+  ])('%s carries them', async (_name, method, pathname) => {
+    const body = method === 'POST' ? '{}' : undefined;
+    const res = await request(simulator.url, simulator.certificatePem, { method, path: pathname, body });
+    expect(res.headers).toMatchObject({
+      'content-security-policy': SECURITY_HEADERS['Content-Security-Policy'],
+      'x-content-type-options': 'nosniff',
+      'strict-transport-security': 'max-age=31536000',
+    });
+  });
+
+  test('scripts and connections come from the own origin only and no site may frame the app', () => {
+    expect(CONTENT_SECURITY_POLICY_DIRECTIVES).toEqual(
+      expect.arrayContaining(["script-src 'self'", "connect-src 'self'", "frame-ancestors 'none'"]),
+    );
+    expect(CONTENT_SECURITY_POLICY_DIRECTIVES.join(' ')).not.toMatch(/unsafe-eval|\*/);
+  });
+
+  // The build's own copy serves hosts that cannot send the header; a meta policy cannot hold frame-ancestors.
+  test('the web build declares the same policy in its page', () => {
+    const template = fs.readFileSync(path.join(__dirname, '../../customer_app/public/index.html'), 'utf8');
+    const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(template);
+    expect(meta?.[1].split('; ')).toEqual(
+      CONTENT_SECURITY_POLICY_DIRECTIVES.filter((directive) => !directive.startsWith('frame-ancestors')),
+    );
   });
 });
 

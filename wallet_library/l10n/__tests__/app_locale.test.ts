@@ -91,3 +91,22 @@ test.each([
   if (code) await Locale.shared.changeLanguage(code);
   expect(Locale.shared.getCurrentLanguageId()).toBe(id);
 });
+
+test('the page is told the language and its direction at start and at every change', async () => {
+  const told: [string, boolean][] = [];
+  require('wallet_library/platform/document_language').setDocumentLanguage({
+    apply: (code: string, rightToLeft: boolean) => told.push([code, rightToLeft]),
+  });
+  await prefs.setBool('FIRST_OPEN', false);
+  await new SecureStorageHelper().save('CURRENT_LANGUAGE', 'ar');
+  await Locale.shared.initFromSecureStorage('en');
+  await settle();
+  await Locale.shared.changeLanguage('fr');
+  await Locale.shared.changeLanguage('en');
+  expect(told).toEqual([
+    ['en', false],
+    ['ar', true],
+    ['fr', false],
+    ['en', false],
+  ]);
+});
