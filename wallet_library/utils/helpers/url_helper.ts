@@ -46,7 +46,9 @@ export class UrlHelper {
   /** The link to open: unchanged for an allowed scheme, "https://" in front when it has none. */
   getURl(link: string): string | undefined {
     const match = schemePattern.exec(link);
-    if (!match || portPattern.test(match[2])) return `https://${link}`;
-    return allowedSchemes.has(match[1].toLowerCase()) ? link : undefined;
+    if (!match) return `https://${link}`;
+    // An allowed scheme wins over the port rule: "tel:0800123" is a number to dial.
+    if (allowedSchemes.has(match[1].toLowerCase())) return link;
+    return portPattern.test(match[2]) ? `https://${link}` : undefined;
   }
 }

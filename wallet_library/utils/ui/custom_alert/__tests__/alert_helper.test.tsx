@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { setLinking } from 'wallet_library/platform/linking';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AlertHelper, type ShowAlertDialogOptions } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
@@ -126,6 +127,28 @@ test.each<[string, ShowAlertDialogOptions, number, string[], string[]]>([
   await expect(result).resolves.toBeUndefined();
   expect(calls).toEqual(ran);
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
+});
+
+test.each([
+  ['an international number', '+222 555 01', 'tel:+22255501'],
+  ['a national number', '0800 123', 'tel:0800123'],
+  ['a national number of ten digits', '1700500500', 'tel:1700500500'],
+])('Call hands %s to the dialler', async (_name, phone, dial) => {
+  installKitConfig({ contactUsPhone: phone });
+  // Through the real link rules this time, down to the platform's opener.
+  jest.mocked(UrlHelper.shared.hitLink).mockRestore();
+  const opened: string[] = [];
+  setLinking({
+    openUrl: async (url) => {
+      opened.push(url);
+      return true;
+    },
+  });
+  const result = show('Message', { isCallButton: true });
+  fireEvent.press(screen.getByTestId('alert-button-0'));
+  await result;
+  await act(async () => undefined);
+  expect(opened).toEqual([dial]);
 });
 
 test('a handler that opens another alert shows it over the screen', () => {
