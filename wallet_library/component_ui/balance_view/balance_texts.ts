@@ -1,4 +1,5 @@
 import { FormatHelper } from 'wallet_library/utils/helpers/format_helper';
+import { normalizedFractionDigits } from 'wallet_library/utils/helpers/money_formatter';
 
 /** What the balance row shows for one balance. */
 export interface BalanceTexts {
@@ -15,7 +16,8 @@ export interface BalanceTexts {
  * decimals always come from the same rounding (1234.999 with 2 decimals reads 1235 . 00).
  */
 export function balanceTexts(balance: number, decimalCount: number | null): BalanceTexts {
-  const digits = decimalCount ?? 2;
+  // The count the formatter shows (none: 2), so the placeholders match it whatever was configured.
+  const digits = normalizedFractionDigits(decimalCount);
   const formatted = FormatHelper.shared.getAmountFormatted(digits, String(balance)).split(',').join('');
   const parts = formatted.split('.');
   let integerPart = '0';

@@ -26,6 +26,9 @@ describe('balanceTexts', () => {
     [0, 3, 0, '0', '000', 'X', 'xxx'],
     // no decimal point in the formatted amount: the hidden form takes "0"
     [1234.5, 0, 1235, '0', '', 'X', ''],
+    // a count the formatter cannot show is held to the nearest it can, never a RangeError
+    [1234.5, -1, 1235, '0', '', 'X', ''],
+    [1234.5, 1_000_000_000, 1234, '1234', '5'.padEnd(20, '0'), 'XXXX', 'x'.repeat(20)],
   ])('%d with %p decimals', (balance, count, whole, integer, decimals, hiddenInteger, hiddenDecimals) => {
     expect(balanceTexts(balance, count)).toEqual({
       wholeValue: whole,

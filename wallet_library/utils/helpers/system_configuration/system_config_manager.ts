@@ -1,5 +1,5 @@
 import type { SystemConfigKeys } from './system_config_keys';
-import type { SystemConfigModel } from './system_config_model';
+import { SystemConfigModel } from './system_config_model';
 
 type ConfigValue = string | null;
 
@@ -13,36 +13,50 @@ type OptionalNumberField = {
   [F in keyof SystemConfigModel]: null extends SystemConfigModel[F] ? F : never;
 }[keyof SystemConfigModel];
 
+/** The values a setting's readers can use, both ends included. */
+type Range = readonly [min: number, max: number];
+
 type Setting =
   | { kind: 'text'; field: TextField }
-  | { kind: 'wholeKept' | 'realKept'; field: NumberField }
-  | { kind: 'wholeOrNone' | 'realOrNone'; field: OptionalNumberField };
+  | { kind: 'wholeKept' | 'realKept'; field: NumberField; range: Range }
+  | { kind: 'wholeOrNone' | 'realOrNone'; field: OptionalNumberField; range: Range };
 
-// Every setting of the model with its kind; the key text comes from `SystemConfigKeys`
-// under the same field name.
+// A code or PIN is typed into one cell per character; beyond this the cells no longer fit a row.
+const codeLength: Range = [1, 12];
+const passwordLength: Range = [1, 128];
+const retryCount: Range = [1, 100];
+const countdownSeconds: Range = [1, 3600];
+const validityMinutes: Range = [1, 10080];
+// The money formatter shows at most 20 decimals.
+const decimals: Range = [0, 20];
+const amount: Range = [0, Number.MAX_SAFE_INTEGER];
+const count: Range = [0, 1000];
+
+// Every setting of the model with its kind and, for numbers, the range its readers can use;
+// the key text comes from `SystemConfigKeys` under the same field name.
 const settings: readonly Setting[] = [
   { kind: 'text', field: 'defaultCurrency' },
   { kind: 'text', field: 'defaultCurrencyArabic' },
   { kind: 'text', field: 'countryCode' },
-  { kind: 'wholeKept', field: 'pinCodeLength' },
-  { kind: 'wholeKept', field: 'passwordMinLength' },
-  { kind: 'wholeKept', field: 'passwordMaxLength' },
-  { kind: 'wholeKept', field: 'activationCodeLength' },
-  { kind: 'wholeKept', field: 'pinCodeMaxRetryCount' },
-  { kind: 'wholeKept', field: 'passwordMaxRetryCount' },
-  { kind: 'wholeKept', field: 'mobileSignInValidityInMinitues' },
-  { kind: 'wholeKept', field: 'activationCodeValidity' },
-  { kind: 'wholeKept', field: 'smsTimer' },
-  { kind: 'wholeKept', field: 'symantecTimer' },
-  { kind: 'wholeKept', field: 'qrExpireTimeInMints' },
+  { kind: 'wholeKept', field: 'pinCodeLength', range: codeLength },
+  { kind: 'wholeKept', field: 'passwordMinLength', range: passwordLength },
+  { kind: 'wholeKept', field: 'passwordMaxLength', range: passwordLength },
+  { kind: 'wholeKept', field: 'activationCodeLength', range: codeLength },
+  { kind: 'wholeKept', field: 'pinCodeMaxRetryCount', range: retryCount },
+  { kind: 'wholeKept', field: 'passwordMaxRetryCount', range: retryCount },
+  { kind: 'wholeKept', field: 'mobileSignInValidityInMinitues', range: validityMinutes },
+  { kind: 'wholeKept', field: 'activationCodeValidity', range: validityMinutes },
+  { kind: 'wholeKept', field: 'smsTimer', range: countdownSeconds },
+  { kind: 'wholeKept', field: 'symantecTimer', range: countdownSeconds },
+  { kind: 'wholeKept', field: 'qrExpireTimeInMints', range: validityMinutes },
   { kind: 'text', field: 'passwordRegex' },
-  { kind: 'realOrNone', field: 'p2mMaximumAmountLimit' },
-  { kind: 'realOrNone', field: 'p2pMaximumAmountLimit' },
+  { kind: 'realOrNone', field: 'p2mMaximumAmountLimit', range: amount },
+  { kind: 'realOrNone', field: 'p2pMaximumAmountLimit', range: amount },
   { kind: 'text', field: 'aliasRegex' },
   { kind: 'text', field: 'passwordValidationMessageEn' },
   { kind: 'text', field: 'passwordValidationMessageAr' },
   { kind: 'text', field: 'aliasSuffix' },
-  { kind: 'wholeOrNone', field: 'decimalCount' },
+  { kind: 'wholeOrNone', field: 'decimalCount', range: decimals },
   { kind: 'text', field: 'privacyAndPolicy' },
   { kind: 'text', field: 'contactUsPhone' },
   { kind: 'text', field: 'contactUsEmail' },
@@ -64,24 +78,30 @@ const settings: readonly Setting[] = [
   { kind: 'text', field: 'privacyAR' },
   { kind: 'text', field: 'termsAndConditionsEnUrl' },
   { kind: 'text', field: 'termsAndConditionsArUrl' },
-  { kind: 'wholeKept', field: 'visaPinCodeLength' },
+  { kind: 'wholeKept', field: 'visaPinCodeLength', range: codeLength },
   { kind: 'text', field: 'termsAndConditionsEnVersion' },
   { kind: 'text', field: 'termsAndConditionsArVersion' },
   { kind: 'text', field: 'imageQualityRequirementsAr' },
   { kind: 'text', field: 'imageQualityRequirementsEn' },
-  { kind: 'wholeKept', field: 'selfieRetakeCounter' },
-  { kind: 'wholeKept', field: 'minAge' },
+  { kind: 'wholeKept', field: 'selfieRetakeCounter', range: count },
+  { kind: 'wholeKept', field: 'minAge', range: count },
   { kind: 'text', field: 'field80' },
-  { kind: 'wholeKept', field: 'dorvinSmsTimer' },
+  { kind: 'wholeKept', field: 'dorvinSmsTimer', range: countdownSeconds },
   { kind: 'text', field: 'dorvinService' },
   { kind: 'text', field: 'aboutUrl' },
   { kind: 'text', field: 'fatenServiceName' },
-  { kind: 'realKept', field: 'cashoutMinimumAmountLimit' },
-  { kind: 'realKept', field: 'cashinMinimumAmountLimit' },
+  { kind: 'realKept', field: 'cashoutMinimumAmountLimit', range: amount },
+  { kind: 'realKept', field: 'cashinMinimumAmountLimit', range: amount },
 ];
 
 const wholePattern = /^\s*[+-]?\d+\s*$/;
 const realPattern = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+const builtIn = new SystemConfigModel();
+
+function inRange(n: number, [min, max]: Range): boolean {
+  return n >= min && n <= max;
+}
 
 function readWhole(value: string): number | null {
   if (!wholePattern.test(value)) return null;
@@ -124,17 +144,18 @@ export class SystemConfigManager {
           model[setting.field] = value;
           break;
         case 'wholeKept':
-          model[setting.field] = readWhole(value) ?? model[setting.field];
+        case 'realKept': {
+          // Not a number: the setting stays; a number its readers cannot use: the built-in value.
+          const n = setting.kind === 'wholeKept' ? readWhole(value) : readReal(value);
+          if (n !== null) model[setting.field] = inRange(n, setting.range) ? n : builtIn[setting.field];
           break;
-        case 'realKept':
-          model[setting.field] = readReal(value) ?? model[setting.field];
-          break;
+        }
         case 'wholeOrNone':
-          model[setting.field] = readWhole(value);
+        case 'realOrNone': {
+          const n = setting.kind === 'wholeOrNone' ? readWhole(value) : readReal(value);
+          model[setting.field] = n === null || inRange(n, setting.range) ? n : builtIn[setting.field];
           break;
-        case 'realOrNone':
-          model[setting.field] = readReal(value);
-          break;
+        }
       }
     }
   }

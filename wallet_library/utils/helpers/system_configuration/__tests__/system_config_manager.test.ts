@@ -52,7 +52,7 @@ describe('SystemConfigManager.loadSystemConfiguration', () => {
     ['pinCodeLength', 6], // first occurrence wins
     ['activationCodeLength', 7], // surrounding blanks ignored
     ['pinCodeMaxRetryCount', 3],
-    ['passwordMaxRetryCount', -2],
+    ['passwordMaxRetryCount', 5], // below 1: the built-in value
     ['passwordMinLength', 5], // letters keep the default
     ['smsTimer', 45], // a fraction is no whole number
     ['passwordMaxLength', 50], // trailing blank and letter case make other keys
@@ -115,6 +115,37 @@ describe('SystemConfigManager.loadSystemConfiguration', () => {
       aliasSuffix: '@WIRRA',
       dorvinSmsTimer: 45,
     });
+  });
+});
+
+// A number outside what the setting's readers can use (a cell per PIN digit, a count shown in a
+// message, decimals the formatter can show, a limit) gives the built-in value, never a crash.
+describe('numbers the readers cannot use', () => {
+  test.each<[string, string, keyof SystemConfigModel, unknown]>([
+    ['Decimal Count', '-1', 'decimalCount', 3],
+    ['Decimal Count', '1000000000', 'decimalCount', 3],
+    ['Decimal Count', '0', 'decimalCount', 0],
+    ['Decimal Count', '20', 'decimalCount', 20],
+    ['PIN Code Length', '0', 'pinCodeLength', 4],
+    ['PIN Code Length', '-4', 'pinCodeLength', 4],
+    ['PIN Code Length', '1000000000', 'pinCodeLength', 4],
+    ['PIN Code Length', '12', 'pinCodeLength', 12],
+    ['Activation Code Length', '0', 'activationCodeLength', 6],
+    ['Pin Code Max Retry Count', '0', 'pinCodeMaxRetryCount', 5],
+    ['Password Max Retry Count', '-3', 'passwordMaxRetryCount', 5],
+    ['Password Max Retry Count', '1', 'passwordMaxRetryCount', 1],
+    ['Password Min Length', '0', 'passwordMinLength', 5],
+    ['Dorvin Sms Timer', '-45', 'dorvinSmsTimer', 45],
+    ['P2P Maximum Amount Limit', '-100', 'p2pMaximumAmountLimit', 10000],
+    ['P2M Maximum Amount Limit', '-0.5', 'p2mMaximumAmountLimit', 10000],
+    ['P2M Maximum Amount Limit', '0', 'p2mMaximumAmountLimit', 0],
+    ['Cashout Minimum Amount Limit', '-1', 'cashoutMinimumAmountLimit', 1],
+  ])('"%s" of %s gives %s %p', (key, value, field, expected) => {
+    // An earlier load's value is not kept either: the value itself is wrong.
+    const model = new SystemConfigModel();
+    (model as unknown as Record<string, unknown>)[field] = 7;
+    load(JSON.stringify([entry(key, value)]), model);
+    expect(model[field]).toBe(expected);
   });
 });
 
