@@ -81,8 +81,9 @@ export class MyTransactionsItemObject {
     item.externalFees = parseReal(fields.textForm('externalFees'), 'externalFees');
     item.shopId = fields.text('shopId');
     item.isReversed = fields.flag('isReversed') ?? false;
-    // The time itself is not kept, but a date off the pattern marks the record as broken.
-    const dateText = fields.text(firstPresent(fields, 'transactiondate', 'date'));
+    // The time itself is not kept, but a date off the pattern marks the record as broken. The date
+    // checked is the date shown, so a kept record always gets its day.
+    const dateText = item.date;
     if (dateText !== undefined) {
       const time = parse(dateText, toDateFnsPattern(transactionDatePattern()), new Date(), {
         locale: enUS,

@@ -50,6 +50,28 @@ describe('TransactionGroupObject.init', () => {
     expect(groups.flatMap((g) => g.items.map((i) => i.id))).toEqual([1, 5]);
   });
 
+  // The date shown is the date checked: "date" first, then "transactiondate".
+  test.each([
+    [
+      'a malformed "date" beside a good "transactiondate"',
+      { date: '2021-01-05', transactiondate: 'Jan 05, 2021 10:11:12 AM' },
+      [],
+    ],
+    [
+      'a good "date" beside a malformed "transactiondate"',
+      { date: 'Jan 05, 2021 10:11:12 AM', transactiondate: '2021-01-05' },
+      ['JAN 05, 2021'],
+    ],
+    [
+      '"date" null and a good "transactiondate"',
+      { date: null, transactiondate: 'Jan 04, 2021 10:11:12 AM' },
+      ['JAN 04, 2021'],
+    ],
+  ])('%s', (_name, dates, titles) => {
+    const groups = TransactionGroupObject.init(JSON.stringify([record({ id: 1, ...dates })]));
+    expect(groups.map((g) => g.title)).toEqual(titles);
+  });
+
   test('records without a date share one group with empty key and title', () => {
     const groups = TransactionGroupObject.init(JSON.stringify([record({ id: 1 }), record({ id: 2 })]));
     expect(groups).toHaveLength(1);
