@@ -2,6 +2,54 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Flat config does not merge a rule that two blocks set for the same file: the last block wins. So
+// each restriction is one constant here, and a block that sets no-restricted-imports or
+// no-restricted-syntax repeats every list that applies to its files.
+const accessibilityStateRestriction = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'The web build drops accessibilityState: spread controlAccessibility(role, label, state) ' +
+    'from wallet_library/utils/ui/control_accessibility, which also sets the aria-* twins.',
+};
+// What the app bundle may not import statically.
+const iconSetRestriction = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the one icon set you use (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the index brings every set's glyph map and font into the first load.",
+};
+const lazyLibraryRestriction = {
+  group: [
+    'pdf-lib',
+    'pdf-lib/*',
+    '@pdf-lib/fontkit',
+    '@pdf-lib/fontkit/*',
+    'bidi-js',
+    'bwip-js',
+    'bwip-js/*',
+  ],
+  allowTypeImports: true,
+  message:
+    'The PDF, font, bidi and barcode libraries load when a screen needs them: use customer_app/utils/lazy_libraries.',
+};
+const lazyLibraryNames = '/^(pdf-lib|@pdf-lib\\u002Ffontkit|bidi-js|bwip-js)(\\u002F|$)/';
+const lazyLibraryCalls = [
+  {
+    selector: `ImportExpression[source.value=${lazyLibraryNames}]`,
+    message: 'Load the PDF, font, bidi and barcode libraries through customer_app/utils/lazy_libraries.',
+  },
+  {
+    selector: `CallExpression[callee.name='require'][arguments.0.value=${lazyLibraryNames}]`,
+    message: 'A require() of the PDF, font, bidi or barcode library puts it into the first load.',
+  },
+];
+const bundledSources = [
+  'customer_app/**/*.{ts,tsx,js}',
+  'wallet_library/**/*.{ts,tsx}',
+  'qr_scanner/**/*.{ts,tsx}',
+];
+const notBundled = ['**/__tests__/**', 'customer_app/*.config.js'];
+const lazyLibraryLayer = ['customer_app/utils/lazy_libraries/**'];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -38,15 +86,22 @@ module.exports = defineConfig([
   {
     files: ['**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message:
-            'The web build drops accessibilityState: spread controlAccessibility(role, label, state) ' +
-            'from wallet_library/utils/ui/control_accessibility, which also sets the aria-* twins.',
-        },
-      ],
+      'no-restricted-syntax': ['error', accessibilityStateRestriction],
+    },
+  },
+  {
+    files: bundledSources,
+    ignores: [...notBundled, ...lazyLibraryLayer],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconSetRestriction], patterns: [lazyLibraryRestriction] }],
+      'no-restricted-syntax': ['error', ...lazyLibraryCalls, accessibilityStateRestriction],
+    },
+  },
+  {
+    files: lazyLibraryLayer,
+    ignores: notBundled,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconSetRestriction] }],
     },
   },
 ]);

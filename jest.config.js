@@ -11,10 +11,20 @@ const esmPackages = [
   'react-native-svg',
   '@noble/.*',
   'mitt',
+  'bwip-js',
   'wallet_library',
   'qr_scanner',
   'customer_app',
 ].join('|');
+
+// Jest runs CommonJS: a dynamic import() (the lazy libraries' chunks in the web build) becomes a
+// require there. The app project keeps what jest-expo passes babel-preset-expo otherwise.
+const dynamicImportToRequire = '@babel/plugin-transform-dynamic-import';
+const appBabelOptions = {
+  caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+  presets: ['babel-preset-expo'],
+  plugins: [dynamicImportToRequire],
+};
 
 module.exports = {
   // A fresh machine transforms every file on first use; the default 5 s is too tight for the
@@ -28,12 +38,16 @@ module.exports = {
       roots: ['<rootDir>/wallet_library', '<rootDir>/qr_scanner', '<rootDir>/customer_app'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      // Also ES module files (.mjs): the phone build of bwip-js is one.
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', appBabelOptions] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       setupFiles: [
         '<rootDir>/jest.setup.env.js',
         '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
+      // This build is exported for "import" only, which Jest's require does not ask for.
+      moduleNameMapper: { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs' },
     },
     {
       displayName: 'node',
@@ -48,7 +62,13 @@ module.exports = {
       ],
       testMatch: ['**/__tests__/**/*.node.test.ts'],
       transform: {
-        '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]],
+            plugins: [dynamicImportToRequire],
+          },
+        ],
       },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },

@@ -1,6 +1,8 @@
 // Phones: installs the Expo-backed implementations.
 
 import { setAppExit } from './app_exit';
+import { setAssetBytes } from './asset_bytes';
+import { nativeAssetBytes } from './asset_bytes_native';
 import { nativeAppExit } from './app_exit_native';
 import { setConnectionUi } from './connection_ui';
 import { kitConnectionUi } from './connection_ui_kit';
@@ -41,5 +43,6 @@ export function installPlatform(): void {
   setReachability(netInfoReachability);
   setAppExit(nativeAppExit);
   setConnectionUi(kitConnectionUi);
+  setAssetBytes(nativeAssetBytes);
   setClipboard(nativeClipboard);
 }

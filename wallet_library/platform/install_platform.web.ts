@@ -1,6 +1,8 @@
 // Browser build: installs the web implementations.
 
 import { setAppExit } from './app_exit';
+import { setAssetBytes } from './asset_bytes';
+import { webAssetBytes } from './asset_bytes_web';
 import { webAppExit } from './app_exit_web';
 import { setConnectionUi } from './connection_ui';
 import { kitConnectionUi } from './connection_ui_kit';
@@ -38,6 +40,7 @@ export function installPlatform(): void {
   setReachability(netInfoReachability);
   setAppExit(webAppExit);
   setConnectionUi(kitConnectionUi);
+  setAssetBytes(webAssetBytes);
   setClipboard(webClipboard);
   setDocumentLanguage(webDocumentLanguage);
 }
