@@ -69,6 +69,7 @@ const benchContext: ScreenContext = {
     pushNamed: () => undefined,
     pushNamedAndRemoveUntil: () => undefined,
     pushReplacementNamed: () => undefined,
+    pushNamedIfKnown: () => false,
     pop: () => undefined,
     canPop: () => false,
     popToFirst: () => undefined,

@@ -12,13 +12,14 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
+import type { RouteParamMap } from 'wallet_library/utils/ui/route_param_list';
 
 // Installs the app's delegate first in the chain, so the app's catalogs answer every text.
 import '../generated/l10n';
-import { AppRouteParams, AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_routes';
+import { AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_routes';
 import { rootNavigationRef } from '../configurations/root_navigation';
 
-const Stack = createStackNavigator<AppRouteParams>();
+const Stack = createStackNavigator<RouteParamMap>();
 
 const background = '#eaebeb';
 const appBarBackground = '#2d3c46';

@@ -1,25 +1,45 @@
-/** The named routes of the root navigator. */
+import { LibraryRoutes, type LibraryRouteParamList } from 'wallet_library/utils/ui/route_param_list';
+
+import type { DeviceActivationRouteParams } from '../view_controllers/device_activation/device_activation_route_names';
+import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
+import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
+
+/** The named routes of the root stack. */
 export const AppRoutes = {
-  splash: '/splash',
+  splash: LibraryRoutes.splash,
   login: '/login',
-  home: '/home',
+  home: LibraryRoutes.home,
   dashboard: '/dashboard',
-  settings: '/settings',
-  deviceActivation: '/deviceActivation',
+  settings: LibraryRoutes.settings,
+  deviceActivation: LibraryRoutes.deviceActivation,
   commonSuccessRoute: '/commonSuccessRoute',
   settingsSuccessScreen: '/settingsSuccessScreen',
 } as const;
 
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
-/**
- * Pages that screens push as new page routes rather than by a route name. The stack can only
- * push what it has registered, so each such page is registered under its screen's name; their
- * names never start with "/", so no caller can take them for named routes.
- */
-export const PageRoutes = {
-  loginScreen: 'LoginScreen',
-  deviceActivationOtpScreen: 'DeviceActivationOtpScreen',
-} as const;
+/** The eight named routes; no screen of theirs reads params, two callers send some anyway. */
+export type NamedRouteParams = {
+  [AppRoutes.splash]: undefined;
+  [AppRoutes.login]: undefined;
+  [AppRoutes.home]: undefined;
+  [AppRoutes.dashboard]: undefined;
+  [AppRoutes.settings]: LibraryRouteParamList[typeof LibraryRoutes.settings];
+  [AppRoutes.deviceActivation]: LibraryRouteParamList[typeof LibraryRoutes.deviceActivation];
+  [AppRoutes.commonSuccessRoute]: undefined;
+  [AppRoutes.settingsSuccessScreen]: undefined;
+};
 
-export type PageRouteName = (typeof PageRoutes)[keyof typeof PageRoutes];
+/**
+ * The pages that screens push by their screen names, one list per feature folder. They are
+ * registered on the root stack and on every tab's stack, so a push lands on the nearest one.
+ */
+export type PageRouteParams = LoginRouteParams & DeviceActivationRouteParams & InterimRouteParams;
+
+export type AppRouteParamList = NamedRouteParams & PageRouteParams;
+
+declare module 'wallet_library/utils/ui/route_param_list' {
+  // The app's routes join the library's: a name in both must take the same params.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends AppRouteParamList {}
+}

@@ -1,61 +1,44 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import React from 'react';
-import { View } from 'react-native';
 
-import { AppText } from 'wallet_library/utils/ui/app_text';
+import type { RouteParamList } from 'wallet_library/utils/ui/route_param_list';
 
-import { DeviceActivationOtpScreen } from '../view_controllers/device_activation/device_activation_otp_screen';
+import { DashboardScreen } from '../view_controllers/dashboard/dashboard_screen';
 import { DeviceActivationScreen } from '../view_controllers/device_activation/device_activation_screen';
 import { HomeTabBarScreen } from '../view_controllers/home_tabbar/home_tab_bar_screen';
+import { InterimScreen } from '../view_controllers/interim/interim_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';
-import { type AppRouteName, AppRoutes, type PageRouteName, PageRoutes } from './app_route_names';
+import { AppRoutes, type NamedRouteParams } from './app_route_names';
+import { getPageRoutes } from './page_routes';
+import type { RouteTable } from './route_table';
 
-export { AppRoutes, PageRoutes } from './app_route_names';
-export type { AppRouteName, PageRouteName } from './app_route_names';
+export { AppRoutes } from './app_route_names';
+export type { AppRouteName } from './app_route_names';
 
-/** Route arguments are plain data; anything with callbacks or secrets travels through a store. */
-export type AppRouteParams = Record<AppRouteName | PageRouteName, object | undefined>;
+/** Every route of the root stack with its screen: a name without a screen does not compile. */
+export type AppRouteTable = RouteTable<RouteParamList>;
 
-export type AppRouteTable = Readonly<Record<AppRouteName | PageRouteName, React.ComponentType<object>>>;
-
-// Stands in for the screens that are still to come.
-function placeholder(routeName: AppRouteName): React.ComponentType<object> {
-  function PlaceholderScreen(): React.JSX.Element {
-    return (
-      <View testID={`route${routeName.replace('/', '-')}`} style={{ flex: 1 }}>
-        <AppText>{routeName}</AppText>
-      </View>
-    );
-  }
-  return PlaceholderScreen;
-}
-
-const placeholders = {
-  dashboard: placeholder(AppRoutes.dashboard),
-  settings: placeholder(AppRoutes.settings),
-  commonSuccessRoute: placeholder(AppRoutes.commonSuccessRoute),
-  settingsSuccessScreen: placeholder(AppRoutes.settingsSuccessScreen),
-};
-
-/**
- * A new table at every call, always with the same entries: first the eight named routes, then
- * the pages that screens open as new page routes (registered under their screen names, since the
- * stack pushes only what it knows). Unknown names have no route.
- */
-export function getAppRoutes(): AppRouteTable {
+/** The eight named routes, in this order; they exist on the root stack only. */
+function namedRoutes(): RouteTable<NamedRouteParams> {
   return {
     [AppRoutes.splash]: SplashScreen,
     [AppRoutes.login]: LoginScreen,
     [AppRoutes.home]: HomeTabBarScreen,
-    [AppRoutes.dashboard]: placeholders.dashboard,
-    [AppRoutes.settings]: placeholders.settings,
+    [AppRoutes.dashboard]: DashboardScreen,
+    // Their screens come with the settings and receipt work.
+    [AppRoutes.settings]: InterimScreen,
     [AppRoutes.deviceActivation]: DeviceActivationScreen,
-    [AppRoutes.commonSuccessRoute]: placeholders.commonSuccessRoute,
-    [AppRoutes.settingsSuccessScreen]: placeholders.settingsSuccessScreen,
-    [PageRoutes.loginScreen]: LoginScreen,
-    [PageRoutes.deviceActivationOtpScreen]: DeviceActivationOtpScreen,
-  } as AppRouteTable;
+    [AppRoutes.commonSuccessRoute]: InterimScreen,
+    [AppRoutes.settingsSuccessScreen]: InterimScreen,
+  };
+}
+
+/**
+ * A new table at every call, always with the same entries: first the eight named routes, then
+ * the pages. Unknown names have no route.
+ */
+export function getAppRoutes(): AppRouteTable {
+  return { ...namedRoutes(), ...getPageRoutes() };
 }
 
 /** A screen that wants to hear when its page is covered or uncovered. */

@@ -10,6 +10,7 @@ import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
+import type { RouteParams } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
@@ -32,6 +33,7 @@ const context: ScreenContext = {
     pushNamed: jest.fn(),
     pushNamedAndRemoveUntil: jest.fn(),
     pushReplacementNamed: jest.fn(),
+    pushNamedIfKnown: jest.fn((_routeName: string, _params?: RouteParams) => false),
     pop,
     canPop: () => true,
     popToFirst: jest.fn(),

@@ -1,6 +1,9 @@
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { makeContext } from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
+import {
+  makeContext,
+  recordingNavigator,
+} from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
 import { demoCredentials as demo, demoReceiverCredentials as omar } from 'wallet_simulator/demo_data';
 import type { RunningSimulator } from 'wallet_simulator/simulator';
 
@@ -20,11 +23,7 @@ let simulator: RunningSimulator;
 const user = new AppUserBusinessManager();
 const payments = new AppPaymentsBusinessManager();
 const navigation: unknown[][] = [];
-const context = (screenName = 'TestScreen') =>
-  makeContext(screenName, {
-    pushNamed: (route, args) => navigation.push(['pushNamed', route, args]),
-    pushNamedAndRemoveUntil: (route) => navigation.push(['pushNamedAndRemoveUntil', route]),
-  });
+const context = (screenName = 'TestScreen') => makeContext(screenName, recordingNavigator(navigation));
 
 function walletOf(mobileNumber: string) {
   const customer = simulator.wallet.customer(mobileNumber);

@@ -3,7 +3,10 @@ import type { TransactionGroupObject } from 'wallet_library/business_managers/mo
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
-import { makeContext } from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
+import {
+  makeContext,
+  recordingNavigator,
+} from 'wallet_library/kyo_wirra_core/managers/__tests__/connection_fixtures';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { demoCredentials as demo } from 'wallet_simulator/demo_data';
 import type { RunningSimulator } from 'wallet_simulator/simulator';
@@ -18,12 +21,7 @@ let ui: PressingUi;
 const user = new AppUserBusinessManager();
 const settings = new AppSettingsBusinessManager();
 const navigation: unknown[][] = [];
-const context = (screenName = 'TestScreen') =>
-  makeContext(screenName, {
-    pop: (result) => navigation.push(['pop', result]),
-    pushNamed: (route, args) => navigation.push(['pushNamed', route, args]),
-    pushNamedAndRemoveUntil: (route) => navigation.push(['pushNamedAndRemoveUntil', route]),
-  });
+const context = (screenName = 'TestScreen') => makeContext(screenName, recordingNavigator(navigation));
 
 /** An operation whose reply shows an alert: the alert, and whether a completion followed its button. */
 async function endsInAlert(

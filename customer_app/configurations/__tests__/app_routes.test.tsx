@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { getAppRoutes, type RouteAware, RouteObserver, routeObserver } from '../app_routes';
+import { getPageRoutes } from '../page_routes';
 
 test('the table holds the eight named routes in order, then only pages with plain screen names', () => {
   const names = Object.keys(getAppRoutes());
@@ -14,7 +15,10 @@ test('the table holds the eight named routes in order, then only pages with plai
     '/commonSuccessRoute',
     '/settingsSuccessScreen',
   ]);
-  expect(names.slice(8)).toEqual(['LoginScreen', 'DeviceActivationOtpScreen']);
+  // Pages are registered under screen names, which never start with "/".
+  expect(names.slice(8)).toEqual(Object.keys(getPageRoutes()));
+  expect(names.slice(8)).toEqual(expect.arrayContaining(['LoginScreen', 'DeviceActivationOtpScreen']));
+  expect(names.slice(8).filter((name) => name.startsWith('/'))).toEqual([]);
 });
 
 test('every call gives a new table with the same screens', () => {

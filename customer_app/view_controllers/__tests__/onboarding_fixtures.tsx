@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -11,9 +11,11 @@ import { setSecureStore, MemorySecureStore } from 'wallet_library/platform/secur
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { getAppRoutes } from '../../configurations/app_routes';
+import { rootNavigationRef, rootScreenNavigator } from '../../configurations/root_navigation';
 import '../../generated/l10n';
 import { setAppInfo } from '../splash/app_info';
 
@@ -44,9 +46,13 @@ export function fakeUserOperation<K extends 'signIn' | 'requestActivationCode' |
   return jest.spyOn(userManager(), name).mockImplementation(fake as never);
 }
 
-/** The root stack with the app's routes and the overlay host, opened at `initialRouteName`. */
+/**
+ * The root stack with the app's routes and the overlay host, opened at `initialRouteName`; it is
+ * the app's own root navigator, which the home shell and pages above the tab bar use.
+ */
 export function renderRoutes(initialRouteName: string, initialParams?: object) {
-  const navigation = createNavigationContainerRef();
+  const navigation = rootNavigationRef;
+  setRootNavigator(rootScreenNavigator);
   const routes = getAppRoutes() as Record<string, React.ComponentType<object>>;
   const view = render(
     <NavigationContainer ref={navigation}>
@@ -77,7 +83,7 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /** The names of the root stack's routes, bottom first. */
-export function routeNames(navigation: ReturnType<typeof createNavigationContainerRef>): string[] {
+export function routeNames(navigation: typeof rootNavigationRef = rootNavigationRef): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,19 +14,18 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
-import { AppRoutes, PageRoutes } from '../../configurations/app_route_names';
+import { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
-import type { LoginScreenArguments } from '../login/login_screen';
-import {
-  DeviceActivationOtpArgumentsStore,
-  type DeviceActivationOtpRouteParams,
-} from './device_activation_otp_arguments';
-import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
+import { type LoginScreenArguments, LoginRoutes } from '../login/login_route_names';
+import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
 import { DeviceActivationOtpInteractor } from './device_activation_otp_interactor';
 import { DeviceActivationOtpPresenter } from './device_activation_otp_presenter';
+import type { DeviceActivationRoutes } from './device_activation_route_names';
 import type { IDeviceActivationOtpView } from './i_device_activation_otp_view';
 
 export const activationResendSeconds = 10;
@@ -41,9 +34,8 @@ export const resendRefreshDelayMs = 10;
 /** The activation code screen: the code from the SMS, a resend countdown, then the activation. */
 export function DeviceActivationOtpScreen(): React.JSX.Element | null {
   useAppLocale();
-  const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
-  const { argumentsKey } = (route.params ?? {}) as Partial<DeviceActivationOtpRouteParams>;
+  const { argumentsKey } = useRouteParams<typeof DeviceActivationRoutes.deviceActivationOtpScreen>() ?? {};
   const args = DeviceActivationOtpArgumentsStore.get(argumentsKey);
   const context = useScreenContext('DeviceActivationOtpScreen');
   const latest = useRef(context);
@@ -71,7 +63,7 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
     // Everything above "/home" goes, or everything when there is no "/home".
     navigation.dispatch((state) => {
       const home = state.routes.findIndex((r) => r.name === AppRoutes.home);
-      const routes = [...state.routes.slice(0, home + 1), { name: PageRoutes.loginScreen, params }];
+      const routes = [...state.routes.slice(0, home + 1), { name: LoginRoutes.loginScreen, params }];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
         typeof CommonActions.reset
       >[0]);

@@ -16,15 +16,15 @@ import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/foc
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
-import { PageRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
-import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
 import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
+import { DeviceActivationRoutes } from './device_activation_route_names';
 import { DeviceActivationScreenFields } from './device_activation_screen_fields';
 import { FinishDeviceActivationInteractor } from './finish_device_activation_interactor';
 import { FinishDeviceActivationPresenter } from './finish_device_activation_presenter';
@@ -83,7 +83,7 @@ export function DeviceActivationScreen(): React.JSX.Element {
         stepsCount: 0,
         currentStep: 0,
       });
-      latest.current.navigator.pushNamed(PageRoutes.deviceActivationOtpScreen, { argumentsKey });
+      latest.current.navigator.pushNamed(DeviceActivationRoutes.deviceActivationOtpScreen, { argumentsKey });
     },
     onValidationError: (field, message) => {
       if (lifetime.shown) setErrors({ ...noErrors, [field]: message });

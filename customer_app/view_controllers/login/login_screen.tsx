@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,8 @@ import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filter
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { signInScreenName } from 'wallet_library/utils/ui/route_param_list';
+import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
@@ -23,26 +24,19 @@ import { LoginBg } from '../../assets/images/login_bg';
 import { Logo } from '../../assets/images/logo';
 import { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
-import { ScreenLifetime } from '../../utils/helpers/screen_lifetime';
+import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
+import { InterimRoutes } from '../interim/interim_route_names';
 import { appInfo } from '../splash/app_info';
 import type { ILoginView } from './i_login_view';
+import type { LoginRoutes } from './login_route_names';
 import { LoginInteractor } from './login_interactor';
 import { LoginPresenter } from './login_presenter';
 import { SuccessSnackBar, successSnackBarDurationMs } from './success_snack_bar';
-
-/** What a finished flow hands to the fresh sign-in screen it opens. */
-export interface LoginScreenArguments {
-  successMessage?: string;
-  showSuccess?: boolean;
-}
 
 export const successMessageDelayMs = 300;
 export const focusMoveDelayMs = 400;
 export const homeDelayMs = 100;
 const maxMobileLength = 15;
-// The registration and password-reset pages, opened once the app registers them.
-const selfRegistrationPage = 'SelfRegistrationScreen';
-const forgetPasswordPage = 'ForgetPasswordInformationScreen';
 const minMobileLength = 9;
 
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
@@ -52,9 +46,8 @@ const passwordFilters = [denyBlanks];
 /** The sign-in screen: mobile number and password, remember-me, the language toggle and the onboarding links. */
 export function LoginScreen(): React.JSX.Element {
   useAppLocale();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const args = (route.params ?? {}) as LoginScreenArguments;
-  const context = useScreenContext('LoginScreen');
+  const args = useRouteParams<typeof LoginRoutes.loginScreen>() ?? {};
+  const context = useScreenContext(signInScreenName);
   const latest = useRef(context);
   useEffect(() => {
     latest.current = context;
@@ -155,14 +148,12 @@ export function LoginScreen(): React.JSX.Element {
     void interactor.changeAppLanguage(next, latest.current, () => lifetime.shown);
   };
 
-  // Pages that are not in the app yet are simply not opened.
-  const open = (routeName: string): void => {
-    try {
-      context.navigator.pushNamed(routeName);
-    } catch {
-      // No such page.
-    }
-  };
+  const links = [
+    ['login-link-device-activation', texts.deviceActivation, AppRoutes.deviceActivation],
+    ['login-link-registration', texts.selfRegistration, InterimRoutes.selfRegistrationScreen],
+    ['login-link-forgot-password', texts.forgetPasswordLabel, InterimRoutes.forgetPasswordInformationScreen],
+  ] as const;
+  const open = (routeName: (typeof links)[number][2]): void => context.navigator.pushNamed(routeName);
 
   const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
   const primary = colors.primaryColor.css;
@@ -252,13 +243,7 @@ export function LoginScreen(): React.JSX.Element {
             >
               <AppText style={[styles.signInText, { fontSize: unit * 4.4 }]}>{texts.signIn}</AppText>
             </Pressable>
-            {(
-              [
-                ['login-link-device-activation', texts.deviceActivation, AppRoutes.deviceActivation],
-                ['login-link-registration', texts.selfRegistration, selfRegistrationPage],
-                ['login-link-forgot-password', texts.forgetPasswordLabel, forgetPasswordPage],
-              ] as const
-            ).map(([testID, title, routeName]) => (
+            {links.map(([testID, title, routeName]) => (
               <Pressable
                 key={testID}
                 testID={testID}

@@ -1,7 +1,10 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
-import { KyoWirraCoreErrorCodes } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_error_codes';
+import {
+  KyoWirraCoreErrorCodes,
+  ServerErrorCodes,
+} from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_error_codes';
 import {
   type ConnectionResult,
   ConnectionManager,
@@ -13,6 +16,7 @@ import { type ConnectionAlertOptions, connectionUi } from 'wallet_library/platfo
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
+import { LibraryRoutes, type RouteParams, signInScreenName } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 /** (message text, result list, success flag). */
@@ -29,7 +33,11 @@ export interface SendRequestOptions {
   showLoading?: boolean;
 }
 
-const SIGN_IN_SCREEN = 'LoginScreen';
+/** Routes the server's codes ask for that the app may have no page for: opened only when it has one. */
+const ForwardedRoutes = {
+  forgotPassword: '/forgotPassword',
+  uploadIdScreen: '/uploadIdScreen',
+} as const;
 
 /** printf with one text argument: the first "%s". */
 function withCount(text: string, count: number): string {
@@ -165,22 +173,23 @@ export class LocalConnectionWrapper {
       const message = response.desc ? response.desc : texts.generalError;
       const errorCode = String(response.errorCd);
       const finish = (success: boolean): void => complete(message, [reply], success);
-      const onSignIn = context.screenName === SIGN_IN_SCREEN;
+      const onSignIn = context.screenName === signInScreenName;
       const splash = (withFallback: boolean): void => {
         try {
           if (!context.isMounted()) throw new Error('The requesting screen is gone');
-          context.navigator.pushNamedAndRemoveUntil('/splash');
+          context.navigator.pushNamedAndRemoveUntil(LibraryRoutes.splash);
         } catch {
-          if (withFallback) eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', '/splash');
+          if (withFallback) eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', LibraryRoutes.splash);
         }
       };
       const splashUnlessOnSignIn = (): void => {
         if (!onSignIn) splash(true);
       };
-      // These pushes may fail (routes the table lacks); the completion has already run.
-      const pushNamed = (routeName: string, args: unknown): void => {
+      // The completion has already run: a screen that is gone, or a name the table lacks,
+      // ends the handler quietly.
+      const pushAfterCompletion = (push: () => void): void => {
         try {
-          context.navigator.pushNamed(routeName, args);
+          push();
         } catch {
           // Nothing further.
         }
@@ -195,7 +204,7 @@ export class LocalConnectionWrapper {
         return;
       }
       switch (errorCode) {
-        case '91':
+        case ServerErrorCodes.sessionExpired:
           alert(message, {
             completionHandler: () => {
               splashUnlessOnSignIn();
@@ -203,14 +212,14 @@ export class LocalConnectionWrapper {
             },
           });
           return;
-        case '292':
+        case ServerErrorCodes.customerBlocked:
           alert(message, {
             isCallButton: true,
             buttonLabel: texts.cancel,
             completionHandler: splashUnlessOnSignIn,
           });
           return;
-        case '246':
+        case ServerErrorCodes.refusedWithDetail:
           if (response.extraData.length > 0) {
             alert(ExtraDataHelper.shared.getExtraDataFromKey(response.extraData, 'error'), {
               completionHandler: () => {
@@ -221,7 +230,7 @@ export class LocalConnectionWrapper {
             return;
           }
           break;
-        case '50':
+        case ServerErrorCodes.sessionTerminated:
           alert(message, {
             completionHandler: () => {
               finish(false);
@@ -229,42 +238,49 @@ export class LocalConnectionWrapper {
             },
           });
           return;
-        case '45':
+        case ServerErrorCodes.deviceNotActivated:
           alert(message, {
             completionHandler: () => {
               finish(false);
-              pushNamed('/deviceActivation', { mobileNumber: ConnectionConfigurations.shared.sender });
+              pushAfterCompletion(() =>
+                context.navigator.pushNamed(LibraryRoutes.deviceActivation, {
+                  mobileNumber: ConnectionConfigurations.shared.sender,
+                }),
+              );
             },
           });
           return;
-        case '72':
-        case '204':
+        case ServerErrorCodes.pinBlocked:
+        case ServerErrorCodes.deviceBlocked:
           alert(withCount(texts.deviceBlocked, systemConfigModel().pinCodeMaxRetryCount), {
             isCallButton: true,
             completionHandler: splashUnlessOnSignIn,
           });
           return;
-        case '90':
+        case ServerErrorCodes.passwordBlocked:
           alert(withCount(texts.senderMobileBlocked, systemConfigModel().passwordMaxRetryCount), {
             isCallButton: true,
             completionHandler: splashUnlessOnSignIn,
           });
           return;
-        case '264':
+        case ServerErrorCodes.identityDocumentRequired:
           alert(message, {
             completionHandler: () => {
               finish(false);
-              NavigatorHelper.shared.pushNamed('/uploadIdScreen');
+              NavigatorHelper.shared.pushNamed(ForwardedRoutes.uploadIdScreen);
             },
           });
           return;
-        case '49':
+        case ServerErrorCodes.generalFailure:
           alert(texts.generalError, { completionHandler: splashUnlessOnSignIn });
           return;
         default:
           break;
       }
-      if (errorCode !== '246' && KyoWirraCoreErrorCodes.isCenterCallError(errorCode)) {
+      if (
+        errorCode !== ServerErrorCodes.refusedWithDetail &&
+        KyoWirraCoreErrorCodes.isCenterCallError(errorCode)
+      ) {
         alert(texts.generalError, {
           isCallButton: true,
           buttonLabel: texts.cancel,
@@ -275,7 +291,7 @@ export class LocalConnectionWrapper {
         });
         return;
       }
-      if (errorCode === '295') {
+      if (errorCode === ServerErrorCodes.callContactCentre) {
         alert(message, {
           isCancelButton: true,
           isCallButton: false,
@@ -288,16 +304,19 @@ export class LocalConnectionWrapper {
         });
         return;
       }
-      if (errorCode === '100') {
+      if (errorCode === ServerErrorCodes.passwordChangeRequired) {
         alert(message, {
           completionHandler: () => {
             finish(false);
-            pushNamed('/forgotPassword', { title: texts.changePassword });
+            const params: RouteParams = { title: texts.changePassword };
+            pushAfterCompletion(() =>
+              context.navigator.pushNamedIfKnown(ForwardedRoutes.forgotPassword, params),
+            );
           },
         });
         return;
       }
-      // Also "246" without extra data: the reply's text, and the caller hears of the failure.
+      // Also a detailed refusal without extra data: the reply's text, and the caller hears of the failure.
       alert(message, { completionHandler: () => complete(response.desc ?? '', [reply], false) });
     } catch {
       failed();

@@ -44,7 +44,7 @@ export class SettingsBusinessManager implements BaseSettingsBusinessManager {
         completion(message, [], false);
         return;
       }
-      config().currentSession.user.alias = alias;
+      config().currentSession.setAlias(alias);
       completion('', [], true);
     });
   }

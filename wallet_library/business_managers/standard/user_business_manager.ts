@@ -218,10 +218,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     const request = OperationRequestObject.setup(config().operationsNames.bal);
     new LocalConnectionWrapper().sendRequestToServer(
       entryReadingReply<never>(completion, (entries) => {
-        config().currentSession.customerInquiry.balanceText = ExtraDataHelper.shared.getExtraDataFromKey(
-          entries,
-          'bal',
-        );
+        config().currentSession.setBalanceText(ExtraDataHelper.shared.getExtraDataFromKey(entries, 'bal'));
         return [];
       }),
       context,

@@ -1,18 +1,13 @@
 import mitt, { type Emitter } from 'mitt';
 
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import type { PageRoute, RouteName } from 'wallet_library/utils/ui/route_param_list';
 
 // The in-process bus that lets code below the tab bar reach the root navigator.
 // Subscriptions are never removed by their owners; handlers check for themselves
 // whether their screen is still shown.
 
-/** A page pushed by name: React Navigation cannot push an anonymous page. */
-export interface PageRoute {
-  readonly name: string;
-  readonly params?: Readonly<Record<string, unknown>>;
-}
-
-/** The payload of "PUSH_NAMED". */
+/** The payload of "PUSH_NAMED": a name that came at run time, checked by the handler. */
 export interface PushNamedPayload {
   readonly newScreenName: string;
   readonly arguments: unknown;
@@ -36,9 +31,9 @@ export type EventBusName = (typeof EventBusNames)[keyof typeof EventBusNames];
 export type EventBusEvents = {
   SELECT_HOME: unknown;
   LOGOUT: Readonly<Record<string, unknown>>;
+  /** A registered page: React Navigation cannot push an anonymous one. */
   PUSH_FULL_SCREEN: PageRoute;
-  /** A route name. */
-  PUSH_NAMED_AND_REMOVE_UNTIL: string;
+  PUSH_NAMED_AND_REMOVE_UNTIL: RouteName;
   PUSH_AND_REMOVE_UNTIL: PageRoute;
   /** A tab index. */
   MOVE_INDEX: number;

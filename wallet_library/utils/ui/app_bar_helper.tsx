@@ -11,6 +11,7 @@ import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { rootNavigator } from 'wallet_library/utils/ui/root_navigator';
+import { LibraryRoutes } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
@@ -26,7 +27,7 @@ export interface CreateAppBarOptions {
 /** Leaves any field, hides the keyboard and asks the home shell for a fresh "/home". */
 function homeAction(): void {
   dropFocusAndHideKeyboard();
-  eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', '/home');
+  eventBus.emit('PUSH_NAMED_AND_REMOVE_UNTIL', LibraryRoutes.home);
 }
 
 function backIcon(arabic: boolean): 'arrow-back-ios' | 'arrow-forward-ios' | 'arrow-back' | 'arrow-forward' {
@@ -148,7 +149,7 @@ export class AppBarHelper {
   ): React.JSX.Element {
     const openSettings = (): void => {
       const navigator = (useRootNavigator ? rootNavigator() : undefined) ?? context.navigator;
-      navigator.pushNamed('/settings', { [NavigatorArgumentKeys.shared.isShowSuccess]: false });
+      navigator.pushNamed(LibraryRoutes.settings, { [NavigatorArgumentKeys.shared.isShowSuccess]: false });
     };
     const settings = (
       <Pressable

@@ -1,4 +1,5 @@
-import { eventBus, type PageRoute } from 'wallet_library/utils/helpers/event_bus';
+import { eventBus } from 'wallet_library/utils/helpers/event_bus';
+import type { PageRoute, RouteParams } from 'wallet_library/utils/ui/route_param_list';
 
 /**
  * Lets code below the tab bar open screens above it: it only publishes on the bus,
@@ -19,7 +20,8 @@ export class NavigatorHelper {
     eventBus.emit('PUSH_FULL_SCREEN', screen);
   }
 
-  pushNamed(routeName: string, args?: unknown): void {
+  /** The name may be one the app has no page for: the home shell checks it against its table. */
+  pushNamed(routeName: string, args?: RouteParams): void {
     eventBus.emit('PUSH_NAMED', { newScreenName: routeName, arguments: args });
   }
 }

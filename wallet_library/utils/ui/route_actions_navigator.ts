@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import type { RouteParams } from './route_param_list';
 import type { ScreenNavigator } from './screen_context';
 
 /** What the route actions are sent to: a screen's navigation object or the root container. */
@@ -11,36 +12,47 @@ export interface NavigationTarget {
 
 /**
  * A `ScreenNavigator` over React Navigation's actions. `current` is where backward moves go
- * (undefined while there is none); `withRoute` finds who knows a route and throws for a name
- * nobody knows, so the caller can take another road.
+ * (undefined while there is none); `withRoute` finds who knows a route and answers undefined for
+ * a name nobody knows.
  */
 export function routeActionsNavigator(
   current: () => NavigationTarget | undefined,
-  withRoute: (routeName: string) => NavigationTarget,
+  withRoute: (routeName: string) => NavigationTarget | undefined,
 ): ScreenNavigator {
+  // A typed name is in the table, so only a screen that is gone gets here without a target.
+  const target = (routeName: string): NavigationTarget => {
+    const found = withRoute(routeName);
+    if (found === undefined) throw new Error(`No navigator knows the route "${routeName}"`);
+    return found;
+  };
+  const push = (routeName: string, params?: RouteParams): void => {
+    target(routeName).dispatch(StackActions.push(routeName, params));
+  };
   return {
-    pushNamed(routeName, args) {
-      withRoute(routeName).dispatch(StackActions.push(routeName, args as object | undefined));
+    pushNamed: push,
+    pushNamedAndRemoveUntil(routeName: string, params?: RouteParams) {
+      target(routeName).dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
     },
-    pushNamedAndRemoveUntil(routeName, args) {
-      withRoute(routeName).dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: routeName, params: args as object | undefined }] }),
-      );
+    pushReplacementNamed(routeName: string, params?: RouteParams) {
+      target(routeName).dispatch(StackActions.replace(routeName, params));
     },
-    pushReplacementNamed(routeName, args) {
-      withRoute(routeName).dispatch(StackActions.replace(routeName, args as object | undefined));
+    pushNamedIfKnown(routeName, params) {
+      const found = withRoute(routeName);
+      if (found === undefined) return false;
+      found.dispatch(StackActions.push(routeName, params));
+      return true;
     },
     // Results travel through stores, not routes: the result has no reader here.
     pop() {
-      const target = current();
-      if (target?.canGoBack()) target.goBack();
+      const back = current();
+      if (back?.canGoBack()) back.goBack();
     },
     canPop() {
       return current()?.canGoBack() ?? false;
     },
     popToFirst() {
-      const target = current();
-      if (target?.canGoBack()) target.dispatch(StackActions.popToTop());
+      const back = current();
+      if (back?.canGoBack()) back.dispatch(StackActions.popToTop());
     },
   };
 }

@@ -1,13 +1,20 @@
 // What a screen hands to presenters, managers and the connection layer in place of
 // the toolkit's build context: who is asking, whether it is still shown, and how to navigate.
 
+import type { RouteName, RouteParams, RouteParamsArg } from './route_param_list';
+
 export interface ScreenNavigator {
-  /** Pushes a named route of the navigator that holds the screen. */
-  pushNamed(routeName: string, args?: unknown): void;
+  /** Pushes a named route of the navigator that holds the screen, or of the nearest one that knows it. */
+  pushNamed<K extends RouteName>(routeName: K, ...params: RouteParamsArg<K>): void;
   /** Pushes a named route and removes every route beneath it. */
-  pushNamedAndRemoveUntil(routeName: string, args?: unknown): void;
+  pushNamedAndRemoveUntil<K extends RouteName>(routeName: K, ...params: RouteParamsArg<K>): void;
   /** Replaces the screen's route with a named route. */
-  pushReplacementNamed(routeName: string, args?: unknown): void;
+  pushReplacementNamed<K extends RouteName>(routeName: K, ...params: RouteParamsArg<K>): void;
+  /**
+   * For a name that arrives at run time (a server code, a bus payload): pushes it when a
+   * navigator's table holds it; otherwise does nothing and answers false.
+   */
+  pushNamedIfKnown(routeName: string, params?: RouteParams): boolean;
   /** Pops the screen's route, handing `result` to whoever awaits it. */
   pop(result?: unknown): void;
   canPop(): boolean;

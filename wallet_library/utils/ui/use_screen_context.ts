@@ -8,16 +8,16 @@ import type { ScreenContext, ScreenNavigator } from './screen_context';
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /**
- * The navigator that knows the route: the screen's own, or the nearest parent. A name no
- * navigator knows is an error, so the caller can fall back to another road.
+ * The navigator that knows the route: the screen's own, or the nearest parent (a tab's stack
+ * knows only its root page, so named routes go to the root stack). Undefined when none does.
  */
-function navigatorWithRoute(navigation: AnyNavigation, routeName: string): AnyNavigation {
+function navigatorWithRoute(navigation: AnyNavigation, routeName: string): AnyNavigation | undefined {
   let current: AnyNavigation | undefined = navigation;
   while (current) {
     if (current.getState()?.routeNames.includes(routeName)) return current;
     current = current.getParent();
   }
-  throw new Error(`No route named "${routeName}"`);
+  return undefined;
 }
 
 function screenNavigator(navigation: AnyNavigation): ScreenNavigator {

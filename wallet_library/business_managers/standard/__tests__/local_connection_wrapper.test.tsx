@@ -17,6 +17,7 @@ import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
+import type { RouteParams } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
 
 import {
@@ -73,6 +74,7 @@ beforeEach(() => {
     pushNamed: jest.fn(),
     pushNamedAndRemoveUntil: jest.fn(),
     pushReplacementNamed: jest.fn(),
+    pushNamedIfKnown: jest.fn((_routeName: string, _params?: RouteParams) => false),
     pop: jest.fn(),
     canPop: jest.fn(() => false),
     popToFirst: jest.fn(),
@@ -332,7 +334,10 @@ test.each<[string, Reply, string, Expected]>([
   }
   expect(alertShown()).toBeUndefined();
   expect(navigator.pushNamedAndRemoveUntil.mock.calls).toEqual(expected.splash ? [['/splash']] : []);
-  expect(navigator.pushNamed.mock.calls).toEqual(expected.push ? [expected.push] : []);
+  // A typed route is pushed; a name the app may lack is pushed only when its table holds it.
+  expect([...navigator.pushNamed.mock.calls, ...navigator.pushNamedIfKnown.mock.calls]).toEqual(
+    expected.push ? [expected.push] : [],
+  );
   expect(busEvents).toEqual(expected.bus ?? []);
   expect(dialled).toEqual(expected.dial ? ['tel:+22255501'] : []);
   expect(completions.map(([message, , success]) => [message, success])).toEqual(

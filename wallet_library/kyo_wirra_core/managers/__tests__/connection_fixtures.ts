@@ -76,10 +76,29 @@ export function makeContext(screenName = 'TestScreen', navigator?: Partial<Scree
       pushNamed: noop,
       pushNamedAndRemoveUntil: noop,
       pushReplacementNamed: noop,
+      pushNamedIfKnown: () => false,
       pop: noop,
       canPop: () => false,
       popToFirst: noop,
       ...navigator,
     },
+  };
+}
+
+/** A navigator that writes each move into `log` as [move, route, params]. */
+export function recordingNavigator(log: unknown[][]): Partial<ScreenNavigator> {
+  const record =
+    (move: string) =>
+    (route: string, params?: unknown): void => {
+      log.push(params === undefined ? [move, route] : [move, route, params]);
+    };
+  return {
+    pushNamed: record('pushNamed'),
+    pushNamedAndRemoveUntil: record('pushNamedAndRemoveUntil'),
+    pushNamedIfKnown: (route, params) => {
+      record('pushNamedIfKnown')(route, params);
+      return false;
+    },
+    pop: (result) => log.push(['pop', result]),
   };
 }

@@ -120,8 +120,8 @@ describe('navigation helper', () => {
   });
 
   test('pushFullScreen publishes the page to push above the tab bar', () => {
-    NavigatorHelper.shared.pushFullScreen({ name: '/moneyTransferDetails', params: { receiver: '0599' } });
-    expect(full).toEqual([{ name: '/moneyTransferDetails', params: { receiver: '0599' } }]);
+    NavigatorHelper.shared.pushFullScreen({ name: '/deviceActivation', params: { mobileNumber: '0599' } });
+    expect(full).toEqual([{ name: '/deviceActivation', params: { mobileNumber: '0599' } }]);
   });
 });
 

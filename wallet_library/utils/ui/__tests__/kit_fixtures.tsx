@@ -3,6 +3,7 @@ import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_
 import { Config, type ConfigFields } from 'wallet_library/configurations/config';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
+import type { RouteParams } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext, ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
 
 /** Installs a configuration with the parts the screen kit reads. */
@@ -23,6 +24,7 @@ export function makeNavigator(canPop = false): jest.Mocked<ScreenNavigator> {
     pushNamed: jest.fn(),
     pushNamedAndRemoveUntil: jest.fn(),
     pushReplacementNamed: jest.fn(),
+    pushNamedIfKnown: jest.fn((_routeName: string, _params?: RouteParams) => false),
     pop: jest.fn(),
     canPop: jest.fn(() => canPop),
     popToFirst: jest.fn(),

@@ -7,7 +7,8 @@ import { View } from 'react-native';
 import type { ScreenContext } from '../screen_context';
 import { useScreenContext } from '../use_screen_context';
 
-const Stack = createStackNavigator();
+const Root = createStackNavigator();
+const Inner = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const contexts: Record<string, ScreenContext> = {};
 
@@ -17,33 +18,68 @@ function screenNamed(name: string) {
     return <View testID={name} />;
   };
 }
-const First = screenNamed('FirstScreen');
-const Second = screenNamed('SecondScreen');
+const Splash = screenNamed('SplashScreen');
+const Activation = screenNamed('DeviceActivationScreen');
+const TabRoot = screenNamed('TabRootScreen');
 
-function renderStack() {
+// A stack inside a page, as a tab's stack sits inside the home shell: it knows only its root.
+function Tab() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Inner.Screen name="tab-root" component={TabRoot} />
+    </Inner.Navigator>
+  );
+}
+
+function renderStack(initialRouteName = '/splash') {
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/first" component={First} />
-        <Stack.Screen name="/second" component={Second} />
-      </Stack.Navigator>
+      <Root.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Root.Screen name="/splash" component={Splash} />
+        <Root.Screen name="/deviceActivation" component={Activation} />
+        <Root.Screen name="/home" component={Tab} />
+      </Root.Navigator>
     </NavigationContainer>,
   );
 }
 
-test('pushes named routes, refuses unknown names, and knows when its screen is gone', async () => {
+const rootRouteNames = () => ref.getRootState()?.routes.map((route) => route.name);
+
+test('pushes named routes and knows when its screen is gone', async () => {
   renderStack();
-  const first = contexts.FirstScreen;
-  expect(first.isMounted()).toBe(true);
-  expect(first.navigator.canPop()).toBe(false);
+  const splash = contexts.SplashScreen;
+  expect(splash.isMounted()).toBe(true);
+  expect(splash.navigator.canPop()).toBe(false);
 
-  expect(() => first.navigator.pushNamed('/forgotPassword')).toThrow('/forgotPassword');
+  await act(async () => splash.navigator.pushNamed('/deviceActivation', { mobileNumber: '1' }));
+  expect(ref.getCurrentRoute()).toMatchObject({ name: '/deviceActivation', params: { mobileNumber: '1' } });
 
-  await act(async () => first.navigator.pushNamed('/second', { mobileNumber: '1' }));
-  expect(ref.getCurrentRoute()).toMatchObject({ name: '/second', params: { mobileNumber: '1' } });
+  await act(async () => contexts.DeviceActivationScreen.navigator.pushNamedAndRemoveUntil('/splash'));
+  expect(rootRouteNames()).toEqual(['/splash']);
+  expect(contexts.DeviceActivationScreen.isMounted()).toBe(false);
+  expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+});
 
-  await act(async () => contexts.SecondScreen.navigator.pushNamedAndRemoveUntil('/first'));
-  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/first']);
-  expect(contexts.SecondScreen.isMounted()).toBe(false);
-  expect(screen.getByTestId('FirstScreen')).toBeTruthy();
+test.each([
+  ['a name no table holds is ignored', '/forgotPassword', false, ['/splash']],
+  ['a name the table holds is pushed', '/deviceActivation', true, ['/splash', '/deviceActivation']],
+])('run-time names: %s', async (_name, routeName, pushed, names) => {
+  renderStack();
+  let answer: boolean | undefined;
+  await act(async () => {
+    answer = contexts.SplashScreen.navigator.pushNamedIfKnown(routeName, { title: 'x' });
+  });
+  expect(answer).toBe(pushed);
+  expect(rootRouteNames()).toEqual(names);
+});
+
+test('a screen in a nested stack pushes a name only the outer stack knows on the outer stack', async () => {
+  renderStack('/home');
+  const inTab = contexts.TabRootScreen;
+  await act(async () => inTab.navigator.pushNamed('/deviceActivation'));
+  expect(rootRouteNames()).toEqual(['/home', '/deviceActivation']);
+  expect(inTab.isMounted()).toBe(true);
 });

@@ -1,0 +1,17 @@
+import { deviceActivationRoutes } from '../view_controllers/device_activation/device_activation_routes';
+import { interimRoutes } from '../view_controllers/interim/interim_routes';
+import { loginRoutes } from '../view_controllers/login/login_routes';
+import type { PageRouteParams } from './app_route_names';
+import type { RouteTable } from './route_table';
+
+/**
+ * The pages screens push by screen name, one list per feature folder. The root stack and every
+ * tab's stack register them all, so a push lands on the stack nearest to the pushing screen.
+ */
+export function getPageRoutes(): RouteTable<PageRouteParams> {
+  return {
+    ...loginRoutes,
+    ...deviceActivationRoutes,
+    ...interimRoutes,
+  };
+}

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import type { RouteScreen } from '../configurations/route_table';
+import type { RouteAndNavigatorSettings } from './models/route_and_navigator_settings';
+
+/** The name of every tab's root page. */
+export const tabRootRouteName = '/9f580fc5-c252-45d0-af25-9429992db112';
+
+const TabStack = createStackNavigator();
+
+export interface CustomTabViewProps {
+  readonly root: RouteScreen;
+  readonly settings?: RouteAndNavigatorSettings;
+}
+
+/** One tab's own stack: its root page, shown without a transition, then what it pushes. */
+export function CustomTabView({ root, settings }: CustomTabViewProps): React.JSX.Element {
+  const pages = settings?.routes ?? {};
+  return (
+    <TabStack.Navigator initialRouteName={tabRootRouteName} screenOptions={{ headerShown: false }}>
+      <TabStack.Screen name={tabRootRouteName} component={root} options={{ animation: 'none' }} />
+      {Object.keys(pages).map((name) => (
+        <TabStack.Screen key={name} name={name} component={pages[name]} />
+      ))}
+    </TabStack.Navigator>
+  );
+}

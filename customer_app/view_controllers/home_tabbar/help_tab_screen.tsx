@@ -1,0 +1,18 @@
+import React, { useState } from 'react';
+
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+
+import { defaultHelpPageUrl } from '../../configurations/app_general_config';
+import { webPageAddress } from '../common/web_page_origin';
+import { WebViewScreen } from '../common/web_view_screen';
+
+/** The Help tab: the configured "About url" when it is https, else the built-in page; fixed once shown. */
+export function HelpTabScreen(): React.JSX.Element {
+  const [address] = useState(() =>
+    webPageAddress(
+      KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.aboutUrl,
+      defaultHelpPageUrl,
+    ),
+  );
+  return <WebViewScreen url={address} />;
+}

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenContext } from '../screen_context';
+import type { ScreenLifetime } from '../screen_lifetime';
+import { useScreenSetup } from '../use_screen_setup';
+
+const Stack = createStackNavigator();
+
+class CountingPresenter {
+  static made = 0;
+  started = 0;
+  constructor(
+    readonly context: ScreenContext,
+    readonly lifetime: ScreenLifetime,
+  ) {
+    CountingPresenter.made++;
+  }
+}
+
+let setup: { context: ScreenContext; presenter: CountingPresenter; lifetime: ScreenLifetime } | undefined;
+let rerender: () => void = () => undefined;
+
+function Page(): React.JSX.Element {
+  const [count, setCount] = useState(0);
+  rerender = () => setCount((n) => n + 1);
+  setup = useScreenSetup(
+    'PageScreen',
+    ({ context, lifetime }) => new CountingPresenter(context, lifetime),
+    (presenter) => presenter.started++,
+  );
+  return <Text>{count}</Text>;
+}
+
+function renderPage() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/splash" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  CountingPresenter.made = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('one presenter for the screen life, started once, with a context that lasts', async () => {
+  renderPage();
+  const first = setup!;
+  await act(async () => rerender());
+  await act(async () => rerender());
+  expect(CountingPresenter.made).toBe(1);
+  expect(setup!.presenter).toBe(first.presenter);
+  expect(setup!.context).toBe(first.context);
+  expect(first.presenter.started).toBe(1);
+  expect(first.presenter.context).toBe(first.context);
+  expect(first.context.screenName).toBe('PageScreen');
+  expect(first.context.navigator.canPop()).toBe(false);
+});
+
+test('after the screen goes, its context says so and its timers never fire', async () => {
+  const view = renderPage();
+  const { context, lifetime } = setup!;
+  const fired = jest.fn();
+  lifetime.later(100, fired);
+  expect(context.isMounted()).toBe(true);
+  view.unmount();
+  expect(context.isMounted()).toBe(false);
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(fired).not.toHaveBeenCalled();
+  lifetime.whileShown(fired);
+  expect(fired).not.toHaveBeenCalled();
+});
