@@ -3,8 +3,9 @@
 // they are sent as; and, once a browser trusts the certificate, it reaches this host by HTTPS only.
 
 /**
- * react-native-web writes styles into <style> elements and style attributes, and a picked image
- * reaches the QR decoder as a data: or blob: URL; everything else comes from this origin only.
+ * react-native-web writes styles into <style> elements and style attributes, a picked image
+ * reaches the QR decoder as a data: or blob: URL, and the Help tab frames the configured https page
+ * (in a sandbox of its own origin); everything else comes from this origin only.
  */
 export const CONTENT_SECURITY_POLICY_DIRECTIVES: readonly string[] = [
   "default-src 'self'",
@@ -13,6 +14,7 @@ export const CONTENT_SECURITY_POLICY_DIRECTIVES: readonly string[] = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
+  'frame-src https:',
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

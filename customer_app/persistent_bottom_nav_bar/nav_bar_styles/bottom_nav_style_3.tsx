@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
 import type { NavBarEssentials } from '../models/nav_bar_essentials';
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
@@ -112,9 +113,7 @@ export function BottomNavStyle3({ essentials }: { essentials: NavBarEssentials }
           <Pressable
             key={index}
             testID={`nav-bar-item-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.title}
-            accessibilityState={{ selected: index === selectedIndex }}
+            {...controlAccessibility('tab', item.title, { selected: index === selectedIndex })}
             onPress={() => essentials.onItemSelected(index)}
             style={styles.itemTap}
           >

@@ -21,17 +21,20 @@ class CountingPresenter {
   }
 }
 
-let setup: { context: ScreenContext; presenter: CountingPresenter; lifetime: ScreenLifetime } | undefined;
-let rerender: () => void = () => undefined;
+type Setup = { context: ScreenContext; presenter: CountingPresenter; lifetime: ScreenLifetime };
+// Hears the page's set-up and its re-render trigger at every render.
+const rendered = jest.fn<void, [Setup, () => void]>();
+const lastSetup = (): Setup => rendered.mock.calls[rendered.mock.calls.length - 1][0];
+const rerender = (): void => rendered.mock.calls[rendered.mock.calls.length - 1][1]();
 
 function Page(): React.JSX.Element {
   const [count, setCount] = useState(0);
-  rerender = () => setCount((n) => n + 1);
-  setup = useScreenSetup(
+  const setup = useScreenSetup(
     'PageScreen',
     ({ context, lifetime }) => new CountingPresenter(context, lifetime),
     (presenter) => presenter.started++,
   );
+  rendered(setup, () => setCount((n) => n + 1));
   return <Text>{count}</Text>;
 }
 
@@ -48,18 +51,19 @@ function renderPage() {
 beforeEach(() => {
   jest.useFakeTimers();
   CountingPresenter.made = 0;
+  rendered.mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
 
 test('one presenter for the screen life, started once, with a context that lasts', async () => {
   renderPage();
-  const first = setup!;
+  const first = lastSetup();
   await act(async () => rerender());
   await act(async () => rerender());
   expect(CountingPresenter.made).toBe(1);
-  expect(setup!.presenter).toBe(first.presenter);
-  expect(setup!.context).toBe(first.context);
+  expect(lastSetup().presenter).toBe(first.presenter);
+  expect(lastSetup().context).toBe(first.context);
   expect(first.presenter.started).toBe(1);
   expect(first.presenter.context).toBe(first.context);
   expect(first.context.screenName).toBe('PageScreen');
@@ -68,7 +72,7 @@ test('one presenter for the screen life, started once, with a context that lasts
 
 test('after the screen goes, its context says so and its timers never fire', async () => {
   const view = renderPage();
-  const { context, lifetime } = setup!;
+  const { context, lifetime } = lastSetup();
   const fired = jest.fn();
   lifetime.later(100, fired);
   expect(context.isMounted()).toBe(true);

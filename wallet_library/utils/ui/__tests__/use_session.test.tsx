@@ -33,7 +33,13 @@ beforeEach(async () => {
 });
 
 const rana = () =>
-  new UserObject({ mobileNumber: '00970599000001', name: 'Rana', alias: 'rana@W', countryCode: '', cityCode: '' });
+  new UserObject({
+    mobileNumber: '00970599000001',
+    name: 'Rana',
+    alias: 'rana@W',
+    countryCode: '',
+    cityCode: '',
+  });
 
 test.each<[string, () => void | Promise<void>, string]>([
   ['a signed-in customer', () => void (session.user = rana()), 'Rana|rana@W||en'],
