@@ -1,31 +1,40 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 interface CellContentTransitionProps {
   /** Changes whenever the content changes. */
   contentKey: string;
+  /** How long new content takes to fade in; 0 shows it at once. */
   duration: number;
+  testID?: string;
   children: ReactNode;
 }
 
-interface Shown {
-  key: string;
-  node: ReactNode;
-}
-
-/** Cross-fades a cell's old content into its new one. */
-export function CellContentTransition({ contentKey, duration, children }: CellContentTransitionProps) {
-  const [shown, setShown] = useState<Shown>({ key: contentKey, node: children });
-  const [previous, setPrevious] = useState<Shown | null>(null);
+/**
+ * Fades a cell's new content in. The old content goes at once: a digit left fading under its "*"
+ * or under the cursor would stay readable past its time and overlap what replaced it.
+ */
+export function CellContentTransition({
+  contentKey,
+  duration,
+  testID,
+  children,
+}: CellContentTransitionProps) {
+  const [shownKey, setShownKey] = useState(contentKey);
+  const [fading, setFading] = useState(false);
   const [progress] = useState(() => new Animated.Value(1));
 
-  if (shown.key !== contentKey) {
-    setShown({ key: contentKey, node: children });
-    setPrevious(duration > 0 ? shown : null);
+  if (shownKey !== contentKey) {
+    setShownKey(contentKey);
+    setFading(duration > 0);
   }
 
-  useEffect(() => {
-    if (!previous) return;
+  // Before the frame is drawn, so new content never flashes at full strength first.
+  useLayoutEffect(() => {
+    if (!fading) {
+      progress.setValue(1);
+      return;
+    }
     progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -34,29 +43,19 @@ export function CellContentTransition({ contentKey, duration, children }: CellCo
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished) setPrevious(null);
+      if (finished) setFading(false);
     });
     return () => animation.stop();
-  }, [previous, duration, progress]);
+  }, [fading, shownKey, duration, progress]);
 
-  const fadeOut = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <>
-      {previous ? (
-        // The outgoing content is only a picture: hidden from queries and screen readers.
-        <Animated.View
-          key={`old-${previous.key}`}
-          aria-hidden
-          pointerEvents="none"
-          style={[styles.layer, { opacity: fadeOut }]}
-        >
-          {previous.node}
-        </Animated.View>
-      ) : null}
-      <Animated.View key={`new-${contentKey}`} style={[styles.layer, { opacity: previous ? progress : 1 }]}>
-        {children}
-      </Animated.View>
-    </>
+    <Animated.View
+      key={contentKey}
+      testID={testID}
+      style={[styles.layer, { opacity: fading ? progress : 1 }]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

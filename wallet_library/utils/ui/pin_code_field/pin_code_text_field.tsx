@@ -278,7 +278,13 @@ export function PinCodeTextField({
             <View key={i} testID={`${testID}-cell-${i}`} style={[styles.cell, shapeStyle(i)]}>
               <CellContentTransition
                 contentKey={child.key}
-                duration={animationType === AnimationType.none ? 0 : animationDuration}
+                testID={`${testID}-cell-layer-${i}`}
+                // The "*" of an obscured digit stands at once: the digit's 500 ms end exactly then.
+                duration={
+                  animationType === AnimationType.none || child.key === `text-${obscuringCharacter}`
+                    ? 0
+                    : animationDuration
+                }
               >
                 {child.node}
               </CellContentTransition>

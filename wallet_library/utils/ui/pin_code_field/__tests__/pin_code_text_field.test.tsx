@@ -84,6 +84,33 @@ describe('obscuring', () => {
     expect(cells(4)).toEqual(['*', '', '', '']);
   });
 
+  // Nothing fades out: a digit that gives way is gone at once, never drawn under what replaces it.
+  const hidden = { includeHiddenElements: true } as const;
+  const layerOpacity = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`pin-code-field-cell-layer-${i}`, hidden).props.style).opacity;
+  test.each([
+    ['the next key hides the digit before', 100, '12', 0],
+    ['500 ms hide the last digit', 500, '1', 0],
+  ])('%s at once, leaving no fading copy', (_name, wait, code, cell) => {
+    render(<Harness />);
+    fireEvent.changeText(input(), '1');
+    advance(wait);
+    if (code !== '1') fireEvent.changeText(input(), code);
+    expect(screen.queryAllByText('1', hidden)).toHaveLength(0);
+    expect(cells(4)[cell]).toBe('*');
+    expect(layerOpacity(cell)).toBe(1);
+  });
+
+  test('the cursor moving on leaves no copy of itself under the digit', () => {
+    render(<Harness />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '1');
+    expect(screen.getAllByTestId('pin-code-field-cursor', hidden)).toHaveLength(1);
+    expect(screen.getByTestId('pin-code-field-cell-1')).toContainElement(
+      screen.getByTestId('pin-code-field-cursor'),
+    );
+  });
+
   test('a code set by the screen fills or empties the cells', () => {
     const controller = new TextEditingController('1234');
     const onTextChanged = jest.fn();
