@@ -3,6 +3,10 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { toDateFnsPattern } from 'wallet_library/utils/helpers/date_helper';
+import {
+  SERVER_DATE_TIME_PATTERN,
+  parseServerDateTime,
+} from 'wallet_library/utils/helpers/server_date_parser';
 
 import { JsonFields, JsonShapeError } from './json_fields';
 
@@ -11,8 +15,22 @@ export function transactionDatePattern(): string {
   return KyoLibrarySetupObject.shared.screensConfig.dateTimeFormat;
 }
 
-/** A number's text ("12.5", " 7 "); absent stays absent, any other text is a fault. */
-function parseReal(text: string | undefined, key: string): number | undefined {
+/** A record and the time its date text gave, where that was read directly. */
+export interface DecodedTransaction {
+  item: MyTransactionsItemObject;
+  /** Undefined without a date, or when the general pattern parser only checked it. */
+  time: Date | undefined;
+}
+
+/**
+ * A value read through its text form ("12.5", " 7 ", or the JSON number 12.5); absent stays absent,
+ * any other value is a fault. A number is taken as it is: its text form reads back as the same number
+ * (-0 reads as 0).
+ */
+function readReal(fields: JsonFields, key: string): number | undefined {
+  const raw = fields.raw(key);
+  if (typeof raw === 'number' && Number.isFinite(raw)) return raw === 0 ? 0 : raw;
+  const text = fields.textForm(key);
   if (text === undefined) return undefined;
   const trimmed = text.trim();
   const value = trimmed === '' ? NaN : Number(trimmed);
@@ -57,13 +75,18 @@ export class MyTransactionsItemObject {
 
   /** Fails on a value of the wrong type, a number text that is not a number or a date off the pattern. */
   static fromJson(json: unknown): MyTransactionsItemObject {
+    return MyTransactionsItemObject.decode(json).item;
+  }
+
+  /** As `fromJson`, keeping the time read from the date so that the grouping need not read it again. */
+  static decode(json: unknown): DecodedTransaction {
     const fields = JsonFields.of(json, 'transaction');
     const item = new MyTransactionsItemObject();
     item.id = fields.integer('id');
     const amountKey = firstPresent(fields, 'amnt', 'originalamount');
-    item.amnt = parseReal(fields.textForm(amountKey), amountKey);
+    item.amnt = readReal(fields, amountKey);
     const totalKey = firstPresent(fields, 'totalAmount', 'totalamount');
-    item.totalAmount = parseReal(fields.textForm(totalKey), totalKey);
+    item.totalAmount = readReal(fields, totalKey);
     item.curr = fields.text('curr');
     item.sender = fields.text('sender');
     item.receiver = fields.text('receiver');
@@ -71,25 +94,25 @@ export class MyTransactionsItemObject {
     item.status = fields.integer('status');
     item.type = fields.integer('type');
     const feesKey = firstPresent(fields, 'fees', 'feesamount');
-    item.fees = parseReal(fields.textForm(feesKey), feesKey);
+    item.fees = readReal(fields, feesKey);
     item.commissionAmount = fields.real('commissionAmount') ?? 0;
     item.chargeAmount = fields.real('chargeAmount') ?? 0;
     item.reference = fields.raw(firstPresent(fields, 'reference', 'transactionreference'));
     item.messageType = fields.text(firstPresent(fields, 'messageType', 'messagetype'));
     item.txType = fields.text('txType');
     item.transactionType = fields.text('transactionType');
-    item.externalFees = parseReal(fields.textForm('externalFees'), 'externalFees');
+    item.externalFees = readReal(fields, 'externalFees');
     item.shopId = fields.text('shopId');
     item.isReversed = fields.flag('isReversed') ?? false;
     // The time itself is not kept, but a date off the pattern marks the record as broken. The date
     // checked is the date shown, so a kept record always gets its day.
     const dateText = item.date;
-    if (dateText !== undefined) {
-      const time = parse(dateText, toDateFnsPattern(transactionDatePattern()), new Date(), {
-        locale: enUS,
-      });
-      if (!isValid(time)) throw new JsonShapeError(`transaction: date "${dateText}" is off the pattern`);
-    }
-    return item;
+    if (dateText === undefined) return { item, time: undefined };
+    const pattern = transactionDatePattern();
+    const time = pattern === SERVER_DATE_TIME_PATTERN ? parseServerDateTime(dateText) : undefined;
+    if (time !== undefined) return { item, time };
+    const checked = parse(dateText, toDateFnsPattern(pattern), new Date(), { locale: enUS });
+    if (!isValid(checked)) throw new JsonShapeError(`transaction: date "${dateText}" is off the pattern`);
+    return { item, time: undefined };
   }
 }

@@ -1,7 +1,11 @@
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
 
 import { JsonShapeError } from './json_fields';
-import { MyTransactionsItemObject, transactionDatePattern } from './my_transactions_item_object';
+import {
+  type DecodedTransaction,
+  MyTransactionsItemObject,
+  transactionDatePattern,
+} from './my_transactions_item_object';
 
 /** One day of the transaction history. */
 export class TransactionGroupObject {
@@ -24,16 +28,20 @@ export class TransactionGroupObject {
     const dates = DateHelper.shared;
     const items: MyTransactionsItemObject[] = [];
     for (const element of decoded) {
-      let item: MyTransactionsItemObject;
+      let record: DecodedTransaction;
       try {
-        item = MyTransactionsItemObject.fromJson(element);
+        record = MyTransactionsItemObject.decode(element);
       } catch {
         continue;
       }
-      const date = item.date ?? '';
-      item.dayKey = dates.convertDateStringFormat(date, pattern, 'dd/MM/yyyy');
-      item.dayTitle = dates.convertDateStringFormat(date, pattern, 'MMM dd, yyyy').toUpperCase();
-      item.timeText = dates.convertDateStringFormat(date, pattern, 'HH:mm a');
+      const item = record.item;
+      // One reading of the date serves its day, title and time; a date that does not read leaves them empty.
+      const time = record.time ?? dates.parseDateString(item.date, pattern);
+      if (time !== undefined) {
+        item.dayKey = dates.convertDateFormatToString(time, 'dd/MM/yyyy');
+        item.dayTitle = dates.convertDateFormatToString(time, 'MMM dd, yyyy').toUpperCase();
+        item.timeText = dates.convertDateFormatToString(time, 'HH:mm a');
+      }
       items.push(item);
     }
     const groups = new Map<string, TransactionGroupObject>();

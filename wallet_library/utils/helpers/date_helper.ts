@@ -2,6 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { FormatHelper } from './format_helper';
+import { SERVER_DATE_TIME_PATTERN, parseServerDateTime } from './server_date_parser';
 
 // Letters that are pattern fields in the system's date patterns; every other letter stands
 // for itself ("yyyy-MM-ddTHH:mm:ss" keeps its "T").
@@ -13,8 +14,21 @@ const options = {
   useAdditionalWeekYearTokens: true,
 };
 
+// The app knows a handful of patterns; each is rewritten once.
+const rewrittenPatterns = new Map<string, string>();
+const MAX_REMEMBERED_PATTERNS = 64;
+
 /** Rewrites a system date pattern into date-fns tokens, quoting literal letters. */
 export function toDateFnsPattern(pattern: string): string {
+  let rewritten = rewrittenPatterns.get(pattern);
+  if (rewritten === undefined) {
+    rewritten = rewritePattern(pattern);
+    if (rewrittenPatterns.size < MAX_REMEMBERED_PATTERNS) rewrittenPatterns.set(pattern, rewritten);
+  }
+  return rewritten;
+}
+
+function rewritePattern(pattern: string): string {
   let out = '';
   let i = 0;
   while (i < pattern.length) {
@@ -46,6 +60,33 @@ export function toDateFnsPattern(pattern: string): string {
   return out;
 }
 
+const two = (value: number): string => (value < 10 ? '0' : '') + value;
+const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+// The statement writes every record with these; written directly they cost a tenth of date-fns,
+// with the same text (a valid date only: date-fns fails on an invalid one).
+const directFormats: Readonly<Record<string, (date: Date) => string>> = {
+  'dd/MM/yyyy': (date) =>
+    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`,
+  'MMM dd, yyyy': (date) =>
+    `${MONTH_ABBREVIATIONS[date.getMonth()]} ${two(date.getDate())}, ${String(date.getFullYear()).padStart(4, '0')}`,
+  'HH:mm a': (date) =>
+    `${two(date.getHours())}:${two(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`,
+};
+
 export class DateHelper {
   private static _shared: DateHelper | undefined;
 
@@ -55,6 +96,9 @@ export class DateHelper {
 
   /** The date written with the pattern in English; the empty text when that fails. */
   convertDateFormatToString(date: Date, pattern: string): string {
+    const direct = directFormats[pattern];
+    // Years before 1 are written by date-fns, which counts them its own way.
+    if (direct !== undefined && date.getFullYear() >= 1) return direct(date);
     try {
       return format(date, toDateFnsPattern(pattern), options);
     } catch {
@@ -64,13 +108,25 @@ export class DateHelper {
 
   /** The date text rewritten from one pattern into another; empty when it does not match. */
   convertDateStringFormat(text: string | null | undefined, fromPattern: string, toPattern: string): string {
-    if (!text) return '';
+    const date = this.parseDateString(text, fromPattern);
+    return date === undefined ? '' : this.convertDateFormatToString(date, toPattern);
+  }
+
+  /**
+   * The date a text gives read with the pattern in English, fields the pattern lacks from
+   * 1 January 1970; undefined when it does not match. The server's own pattern is read directly.
+   */
+  parseDateString(text: string | null | undefined, pattern: string): Date | undefined {
+    if (!text) return undefined;
+    if (pattern === SERVER_DATE_TIME_PATTERN) {
+      const direct = parseServerDateTime(text);
+      if (direct !== undefined) return direct;
+    }
     try {
-      const date = parse(text, toDateFnsPattern(fromPattern), new Date(1970, 0, 1), options);
-      if (!isValid(date)) return '';
-      return this.convertDateFormatToString(date, toPattern);
+      const date = parse(text, toDateFnsPattern(pattern), new Date(1970, 0, 1), options);
+      return isValid(date) ? date : undefined;
     } catch {
-      return '';
+      return undefined;
     }
   }
 }

@@ -82,6 +82,7 @@ describe('TransactionGroupObject.init', () => {
 describe('MyTransactionsItemObject.fromJson', () => {
   test.each([
     ['"amnt" as a number', { amnt: 12.5 }, 12.5],
+    ['"amnt" as -0, which reads as its text "0"', { amnt: -0 }, 0],
     ['"originalamount" as a text', { originalamount: '12.5' }, 12.5],
     ['"amnt" null, "originalamount" present', { amnt: null, originalamount: '7' }, 7],
     ['no amount at all', {}, undefined],

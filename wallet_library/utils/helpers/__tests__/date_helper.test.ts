@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
 import { DateHelper, getCounterText, toDateFnsPattern } from '../date_helper';
 
 const dates = DateHelper.shared;
@@ -18,6 +21,25 @@ describe('DateHelper.convertDateFormatToString', () => {
   ])('%p gives %p', (pattern, expected) => {
     expect(dates.convertDateFormatToString(evening, pattern)).toBe(expected);
   });
+
+  test.each(['dd/MM/yyyy', 'MMM dd, yyyy', 'HH:mm a'])(
+    'the statement pattern %p writes what date-fns writes',
+    (pattern) => {
+      const dates_ = [
+        new Date(2024, 0, 1, 0, 0, 0),
+        new Date(2024, 0, 1, 12, 0, 0),
+        new Date(2024, 11, 31, 23, 59, 59),
+        new Date(2024, 1, 29, 9, 5, 0),
+      ];
+      const early = new Date(2024, 5, 9, 7, 3, 0);
+      early.setFullYear(7);
+      const late = new Date(2024, 5, 9, 7, 3, 0);
+      late.setFullYear(12345);
+      for (const date of [...dates_, early, late]) {
+        expect(dates.convertDateFormatToString(date, pattern)).toBe(format(date, pattern, { locale: enUS }));
+      }
+    },
+  );
 
   test('an invalid date gives the empty text', () => {
     expect(dates.convertDateFormatToString(new Date(Number.NaN), 'dd/MM/yyyy')).toBe('');
