@@ -1,6 +1,13 @@
 import { isPublicKeyText, verifySignature } from './signature_verifier';
 
-export type DeviceCheck = { ok: true; firstSight: boolean } | { ok: false; problem: string };
+export type DeviceCheck =
+  | {
+      ok: true;
+      firstSight: boolean;
+      /** Another key the request was signed with: bound only once the activation succeeds. */
+      rebindTo?: string;
+    }
+  | { ok: false; problem: string };
 
 /** Operations whose signer may bind a new key to the device (device activation). */
 const REBINDING_OPERATIONS = new Set(['active']);
@@ -34,15 +41,22 @@ export class DeviceRegistry {
       return { ok: true, firstSight: true };
     }
     if (candidate !== undefined) {
-      // Another key for a known device: only an activation signed with that key may rebind it.
+      // Another key for a known device: only an activation signed with that key may rebind it, and
+      // only when it succeeds (code, national ID and password right), or a stranger who knows the
+      // device id would take over its session.
       if (!REBINDING_OPERATIONS.has(operation))
         return { ok: false, problem: 'the key differs from the registered one' };
+      if (!isPublicKeyText(candidate)) return { ok: false, problem: 'the key is not an RSA public key' };
       if (!verifySignature(candidate, signedText, token)) return { ok: false, problem: 'bad signature' };
-      this.keys.set(deviceId, candidate);
-      return { ok: true, firstSight: false };
+      return { ok: true, firstSight: false, rebindTo: candidate };
     }
     if (!verifySignature(registered, signedText, token)) return { ok: false, problem: 'bad signature' };
     return { ok: true, firstSight: false };
+  }
+
+  /** Binds the device to a key from now on (after an activation signed with it succeeded). */
+  bind(deviceId: string, key: string): void {
+    this.keys.set(deviceId, key);
   }
 
   clear(): void {

@@ -2,10 +2,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { operationOfPath } from '../operation_paths';
 import type { OperationRegistry } from '../operation_registry';
-import { type ReplyEnvelope, SimulatorErrorCodes, SimulatorMessages, failureReply } from '../reply_envelope';
+import {
+  type ReplyEnvelope,
+  SUCCESS_STATUS,
+  SimulatorErrorCodes,
+  SimulatorMessages,
+  failureReply,
+} from '../reply_envelope';
 import { decodeUtf8, readBody } from '../request_body';
 import { type RequestLogEntry, TEST_CONTROL_PREFIX, type TestControl, sendJson } from '../test_control';
 import { DeviceRegistry } from './device_registry';
+import { SeenMessageIds } from './seen_message_ids';
 import { extraDataValue, parseRequestEnvelope } from './request_envelope';
 import { type ScriptedReply, ScriptedReplies, parseScriptedReply } from './scripted_replies';
 import { stringToSign } from './string_to_sign';
@@ -48,6 +55,7 @@ function wait(ms: number): Promise<void> {
  */
 export class ProtocolCore {
   readonly devices = new DeviceRegistry();
+  readonly messageIds = new SeenMessageIds();
   readonly scripts = new ScriptedReplies();
 
   constructor(private readonly options: ProtocolCoreOptions) {}
@@ -112,7 +120,9 @@ export class ProtocolCore {
             stringToSign(envelope),
             token,
           );
-    if (!check.ok) {
+    // Only a verified request spends its id: a forged one must not block the device's next one.
+    const replayed = check.ok && !this.messageIds.firstUse(envelope.deviceId ?? '', envelope.msgId);
+    if (!check.ok || replayed) {
       const reply = failureReply(ProtocolErrorCodes.unverified, ProtocolMessages.unverified);
       record(operation, reply.response.errorCd, 'rejected');
       sendReply(res, 200, reply);
@@ -150,6 +160,8 @@ export class ProtocolCore {
         }
       }
     }
+    if (check.rebindTo !== undefined && isSuccess(reply))
+      this.devices.bind(envelope.deviceId ?? '', check.rebindTo);
     record(operation, reply.response.errorCd, 'verified');
     sendReply(res, script?.httpStatus ?? 200, reply);
   }
@@ -186,6 +198,10 @@ export class ProtocolCore {
     sendJson(res, 200, {});
     return true;
   }
+}
+
+function isSuccess(reply: ReplyEnvelope): boolean {
+  return reply.response.statusCode === SUCCESS_STATUS && reply.response.errorCd === '0';
 }
 
 function scriptedEnvelope(script: ScriptedReply): ReplyEnvelope {

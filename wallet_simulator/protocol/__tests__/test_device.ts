@@ -12,20 +12,35 @@ interface DerKeyPair {
 
 let sharedKeys: DerKeyPair | undefined;
 
-/** One RSA pair for all devices of a test run: making one takes a while. */
-function keys(): DerKeyPair {
-  sharedKeys ??= generateKeyPairSync('rsa', {
+function newKeyPair(): DerKeyPair {
+  return generateKeyPairSync('rsa', {
     modulusLength: 2048,
     publicKeyEncoding: { type: 'spki', format: 'der' },
     privateKeyEncoding: { type: 'pkcs8', format: 'der' },
   });
+}
+
+/** One RSA pair for all devices of a test run: making one takes a while. */
+function keys(): DerKeyPair {
+  sharedKeys ??= newKeyPair();
   return sharedKeys;
 }
 
 /** A device as the app is one: an id, a key pair, and requests signed the app's way. */
 export class TestDevice {
-  readonly deviceId = randomUUID();
-  readonly publicKeyText = keys().publicKey.toString('base64');
+  readonly deviceId: string;
+  private readonly pair: DerKeyPair;
+  readonly publicKeyText: string;
+
+  /**
+   * `deviceId`: another device's id, as someone who learnt it would send it; `ownKeys`: a key pair
+   * of its own instead of the run's shared one.
+   */
+  constructor({ deviceId = randomUUID(), ownKeys = false }: { deviceId?: string; ownKeys?: boolean } = {}) {
+    this.deviceId = deviceId;
+    this.pair = ownKeys ? newKeyPair() : keys();
+    this.publicKeyText = this.pair.publicKey.toString('base64');
+  }
 
   /** A request envelope as the app builds it, with the device key sent as "key" unless told otherwise. */
   envelope(
@@ -52,7 +67,7 @@ export class TestDevice {
   token(envelope: RequestEnvelope): string {
     const digest = createHash('sha256').update(stringToSign(envelope), 'utf8').digest('base64');
     const signature = sign('sha256', Buffer.from(digest, 'utf8'), {
-      key: keys().privateKey,
+      key: this.pair.privateKey,
       format: 'der',
       type: 'pkcs8',
     });
