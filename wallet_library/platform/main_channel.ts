@@ -1,8 +1,9 @@
 // The app's own native side, "MAIN_CHANNEL", written in TypeScript: it keeps a device key pair
 // of its own (the Android key road) and carries the screenshot block and the scan beep.
 
-import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SigningKeyCache } from 'wallet_library/kyo_wirra_core/helpers/security/signing_key_cache';
 import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 
 export const MAIN_CHANNEL = 'MAIN_CHANNEL';
 
@@ -41,6 +42,11 @@ const PUBLIC_KEY_ENTRY = 'MAIN_CHANNEL_PUBLIC_KEY';
  */
 export class DeviceKeyMainChannel implements MainChannel {
   private pendingPair: Promise<string> | undefined;
+  /** The private key, imported once (non-extractable) until this channel saves a new pair. */
+  private readonly privateKey = new SigningKeyCache(async () => {
+    const privateKeyText = await this.store.read(PRIVATE_KEY_ENTRY);
+    return privateKeyText === '' ? undefined : this.keys.parsePrivateKeyFromPem(privateKeyText);
+  }, SecureStorageHelper.keptScope);
 
   constructor(
     private readonly store: ChannelKeyStore = new SecureStorageHelper(),
@@ -56,9 +62,9 @@ export class DeviceKeyMainChannel implements MainChannel {
   }
 
   async signText(text: string): Promise<string> {
-    const privateKeyText = await this.store.read(PRIVATE_KEY_ENTRY);
-    if (privateKeyText === '') throw new Error('MAIN_CHANNEL holds no device key');
-    return this.keys.sign(text, await this.keys.parsePrivateKeyFromPem(privateKeyText));
+    const privateKey = await this.privateKey.get();
+    if (privateKey === undefined) throw new Error('MAIN_CHANNEL holds no device key');
+    return this.keys.sign(text, privateKey);
   }
 
   async enableScreenShotPrevent(): Promise<void> {}
@@ -74,6 +80,8 @@ export class DeviceKeyMainChannel implements MainChannel {
     const pair = await this.keys.computeRSAKeyPair();
     const newPublic = await this.keys.encodePublicKeyToPem(pair.publicKey);
     await this.store.save(PRIVATE_KEY_ENTRY, await this.keys.encodePrivateKeyToPem(pair.privateKey));
+    // The generated key is extractable; the next signature imports the stored one, which is not.
+    this.privateKey.drop();
     await this.store.save(PUBLIC_KEY_ENTRY, newPublic);
     return newPublic;
   }

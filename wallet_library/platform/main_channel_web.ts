@@ -2,9 +2,10 @@
 // (IndexedDB holds a non-extractable CryptoKey), so no script on the page can read it out; only
 // signatures leave it. localStorage, which any script can read, holds no key material.
 
+import { SigningKeyCache } from 'wallet_library/kyo_wirra_core/helpers/security/signing_key_cache';
+import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 
 import type { MainChannel } from './main_channel';
 
@@ -87,7 +88,8 @@ const secureStorageLegacyTexts: LegacyDeviceKeyTexts = {
 };
 
 export class WebMainChannel implements MainChannel {
-  private record: Promise<DeviceKeyRecord | undefined> | undefined;
+  /** The stored key, read once per run; a pair an earlier build left as texts moves in first. */
+  private readonly record = new SigningKeyCache<DeviceKeyRecord>(() => this.readOrMigrate());
   private pendingPair: Promise<string> | undefined;
 
   constructor(
@@ -104,7 +106,7 @@ export class WebMainChannel implements MainChannel {
   }
 
   async signText(text: string): Promise<string> {
-    const record = await this.loadRecord();
+    const record = await this.record.get();
     if (record === undefined) throw new Error('MAIN_CHANNEL holds no device key');
     return new SigningRsaKeyHelper().sign(text, record.privateKey);
   }
@@ -114,7 +116,7 @@ export class WebMainChannel implements MainChannel {
   async playBeepSound(_argument: string): Promise<void> {}
 
   private async publicKeyOrNewPair(): Promise<string> {
-    const existing = await this.loadRecord();
+    const existing = await this.record.get();
     if (existing !== undefined) return existing.publicKeyText;
     const keys = new SigningRsaKeyHelper();
     const pair = await keys.computeRSAKeyPair({ extractable: false });
@@ -123,24 +125,8 @@ export class WebMainChannel implements MainChannel {
       publicKeyText: await keys.encodePublicKeyToPem(pair.publicKey),
     };
     await this.store.put(record);
-    this.record = Promise.resolve(record);
+    this.record.set(record);
     return record.publicKeyText;
-  }
-
-  /** The stored key, read once per run; a pair an earlier build left as texts moves in first. */
-  private loadRecord(): Promise<DeviceKeyRecord | undefined> {
-    this.record ??= this.readOrMigrate().then(
-      (record) => {
-        // Nothing stored yet: look again next time rather than remember the absence.
-        if (record === undefined) this.record = undefined;
-        return record;
-      },
-      (error: unknown) => {
-        this.record = undefined;
-        throw error;
-      },
-    );
-    return this.record;
   }
 
   private async readOrMigrate(): Promise<DeviceKeyRecord | undefined> {

@@ -26,6 +26,7 @@ export class MemorySecureStore implements SecureStore {
 }
 
 let current: SecureStore = new MemorySecureStore();
+let generation = 0;
 
 export function secureStore(): SecureStore {
   return current;
@@ -33,4 +34,10 @@ export function secureStore(): SecureStore {
 
 export function setSecureStore(impl: SecureStore): void {
   current = impl;
+  generation++;
+}
+
+/** Changes whenever another store is installed: values kept from the last one are stale. */
+export function secureStoreGeneration(): number {
+  return generation;
 }

@@ -15,7 +15,7 @@ export class DeviceHelper {
 
   async getDeviceId(): Promise<string> {
     const storage = new SecureStorageHelper();
-    let deviceId = await storage.read(SecureStorageKeys.deviceId);
+    let deviceId = await storage.readKept(SecureStorageKeys.deviceId);
     if (deviceId === '') {
       deviceId = this.generateDeviceId();
       await storage.save(SecureStorageKeys.deviceId, deviceId);

@@ -36,9 +36,12 @@ export class KyoWirraCoreHelper {
       : strings.replaceArabicNumbers(text);
   }
 
-  /** The values around the request: the session id is read afresh, the device id only without a session. */
+  /**
+   * The values around the request: the session id as last stored (kept in memory until it is
+   * saved again), the device id only without a session.
+   */
   async readRequestEnvelope(): Promise<RequestEnvelope> {
-    const sessionId = await new SecureStorageHelper().read(SecureStorageKeys.sessionId);
+    const sessionId = await new SecureStorageHelper().readKept(SecureStorageKeys.sessionId);
     const connection = ConnectionConfigurations.shared;
     return {
       sessionId,

@@ -1,5 +1,6 @@
 import { verify, createPublicKey } from 'node:crypto';
 
+import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 import { DeviceKeyMainChannel, type ChannelKeyStore } from 'wallet_library/platform/main_channel';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
 
@@ -40,6 +41,27 @@ describe('DeviceKeyMainChannel', () => {
 
   test('refuses to sign before it has a key', async () => {
     await expect(new DeviceKeyMainChannel(memoryStore()).signText('x')).rejects.toThrow('no device key');
+  });
+
+  test('imports its stored key once, not extractable, for every later signature', async () => {
+    const keys = new SigningRsaKeyHelper();
+    const imports = jest.spyOn(keys, 'parsePrivateKeyFromPem');
+    const store = memoryStore();
+    const publicKeyText = await new DeviceKeyMainChannel(store, keys).getPublicKey('generate');
+    const channel = new DeviceKeyMainChannel(store, keys);
+    const signatures = [await channel.signText('a'), await channel.signText('b')];
+    expect(imports).toHaveBeenCalledTimes(1);
+    expect((await imports.mock.results[0].value).extractable).toBe(false);
+    const publicKey = createPublicKey({
+      key: Buffer.from(publicKeyText, 'base64'),
+      format: 'der',
+      type: 'spki',
+    });
+    expect(
+      signatures.map((signature, i) =>
+        verify('sha256', Buffer.from('ab'[i]), publicKey, Buffer.from(signature, 'base64')),
+      ),
+    ).toEqual([true, true]);
   });
 
   test('by default keeps its pair encrypted in the platform secure store', async () => {

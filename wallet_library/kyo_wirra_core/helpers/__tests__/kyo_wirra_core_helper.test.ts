@@ -269,6 +269,22 @@ describe('values read from the configuration', () => {
     expect(values.deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect((await helper.readRequestEnvelope()).deviceId).toBe(values.deviceId);
   });
+
+  test('the session and device ids are read from the store once, and a saved session id counts at once', async () => {
+    const store = new MemorySecureStore();
+    setSecureStore(store);
+    const storage = new SecureStorageHelper();
+    await storage.save(SecureStorageKeys.deviceId, 'stored-device');
+    const reads = jest.spyOn(store, 'getItem');
+    for (let i = 0; i < 3; i++) {
+      expect(await helper.readRequestEnvelope()).toMatchObject({ sessionId: '', deviceId: 'stored-device' });
+    }
+    expect(reads).toHaveBeenCalledTimes(2);
+    await storage.save(SecureStorageKeys.sessionId, 'S-1');
+    expect(await helper.readRequestEnvelope()).toMatchObject({ sessionId: 'S-1', deviceId: '' });
+    await storage.save(SecureStorageKeys.sessionId, '');
+    expect(await helper.readRequestEnvelope()).toMatchObject({ sessionId: '', deviceId: 'stored-device' });
+  });
 });
 
 describe('generateMessageId', () => {

@@ -10,6 +10,7 @@ import { mainChannel } from 'wallet_library/platform/main_channel';
 import { keepsDeviceKeyOnChannel } from 'wallet_library/platform/platform_info';
 
 import { Base64Codec } from './base64_codec';
+import { SigningKeyCache } from './signing_key_cache';
 import { SigningRsaKeyHelper } from './signing_rsa_key_helper';
 
 /** Stands in for the token when no private key is stored (in-app road). */
@@ -28,6 +29,20 @@ export class KyoWirraCoreSecurityHelper {
   static get shared(): KyoWirraCoreSecurityHelper {
     KyoWirraCoreSecurityHelper.instance ??= new KyoWirraCoreSecurityHelper();
     return KyoWirraCoreSecurityHelper.instance;
+  }
+
+  /** The in-app road's private key, imported once (non-extractable) until the pair is saved or cleared. */
+  private readonly inAppKey = new SigningKeyCache(async () => {
+    const privateKeyText = await new SecureStorageHelper().read(SecureStorageKeys.devicePrivateKey);
+    return privateKeyText === ''
+      ? undefined
+      : new SigningRsaKeyHelper().parsePrivateKeyFromPem(privateKeyText);
+  }, SecureStorageHelper.keptScope);
+
+  constructor() {
+    SecureStorageHelper.onChange((name) => {
+      if (name === undefined || name === SecureStorageKeys.devicePrivateKey) this.inAppKey.drop();
+    });
   }
 
   /** The key set-up of this platform's road. */
@@ -70,11 +85,9 @@ export class KyoWirraCoreSecurityHelper {
   /** The URI-encoded Base64 signature of the hashed string to sign, or "INVALID_TOKEN" without a key. */
   async getSigningTokenInApp(request: OperationRequestObject, envelope?: RequestEnvelope): Promise<string> {
     const hashed = this.getHashedMessage(await KyoWirraCoreHelper.shared.getStringBuilder(request, envelope));
-    const privateKeyText = await new SecureStorageHelper().read(SecureStorageKeys.devicePrivateKey);
-    if (privateKeyText === '') return INVALID_TOKEN;
-    const keys = new SigningRsaKeyHelper();
-    const signature = await keys.sign(hashed, await keys.parsePrivateKeyFromPem(privateKeyText));
-    return encodeURIComponent(signature);
+    const privateKey = await this.inAppKey.get();
+    if (privateKey === undefined) return INVALID_TOKEN;
+    return encodeURIComponent(await new SigningRsaKeyHelper().sign(hashed, privateKey));
   }
 
   /** The native side's signature, URI-encoded, or "empty" when it fails. */

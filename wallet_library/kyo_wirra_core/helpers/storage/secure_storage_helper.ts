@@ -1,5 +1,5 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
-import { secureStore } from 'wallet_library/platform/secure_store';
+import { secureStore, secureStoreGeneration } from 'wallet_library/platform/secure_store';
 
 import { AesHelper } from './aes_helper';
 import { allSecureStorageKeys } from './storage_keys';
@@ -8,21 +8,81 @@ function printIfDebug(prefix: string, error: unknown): void {
   if (ConnectionConfigurations.shared.isDebug) console.log(prefix + String(error));
 }
 
+/** Told the name of every entry saved, or nothing when the whole store is cleared. */
+export type SecureStorageChangeListener = (name: string | undefined) => void;
+
+const changeListeners = new Set<SecureStorageChangeListener>();
+/** Counts saves and clears, so that a read that overlapped one keeps nothing. */
+let changes = 0;
+
+/** The values `readKept` answered, with the store and password they were read with. */
+let kept: { generation: number; password: string; values: Map<string, string> } | undefined;
+
+function keptValues(password: string): Map<string, string> {
+  const generation = secureStoreGeneration();
+  if (kept === undefined || kept.generation !== generation || kept.password !== password) {
+    kept = { generation, password, values: new Map() };
+  }
+  return kept.values;
+}
+
+function changed(name: string | undefined): void {
+  changes++;
+  if (name === undefined) kept = undefined;
+  else kept?.values.delete(name);
+  changeListeners.forEach((listener) => listener(name));
+}
+
 /**
- * Secure key-value storage with encrypted names and values. Create one per use; it keeps
- * no state. Failures never reach the caller: a read gives the empty text, a save changes nothing.
+ * Secure key-value storage with encrypted names and values. Create one per use; the only state
+ * is shared by all: the values read with `readKept`, until they are saved or cleared. Failures
+ * never reach the caller: a read gives the empty text, a save changes nothing.
  */
 export class SecureStorageHelper {
-  async read(name: string): Promise<string> {
+  /** Listens to every save and clear; answers the call that stops listening. */
+  static onChange(listener: SecureStorageChangeListener): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
+  }
+
+  /**
+   * Stands for the store and password values are read with now, and changes with either and at
+   * every clear: what was read under another is stale. A new one at every call when there is no
+   * password, so nothing is kept then.
+   */
+  static keptScope(): object {
     try {
-      const password = AesHelper.getKey();
-      const stored = await secureStore().getItem(AesHelper.encrypt(password, name));
-      if (stored === null || stored === '') return '';
-      return AesHelper.decrypt(password, stored);
+      return keptValues(AesHelper.getKey());
+    } catch {
+      return {};
+    }
+  }
+
+  async read(name: string): Promise<string> {
+    return (await this.readEntry(name)) ?? '';
+  }
+
+  /**
+   * As `read`, but the value is kept in memory until it is saved or the store is cleared: for the
+   * values every request carries, whose decryption would otherwise be paid per request. A failed
+   * read is not kept.
+   */
+  async readKept(name: string): Promise<string> {
+    let password: string;
+    try {
+      password = AesHelper.getKey();
     } catch (error) {
       printIfDebug('SecureStorageHelper read error: ', error);
       return '';
     }
+    const values = keptValues(password);
+    const value = values.get(name);
+    if (value !== undefined) return value;
+    const changesBefore = changes;
+    const read = await this.readEntry(name);
+    // A save or clear while reading may have made what was read stale.
+    if (read !== undefined && changes === changesBefore && kept?.values === values) values.set(name, read);
+    return read ?? '';
   }
 
   async save(name: string, value: string): Promise<void> {
@@ -33,6 +93,8 @@ export class SecureStorageHelper {
       await secureStore().setItem(AesHelper.encrypt(password, name), stored);
     } catch (error) {
       printIfDebug('SecureStorageHelper save error: ', error);
+    } finally {
+      changed(name);
     }
   }
 
@@ -45,6 +107,21 @@ export class SecureStorageHelper {
       }
     } catch (error) {
       printIfDebug('SecureStorageHelper clear error: ', error);
+    } finally {
+      changed(undefined);
+    }
+  }
+
+  /** The stored value ("" for none), or undefined when it could not be read. */
+  private async readEntry(name: string): Promise<string | undefined> {
+    try {
+      const password = AesHelper.getKey();
+      const stored = await secureStore().getItem(AesHelper.encrypt(password, name));
+      if (stored === null || stored === '') return '';
+      return AesHelper.decrypt(password, stored);
+    } catch (error) {
+      printIfDebug('SecureStorageHelper read error: ', error);
+      return undefined;
     }
   }
 }

@@ -2,6 +2,7 @@ import { createHash, createPublicKey, verify } from 'node:crypto';
 
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
@@ -150,6 +151,46 @@ describe('in-app road', () => {
   test('a stored key text that is no RSA key fails the signing', async () => {
     await storage.save(SecureStorageKeys.devicePrivateKey, 'bm90IGEga2V5');
     await expect(security.getSigningTokenInApp(request(), envelope)).rejects.toThrow();
+  });
+});
+
+describe('in-app road: the imported key', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const signedText = async () =>
+    nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
+
+  test('is read and imported once for many signatures', async () => {
+    await security.generateKeyPairsInApp();
+    const imports = jest.spyOn(SigningRsaKeyHelper.prototype, 'parsePrivateKeyFromPem');
+    const tokens = [];
+    for (let i = 0; i < 3; i++) tokens.push(await security.getSigningTokenInApp(request(), envelope));
+    expect(imports).toHaveBeenCalledTimes(1);
+    const publicKeyText = await storage.read(SecureStorageKeys.devicePublicKey);
+    for (const token of tokens) expect(verifies(token, publicKeyText, await signedText())).toBe(true);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['a new pair is saved', () => storage.save(SecureStorageKeys.devicePrivateKey, '')],
+    ['the store is cleared', () => storage.clear()],
+    ['another store is installed', async () => setSecureStore(new MemorySecureStore())],
+  ])('is obtained afresh when %s', async (_name, change) => {
+    await security.generateKeyPairsInApp();
+    await security.getSigningTokenInApp(request(), envelope);
+    await change();
+    expect(await security.getSigningTokenInApp(request(), envelope)).toBe('INVALID_TOKEN');
+    await security.generateKeyPairsInApp();
+    const token = await security.getSigningTokenInApp(request(), envelope);
+    const publicKeyText = await storage.read(SecureStorageKeys.devicePublicKey);
+    expect(verifies(token, publicKeyText, await signedText())).toBe(true);
+  });
+
+  test('cannot be exported', async () => {
+    await security.generateKeyPairsInApp();
+    const imported = jest.spyOn(SigningRsaKeyHelper.prototype, 'parsePrivateKeyFromPem');
+    await security.getSigningTokenInApp(request(), envelope);
+    const key = await imported.mock.results[0].value;
+    expect(key.extractable).toBe(false);
   });
 });
 

@@ -119,3 +119,72 @@ describe('SecureStorageHelper', () => {
     }
   });
 });
+
+describe('SecureStorageHelper.readKept', () => {
+  const entryName = () => AesHelper.encrypt(password, 'SESSION_ID');
+  /** Changes the stored value behind the helper's back, as nothing in the app does. */
+  const storeDirectly = (value: string) => store.setItem(entryName(), AesHelper.encrypt(password, value));
+
+  test('keeps the value it read until the entry is saved', async () => {
+    const storage = new SecureStorageHelper();
+    await storage.save('SESSION_ID', 'first');
+    const reads = jest.spyOn(store, 'getItem');
+    expect(await storage.readKept('SESSION_ID')).toBe('first');
+    await storeDirectly('changed behind its back');
+    expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe('first');
+    expect(reads).toHaveBeenCalledTimes(1);
+    await storage.save('SESSION_ID', 'second');
+    expect(await storage.readKept('SESSION_ID')).toBe('second');
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['the store is cleared', () => new SecureStorageHelper().clear()],
+    [
+      'another store is installed',
+      async () => {
+        store = new MemorySecureStore();
+        setSecureStore(store);
+      },
+    ],
+  ])('reads afresh when %s', async (_name, change) => {
+    await new SecureStorageHelper().save('SESSION_ID', 'kept');
+    expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe('kept');
+    await change();
+    expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe('');
+  });
+
+  test('a value that cannot be read is not kept', async () => {
+    await store.setItem(entryName(), 'not base64 at all!');
+    expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe('');
+    await storeDirectly('readable now');
+    expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe('readable now');
+  });
+
+  test('a read that overlaps a save keeps nothing', async () => {
+    await new SecureStorageHelper().save('SESSION_ID', 'old');
+    let release: () => void = () => undefined;
+    const getItem = store.getItem.bind(store);
+    jest.spyOn(store, 'getItem').mockImplementationOnce(async (name) => {
+      const value = await getItem(name);
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return value;
+    });
+    const slowRead = new SecureStorageHelper().readKept('SESSION_ID');
+    await new SecureStorageHelper().save('SESSION_ID', 'new');
+    release();
+    expect(await slowRead).toBe('old');
+    expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe('new');
+  });
+
+  test('every save and clear is told to the listeners', async () => {
+    const told: (string | undefined)[] = [];
+    const stop = SecureStorageHelper.onChange((name) => told.push(name));
+    await new SecureStorageHelper().save('DEVICE_ID', 'id');
+    await new SecureStorageHelper().clear();
+    stop();
+    await new SecureStorageHelper().save('DEVICE_ID', 'id');
+    expect(told).toEqual(['DEVICE_ID', undefined]);
+  });
+});
