@@ -164,6 +164,8 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   });
   server.on('error', (error) => log(`server error: ${error.message}`));
   const port = (server.address() as AddressInfo).port;
+  // Compressed while nobody asks yet; a file asked for first is compressed for that request.
+  const warming = webRoot?.warm().catch(() => undefined);
 
   return {
     url: `https://localhost:${port}`,
@@ -177,6 +179,6 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
-      }),
+      }).then(() => warming),
   };
 }

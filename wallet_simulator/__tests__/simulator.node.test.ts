@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import tls from 'node:tls';
+import zlib from 'node:zlib';
 
 import { demoCredentials } from '../demo_data';
 import { Customer } from '../model/customer';
@@ -14,6 +15,8 @@ import { TestDevice } from '../protocol/__tests__/test_device';
 import { request } from './https_client';
 
 const OPERATION = '/soap/process/operation';
+const BUNDLE_NAME = 'index-d98d50ca8545c414182a77f83e8c4220.js';
+const BUNDLE_TEXT = 'export const greeting = "hello";\n'.repeat(200);
 
 let workDir: string;
 let webRoot: string;
@@ -29,6 +32,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
   fs.writeFileSync(path.join(webRoot, '_expo', 'static', 'index-1.js'), 'console.log(1)');
   fs.writeFileSync(path.join(webRoot, 'Cairo.ttf'), 'font');
+  fs.writeFileSync(path.join(webRoot, '_expo', 'static', BUNDLE_NAME), BUNDLE_TEXT);
   fs.writeFileSync(path.join(workDir, 'secret.txt'), 'SECRET');
   fs.symlinkSync(path.join(workDir, 'secret.txt'), path.join(webRoot, 'linked.txt'));
 
@@ -110,6 +114,62 @@ describe('web export', () => {
     const res = await request(simulator.url, simulator.certificatePem, { path: pathname });
     expect(res.text).not.toContain('SECRET');
     expect([400, 404]).toContain(res.status);
+  });
+});
+
+describe('web export: compression and caching', () => {
+  const bundlePath = `/_expo/static/${BUNDLE_NAME}`;
+  const get = (pathname: string, headers: Record<string, string> = {}) =>
+    request(simulator.url, simulator.certificatePem, { path: pathname, headers });
+  const decoded = (encoding: string | undefined, body: Buffer) =>
+    encoding === 'br'
+      ? zlib.brotliDecompressSync(body).toString('utf8')
+      : encoding === 'gzip'
+        ? zlib.gunzipSync(body).toString('utf8')
+        : body.toString('utf8');
+
+  test.each<[string, string | undefined]>([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('Accept-Encoding %j gets the bundle as %s, byte for byte', async (acceptEncoding, encoding) => {
+    const res = await get(bundlePath, { 'Accept-Encoding': acceptEncoding });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decoded(encoding, res.body)).toBe(BUNDLE_TEXT);
+    if (encoding !== undefined) expect(res.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
+  });
+
+  test('a file too small to gain goes out as it is', async () => {
+    const res = await get('/_expo/static/index-1.js', { 'Accept-Encoding': 'br, gzip' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.text).toBe('console.log(1)');
+  });
+
+  test.each([
+    ['a file named by its content', bundlePath, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['a deep link to the page', '/deviceActivation', 'no-cache'],
+    ['a file without a content hash', '/Cairo.ttf', 'no-cache'],
+  ])('%s: Cache-Control %s', async (_name, pathname, cacheControl) => {
+    expect((await get(pathname)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  test('a copy the client holds is confirmed with 304 and no body; another encoding is not that copy', async () => {
+    const first = await get(bundlePath, { 'Accept-Encoding': 'br' });
+    const etag = String(first.headers.etag);
+    const again = await get(bundlePath, { 'Accept-Encoding': 'br', 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const other = await get(bundlePath, { 'Accept-Encoding': 'gzip', 'If-None-Match': etag });
+    expect(other.status).toBe(200);
+    expect(other.headers['content-encoding']).toBe('gzip');
   });
 });
 
