@@ -1,4 +1,5 @@
-// Client-side cost of preparing requests. Prints figures; it checks nothing.
+// Client-side cost of preparing requests, and the simulator's secret checks under load. Prints
+// figures; it checks nothing.
 // Run with `npm run bench`. Each section is one entry of `sections`; add more there.
 
 import { AppOperationsNames } from 'customer_app/business_managers/operations_names';
@@ -21,6 +22,8 @@ import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { Customer } from 'wallet_simulator/model/customer';
+import { WalletModel, appDigest } from 'wallet_simulator/model/wallet_model';
 import { createSimulator } from 'wallet_simulator/simulator';
 
 interface Figure {
@@ -32,6 +35,8 @@ interface BenchSection {
   title: string;
   run(): Promise<Figure[]>;
 }
+
+const CONCURRENT_PIN_CHECKS = 1000;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -179,7 +184,7 @@ const sections: BenchSection[] = [
         await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
         const publicKey = await readPublicKey();
         await sendSysconfig(publicKey);
-        simulator.testControl.reset();
+        await simulator.testControl.reset();
         const client: number[] = [];
         for (let i = 0; i < ROUND_TRIPS; i++) client.push(await timed(() => sendSysconfig(publicKey)));
         const server = simulator.testControl.readout().requests.map((entry) => entry.handledMs ?? 0);
@@ -196,6 +201,31 @@ const sections: BenchSection[] = [
         ConnectionManager.replyDelayMs = 100;
         await simulator.close();
       }
+    },
+  },
+  {
+    title: `Simulator: ${CONCURRENT_PIN_CHECKS} PIN checks of one customer at once (as many transfers sent together)`,
+    async run() {
+      const model = new WalletModel();
+      const customer = model.addCustomer(new Customer({ mobileNumber: '1', nationalId: '1', name: 'Bench' }));
+      await model.setPin(customer, appDigest('1357'));
+      // How long other work waits meanwhile: a 10 ms timer, set again each time it fires.
+      const lateness: number[] = [];
+      let due = performance.now() + 10;
+      const timer = setInterval(() => {
+        lateness.push(performance.now() - due);
+        due = performance.now() + 10;
+      }, 10);
+      const total = await timed(() =>
+        Promise.all(
+          Array.from({ length: CONCURRENT_PIN_CHECKS }, () => model.checkPin(customer, appDigest('1357'))),
+        ),
+      );
+      clearInterval(timer);
+      return [
+        { label: 'all checks', samplesMs: [total] },
+        { label: '  lateness of a 10 ms timer meanwhile', samplesMs: lateness.length ? lateness : [0] },
+      ];
     },
   },
 ];

@@ -51,7 +51,7 @@ export const demoReceiverCredentials: DemoCredentials = {
   alias: 'omar2024@WIRRA',
 };
 
-function demoCustomer(model: WalletModel, credentials: DemoCredentials): Customer {
+async function demoCustomer(model: WalletModel, credentials: DemoCredentials): Promise<Customer> {
   const customer = new Customer({
     mobileNumber: credentials.internationalMobileNumber,
     nationalId: credentials.nationalId,
@@ -59,8 +59,8 @@ function demoCustomer(model: WalletModel, credentials: DemoCredentials): Custome
   });
   customer.alias = credentials.alias;
   customer.cityCode = 'RAM';
-  model.setPassword(customer, appDigest(credentials.password));
-  model.setPin(customer, appDigest(credentials.pin));
+  await model.setPassword(customer, appDigest(credentials.password));
+  await model.setPin(customer, appDigest(credentials.pin));
   return model.addCustomer(customer);
 }
 
@@ -79,9 +79,9 @@ const merchants = ['Al Quds Bakery', 'City Pharmacy', 'Ramallah Supermarket', 'F
 const billers = ['Jerusalem Electricity', 'Paltel Internet', 'Ramallah Water'];
 
 /** Seeds the two demo customers and the demo customer's history of five months. */
-export function seedDemoData(model: WalletModel, now: Date = model.now()): void {
-  const demo = demoCustomer(model, demoCredentials);
-  const receiver = demoCustomer(model, demoReceiverCredentials);
+export async function seedDemoData(model: WalletModel, now: Date = model.now()): Promise<void> {
+  const demo = await demoCustomer(model, demoCredentials);
+  const receiver = await demoCustomer(model, demoReceiverCredentials);
   receiver.balanceMinor = toMinor(500);
   const random = sequence(20240101);
   const start = now.getTime() - 150 * DAY;

@@ -69,12 +69,12 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   registerProtocolOperations(registry);
   const wallet = options.wallet ?? new WalletModel();
   if (options.wallet === undefined) {
-    seedDemoData(wallet);
+    await seedDemoData(wallet);
     // A test starts from the documented demo wallet whatever earlier tests did to it.
-    testControl.onReset = () => {
+    testControl.onReset = async () => {
       wallet.clear();
       forgetCatalogue(wallet);
-      seedDemoData(wallet);
+      await seedDemoData(wallet);
     };
   }
   registerWalletOperations(registry, {
@@ -104,7 +104,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
         !testMode ||
         !(
           (await protocol.handleTestControl(method, url.pathname, req, res)) ||
-          testControl.handle(method, url.pathname, res)
+          (await testControl.handle(method, url.pathname, res))
         )
       ) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');

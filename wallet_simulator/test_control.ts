@@ -50,23 +50,23 @@ export class TestControl {
   }
 
   /** Runs at every reset after the read-out is emptied: the simulator re-seeds its demo wallet. */
-  onReset: (() => void) | undefined;
+  onReset: (() => Promise<void>) | undefined;
 
-  reset(): void {
+  async reset(): Promise<void> {
     this.requests.length = 0;
     this.oneTimeCodes.length = 0;
-    this.onReset?.();
+    await this.onReset?.();
   }
 
   /** Answers a test-control request; false when the path is not one of its own. */
-  handle(method: string, pathname: string, res: ServerResponse): boolean {
+  async handle(method: string, pathname: string, res: ServerResponse): Promise<boolean> {
     const action = pathname.slice(TEST_CONTROL_PREFIX.length);
     if (action === 'readout' && method === 'GET') {
       sendJson(res, 200, this.readout());
       return true;
     }
     if (action === 'reset' && method === 'POST') {
-      this.reset();
+      await this.reset();
       sendJson(res, 200, {});
       return true;
     }

@@ -1,6 +1,14 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 32;
+
+// Node's scrypt runs on the thread pool: a check costs tens of milliseconds, which the synchronous
+// form would take from every other request waiting on the event loop.
+function scryptAsync(secret: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(secret, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
 
 /**
  * A secret as the simulator keeps it: a salted scrypt hash of what the app sent (itself a
@@ -12,13 +20,13 @@ export class SecretHash {
     private readonly digest: Buffer,
   ) {}
 
-  static of(received: string): SecretHash {
+  static async of(received: string): Promise<SecretHash> {
     const salt = randomBytes(16);
-    return new SecretHash(salt, scryptSync(received, salt, KEY_LENGTH));
+    return new SecretHash(salt, await scryptAsync(received, salt));
   }
 
-  matches(received: string): boolean {
-    return timingSafeEqual(scryptSync(received, this.salt, KEY_LENGTH), this.digest);
+  async matches(received: string): Promise<boolean> {
+    return timingSafeEqual(await scryptAsync(received, this.salt), this.digest);
   }
 
   /** Never shows the hash, not even in a log line. */

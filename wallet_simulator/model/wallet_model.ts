@@ -1,6 +1,7 @@
 import { createHash, randomInt } from 'node:crypto';
 
 import { Customer } from './customer';
+import { SecretGate } from './secret_gate';
 import { SecretHash } from './secret_hash';
 import { type WalletRules, rulesFromConfiguration } from './wallet_rules';
 import type { TransactionKind, WalletTransaction } from './wallet_transaction';
@@ -48,6 +49,7 @@ export function amountText(minor: number): string {
  */
 export class WalletModel {
   private readonly customers = new Map<string, Customer>();
+  private readonly gates = new WeakMap<Customer, Record<'password' | 'pin' | 'code', SecretGate>>();
   private nextTransactionId = 1;
   private nextReference = 700_000_001;
 
@@ -97,35 +99,50 @@ export class WalletModel {
     return customer.pinFailures >= this.rules.pinCodeMaxRetryCount;
   }
 
-  /** A wrong password counts; the last allowed failure blocks the customer. */
-  checkPassword(customer: Customer, received: string | undefined): SecretCheck {
-    if (this.isPasswordBlocked(customer)) return 'blocked';
-    if (received !== undefined && customer.password?.matches(received)) {
-      customer.passwordFailures = 0;
-      return 'ok';
+  private gate(customer: Customer, secret: 'password' | 'pin' | 'code'): SecretGate {
+    let gates = this.gates.get(customer);
+    if (gates === undefined) {
+      gates = { password: new SecretGate(), pin: new SecretGate(), code: new SecretGate() };
+      this.gates.set(customer, gates);
     }
-    customer.passwordFailures++;
-    return this.isPasswordBlocked(customer) ? 'blocked' : 'wrong';
+    return gates[secret];
+  }
+
+  /** A wrong password counts; the last allowed failure blocks the customer. */
+  checkPassword(customer: Customer, received: string | undefined): Promise<SecretCheck> {
+    const allowed = () => this.rules.passwordMaxRetryCount - customer.passwordFailures;
+    return this.gate(customer, 'password').run(allowed, async () => {
+      if (this.isPasswordBlocked(customer)) return 'blocked';
+      if (received !== undefined && (await customer.password?.matches(received))) {
+        customer.passwordFailures = 0;
+        return 'ok';
+      }
+      customer.passwordFailures++;
+      return this.isPasswordBlocked(customer) ? 'blocked' : 'wrong';
+    });
   }
 
   /** A wrong PIN counts; the last allowed failure blocks the customer's PIN. */
-  checkPin(customer: Customer, received: string | undefined): SecretCheck {
-    if (this.isPinBlocked(customer)) return 'blocked';
-    if (received !== undefined && customer.pin?.matches(received)) {
-      customer.pinFailures = 0;
-      return 'ok';
-    }
-    customer.pinFailures++;
-    return this.isPinBlocked(customer) ? 'blocked' : 'wrong';
+  checkPin(customer: Customer, received: string | undefined): Promise<SecretCheck> {
+    const allowed = () => this.rules.pinCodeMaxRetryCount - customer.pinFailures;
+    return this.gate(customer, 'pin').run(allowed, async () => {
+      if (this.isPinBlocked(customer)) return 'blocked';
+      if (received !== undefined && (await customer.pin?.matches(received))) {
+        customer.pinFailures = 0;
+        return 'ok';
+      }
+      customer.pinFailures++;
+      return this.isPinBlocked(customer) ? 'blocked' : 'wrong';
+    });
   }
 
-  setPassword(customer: Customer, received: string): void {
-    customer.password = SecretHash.of(received);
+  async setPassword(customer: Customer, received: string): Promise<void> {
+    customer.password = await SecretHash.of(received);
     customer.passwordFailures = 0;
   }
 
-  setPin(customer: Customer, received: string): void {
-    customer.pin = SecretHash.of(received);
+  async setPin(customer: Customer, received: string): Promise<void> {
+    customer.pin = await SecretHash.of(received);
     customer.pinFailures = 0;
   }
 
@@ -151,12 +168,12 @@ export class WalletModel {
   }
 
   /** A new one-time code for the device; the plain code is only handed to the "SMS". */
-  issueCode(customer: Customer, deviceId: string): string {
+  async issueCode(customer: Customer, deviceId: string): Promise<string> {
     const length = this.rules.activationCodeLength;
     const code = String(randomInt(0, 10 ** length)).padStart(length, '0');
     customer.pendingCode = {
       deviceId,
-      code: SecretHash.of(appDigest(code)),
+      code: await SecretHash.of(appDigest(code)),
       expiresAt: new Date(this.now().getTime() + this.rules.activationCodeValidityMinutes * 60_000),
       wrongAttempts: 0,
     };
@@ -164,18 +181,24 @@ export class WalletModel {
   }
 
   /** Checks a code's digest; a used code, or one tried too often, is void. */
-  checkCode(customer: Customer, deviceId: string, received: string | undefined): CodeCheck {
-    const pending = customer.pendingCode;
-    if (pending === undefined || pending.deviceId !== deviceId || pending.expiresAt < this.now()) {
-      return 'expired';
-    }
-    if (received !== undefined && pending.code.matches(received)) {
-      customer.pendingCode = undefined;
-      return 'ok';
-    }
-    pending.wrongAttempts++;
-    if (pending.wrongAttempts >= this.rules.codeMaxAttempts) customer.pendingCode = undefined;
-    return 'wrong';
+  checkCode(customer: Customer, deviceId: string, received: string | undefined): Promise<CodeCheck> {
+    const allowed = () => this.rules.codeMaxAttempts - (customer.pendingCode?.wrongAttempts ?? 0);
+    return this.gate(customer, 'code').run(allowed, async () => {
+      const pending = customer.pendingCode;
+      if (pending === undefined || pending.deviceId !== deviceId || pending.expiresAt < this.now()) {
+        return 'expired';
+      }
+      const right = received !== undefined && (await pending.code.matches(received));
+      // A code used up or replaced meanwhile counts for nothing.
+      if (customer.pendingCode !== pending) return 'expired';
+      if (right) {
+        customer.pendingCode = undefined;
+        return 'ok';
+      }
+      pending.wrongAttempts++;
+      if (pending.wrongAttempts >= this.rules.codeMaxAttempts) customer.pendingCode = undefined;
+      return 'wrong';
+    });
   }
 
   /** Records a line of the customer's statement; the balance is not touched. */

@@ -97,7 +97,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
   /** Registers an operation of the signed-in customer. */
   const signedIn = (
     operation: string,
-    handle: (customer: Customer, request: WalletRequest) => ReplyEnvelope,
+    handle: (customer: Customer, request: WalletRequest) => ReplyEnvelope | Promise<ReplyEnvelope>,
   ): void => {
     registry.register(operation, (raw) => {
       const request = walletRequest(model, raw);
@@ -145,23 +145,23 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     return entry('dealersInfoList', dealer?.products ?? []);
   });
 
-  signedIn('queryAuth', (customer, request) => {
+  signedIn('queryAuth', async (customer, request) => {
     const biller = shop().biller(request.extra('billerId'));
     const billingNumber = request.extra('billingNumber') ?? '';
     if (biller === undefined || !biller.requriresQueryAuth) return refusal('invalidInput');
-    const code = shop().issueBillCode(customer.mobileNumber, biller.billerId, billingNumber);
+    const code = await shop().issueBillCode(customer.mobileNumber, biller.billerId, billingNumber);
     sendSms(customer.mobileNumber, 'queryAuth', code);
     return successReply();
   });
 
-  signedIn('dorBillInquiry', (customer, request) => {
+  signedIn('dorBillInquiry', async (customer, request) => {
     const biller = shop().biller(request.extra('billerId'));
     const billingNumber = request.extra('billingNumber') ?? '';
     if (biller === undefined || biller.serviceType !== 'UTILITY') return refusal('billNotFound');
     if (!new RegExp(biller.fieldValidator).test(billingNumber)) return refusal('invalidInput');
     if (
       biller.requriresQueryAuth &&
-      !shop().useBillCode(customer.mobileNumber, biller.billerId, billingNumber, request.extra('otp'))
+      !(await shop().useBillCode(customer.mobileNumber, biller.billerId, billingNumber, request.extra('otp')))
     ) {
       return refusal('billCodeWrong');
     }
@@ -272,8 +272,8 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     return { reference: line.reference, date: line.date };
   }
 
-  signedIn('addPayment', (customer, request) => {
-    const wrongPin = pinRefusal(model, customer, request.pin);
+  signedIn('addPayment', async (customer, request) => {
+    const wrongPin = await pinRefusal(model, customer, request.pin);
     if (wrongPin) return wrongPin;
     const biller = shop().biller(request.extra('billerId'));
     const bill =
@@ -301,8 +301,8 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     });
   });
 
-  signedIn('addTopup', (customer, request) => {
-    const wrongPin = pinRefusal(model, customer, request.pin);
+  signedIn('addTopup', async (customer, request) => {
+    const wrongPin = await pinRefusal(model, customer, request.pin);
     if (wrongPin) return wrongPin;
     const biller = shop().biller(request.extra('billerId'));
     const phone = request.extra('billingNumber') ?? '';
@@ -327,8 +327,8 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     });
   });
 
-  signedIn('purchaseVoucher', (customer, request) => {
-    const wrongPin = pinRefusal(model, customer, request.pin);
+  signedIn('purchaseVoucher', async (customer, request) => {
+    const wrongPin = await pinRefusal(model, customer, request.pin);
     if (wrongPin) return wrongPin;
     const biller = shop().biller(request.extra('billerId'));
     const dealer = shop().dealer(request.extra('billerId'), request.extra('dealerId'));

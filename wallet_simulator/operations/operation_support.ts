@@ -91,12 +91,12 @@ export function isReply<T extends object>(value: T | ReplyEnvelope): value is Re
 }
 
 /** Checks the request's PIN; undefined when it is right, else the refusal (blocked at the retry count). */
-export function pinRefusal(
+export async function pinRefusal(
   model: WalletModel,
   customer: Customer,
   pin: string | undefined,
-): ReplyEnvelope | undefined {
-  const check = model.checkPin(customer, pin);
+): Promise<ReplyEnvelope | undefined> {
+  const check = await model.checkPin(customer, pin);
   if (check === 'ok') return undefined;
   if (check === 'blocked') return failure('pinBlocked');
   const left = model.rules.pinCodeMaxRetryCount - customer.pinFailures;
@@ -107,24 +107,24 @@ export function pinRefusal(
 }
 
 /** Checks a password digest the same way. */
-export function passwordRefusal(
+export async function passwordRefusal(
   model: WalletModel,
   customer: Customer,
   password: string | undefined,
-): ReplyEnvelope | undefined {
-  const check = model.checkPassword(customer, password);
+): Promise<ReplyEnvelope | undefined> {
+  const check = await model.checkPassword(customer, password);
   if (check === 'ok') return undefined;
   return check === 'blocked' ? failure('passwordBlocked') : failure('wrongCredentials');
 }
 
 /** Checks the SMS code the request's device was sent; undefined when it is right, else the refusal. */
-export function codeRefusal(
+export async function codeRefusal(
   model: WalletModel,
   customer: Customer,
   request: WalletRequest,
   received: string | undefined,
-): ReplyEnvelope | undefined {
-  const check = model.checkCode(customer, request.deviceId, received);
+): Promise<ReplyEnvelope | undefined> {
+  const check = await model.checkCode(customer, request.deviceId, received);
   if (check === 'expired') return failure('codeExpired');
   if (check === 'wrong') return failure('codeWrong');
   return undefined;

@@ -27,13 +27,13 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
   const shop = () => catalogue(model);
 
   /** The signed-in payer with a right PIN and a valid amount, or the refusal. */
-  function payer(
+  async function payer(
     request: WalletRequest,
     operation: string,
-  ): { customer: Customer; amountMinor: number } | ReplyEnvelope {
+  ): Promise<{ customer: Customer; amountMinor: number } | ReplyEnvelope> {
     const customer = sessionCustomer(model, request);
     if (isReply(customer)) return customer;
-    const wrongPin = pinRefusal(model, customer, request.pin);
+    const wrongPin = await pinRefusal(model, customer, request.pin);
     if (wrongPin) return wrongPin;
     const amount = parseAmount(request.extra('amnt'));
     if (amount === undefined) return refusal('invalidInput');
@@ -61,9 +61,9 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
     return refusal('invalidInput');
   }
 
-  registry.register('p2p', (raw) => {
+  registry.register('p2p', async (raw) => {
     const request = walletRequest(model, raw);
-    const checked = payer(request, 'p2p');
+    const checked = await payer(request, 'p2p');
     if (isReply(checked)) return checked;
     const receiverId = request.extra('rcvId') ?? '';
     const type = request.extra('rcvType');
@@ -81,9 +81,9 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
     ['MerchantCredit', 'Merchant Payment', () => shop().merchants],
     ['agentcashout', 'Cash Out', () => shop().agents],
   ] as const) {
-    registry.register(operation, (raw) => {
+    registry.register(operation, async (raw) => {
       const request = walletRequest(model, raw);
-      const checked = payer(request, operation);
+      const checked = await payer(request, operation);
       if (isReply(checked)) return checked;
       if (request.extra('rcvType') !== 'C') return refusal('invalidInput');
       const point = shop().servicePoint(points(), request.extra('rcvId'));
@@ -101,9 +101,9 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
     });
   }
 
-  registry.register('fatenService', (raw) => {
+  registry.register('fatenService', async (raw) => {
     const request = walletRequest(model, raw);
-    const checked = payer(request, 'fatenService');
+    const checked = await payer(request, 'fatenService');
     if (isReply(checked)) return checked;
     if (request.extra('rcvId') !== systemConfiguration['Faten Service Name'])
       return refusal('unknownReceiver');

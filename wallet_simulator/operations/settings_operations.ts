@@ -18,19 +18,19 @@ const ALIAS_NAME = /^(?=[a-zA-Z])(?=[a-zA-Z0-9_]{4,24}$)(?=(.*\d){1})(?=(.*[a-zA
 export function registerSettingsOperations(registry: OperationRegistry, services: WalletServices): void {
   const { model } = services;
 
-  registry.register('pin', (raw) => {
+  registry.register('pin', async (raw) => {
     const request = walletRequest(model, raw);
     const customer = sessionCustomer(model, request);
     if (isReply(customer)) return customer;
     const newPin = request.extra('nPin');
     if (!isDigest(newPin)) return failure('invalidInput');
-    const refusal = pinRefusal(model, customer, request.pin);
+    const refusal = await pinRefusal(model, customer, request.pin);
     if (refusal) return refusal;
-    model.setPin(customer, newPin);
+    await model.setPin(customer, newPin);
     return successReply();
   });
 
-  registry.register('alias', (raw) => {
+  registry.register('alias', async (raw) => {
     const request = walletRequest(model, raw);
     const customer = sessionCustomer(model, request);
     if (isReply(customer)) return customer;
@@ -40,15 +40,20 @@ export function registerSettingsOperations(registry: OperationRegistry, services
     if (!ALIAS_NAME.test(name) || (at !== -1 && alias.slice(at) !== model.rules.aliasSuffix)) {
       return failure('invalidInput');
     }
-    const holder = model.customerByAlias(alias);
-    if (holder !== undefined && holder !== customer) return failure('aliasTaken');
-    const refusal = pinRefusal(model, customer, request.pin);
+    const takenByOther = () => {
+      const holder = model.customerByAlias(alias);
+      return holder !== undefined && holder !== customer;
+    };
+    if (takenByOther()) return failure('aliasTaken');
+    const refusal = await pinRefusal(model, customer, request.pin);
     if (refusal) return refusal;
+    // Another customer may have taken it while the PIN was checked.
+    if (takenByOther()) return failure('aliasTaken');
     customer.alias = alias;
     return successReply();
   });
 
-  registry.register('changepwd', (raw) => {
+  registry.register('changepwd', async (raw) => {
     const request = walletRequest(model, raw);
     const customer = sessionCustomer(model, request);
     if (isReply(customer)) return customer;
@@ -57,19 +62,19 @@ export function registerSettingsOperations(registry: OperationRegistry, services
     if (!isDigest(pass)) return failure('invalidInput');
     const otp = request.extra('otp');
     const refusal =
-      (otp !== undefined ? codeRefusal(model, customer, request, otp) : undefined) ??
-      pinRefusal(model, customer, request.pin);
+      (otp !== undefined ? await codeRefusal(model, customer, request, otp) : undefined) ??
+      (await pinRefusal(model, customer, request.pin));
     if (refusal) return refusal;
-    model.setPassword(customer, pass);
+    await model.setPassword(customer, pass);
     return successReply();
   });
 
-  registry.register('deactivate', (raw) => {
+  registry.register('deactivate', async (raw) => {
     const request = walletRequest(model, raw);
     const customer = sessionCustomer(model, request);
     if (isReply(customer)) return customer;
     if (request.extra('id') !== customer.nationalId) return failure('detailsMismatch');
-    const refusal = pinRefusal(model, customer, request.pin);
+    const refusal = await pinRefusal(model, customer, request.pin);
     if (refusal) return refusal;
     customer.devices.delete(request.deviceId);
     model.endSession(customer, request.deviceId);

@@ -21,7 +21,7 @@ const LANGUAGE_IDS = new Set(['1', '3', '4']);
 export function registerUserOperations(registry: OperationRegistry, services: WalletServices): void {
   const { model, sendSms } = services;
 
-  registry.register('signin', (raw) => {
+  registry.register('signin', async (raw) => {
     const request = walletRequest(model, raw);
     const customer = request.customer;
     // An unknown number gets the same answer as a wrong password.
@@ -29,7 +29,7 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
     // A newcomer has no password before the first activation: the app's road there is "45",
     // and no attempt may count toward the password block, which would also bar activation.
     if (customer.password === undefined) return failure('deviceNotActivated');
-    const refusal = passwordRefusal(model, customer, request.extra('pass'));
+    const refusal = await passwordRefusal(model, customer, request.extra('pass'));
     if (refusal) return refusal;
     if (model.isPinBlocked(customer)) return failure('pinBlocked');
     if (!customer.devices.has(request.deviceId)) return failure('deviceNotActivated');
@@ -48,31 +48,32 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
     return successReply();
   });
 
-  registry.register('reqactivate', (raw) => {
+  registry.register('reqactivate', async (raw) => {
     const request = walletRequest(model, raw);
     const customer = identifiedCustomer(request);
     if (isReply(customer)) return customer;
     if (model.isPasswordBlocked(customer)) return failure('passwordBlocked');
-    const code = model.issueCode(customer, request.deviceId);
+    const code = await model.issueCode(customer, request.deviceId);
     sendSms(customer.mobileNumber, 'reqactivate', code);
     return successReply();
   });
 
-  registry.register('active', (raw) => {
+  registry.register('active', async (raw) => {
     const request = walletRequest(model, raw);
     const customer = identifiedCustomer(request);
     if (isReply(customer)) return customer;
-    const wrongCode = codeRefusal(model, customer, request, request.extra('activationCode'));
+    const wrongCode = await codeRefusal(model, customer, request, request.extra('activationCode'));
     if (wrongCode) return wrongCode;
     const pass = request.extra('pass');
     const pin = request.extra('pin');
     if (customer.password === undefined || customer.pin === undefined) {
       // A newly registered customer chooses the password and PIN with the first activation.
       if (!isDigest(pass) || !isDigest(pin)) return failure('invalidInput');
-      model.setPassword(customer, pass);
-      model.setPin(customer, pin);
+      await model.setPassword(customer, pass);
+      await model.setPin(customer, pin);
     } else {
-      const refusal = passwordRefusal(model, customer, pass) ?? pinRefusal(model, customer, pin);
+      const refusal =
+        (await passwordRefusal(model, customer, pass)) ?? (await pinRefusal(model, customer, pin));
       if (refusal) return refusal;
     }
     customer.devices.set(request.deviceId, {
@@ -82,18 +83,18 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
     return successReply();
   });
 
-  const resetPassword = (raw: OperationRequest, withCode: boolean): ReplyEnvelope => {
+  const resetPassword = async (raw: OperationRequest, withCode: boolean): Promise<ReplyEnvelope> => {
     const request = walletRequest(model, raw);
     const customer = identifiedCustomer(request);
     if (isReply(customer)) return customer;
     const pass = request.extra('pass');
     if (!isDigest(pass)) return failure('invalidInput');
     const refusal =
-      (withCode ? codeRefusal(model, customer, request, request.extra('otp')) : undefined) ??
-      pinRefusal(model, customer, request.pin);
+      (withCode ? await codeRefusal(model, customer, request, request.extra('otp')) : undefined) ??
+      (await pinRefusal(model, customer, request.pin));
     if (refusal) return refusal;
     // A new password also lifts a block from wrong passwords.
-    model.setPassword(customer, pass);
+    await model.setPassword(customer, pass);
     return successReply();
   };
   registry.register('resetpwd', (raw) => resetPassword(raw, false));

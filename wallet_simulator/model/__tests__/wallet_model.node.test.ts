@@ -17,11 +17,11 @@ beforeEach(() => {
   model = new WalletModel(rulesFromConfiguration(), () => clock);
 });
 
-test('a secret is kept only as a salted hash', () => {
-  const a = SecretHash.of(appDigest('1357'));
-  const b = SecretHash.of(appDigest('1357'));
-  expect(a.matches(appDigest('1357'))).toBe(true);
-  expect(a.matches(appDigest('1358'))).toBe(false);
+test('a secret is kept only as a salted hash', async () => {
+  const a = await SecretHash.of(appDigest('1357'));
+  const b = await SecretHash.of(appDigest('1357'));
+  expect(await a.matches(appDigest('1357'))).toBe(true);
+  expect(await a.matches(appDigest('1358'))).toBe(false);
   expect(JSON.stringify({ a })).not.toContain(appDigest('1357'));
   expect(a).not.toEqual(b);
 });
@@ -51,13 +51,62 @@ describe('transfer', () => {
   });
 });
 
-test('wrong PINs block at the retry count and the right PIN then stays refused', () => {
+test('wrong PINs block at the retry count and the right PIN then stays refused', async () => {
   const c = customer('1');
-  model.setPin(c, appDigest('1357'));
+  await model.setPin(c, appDigest('1357'));
   const max = model.rules.pinCodeMaxRetryCount;
-  const answers = Array.from({ length: max }, () => model.checkPin(c, appDigest('0000')));
+  const answers: string[] = [];
+  for (let i = 0; i < max; i++) answers.push(await model.checkPin(c, appDigest('0000')));
   expect(answers).toEqual([...Array(max - 1).fill('wrong'), 'blocked']);
-  expect(model.checkPin(c, appDigest('1357'))).toBe('blocked');
+  expect(await model.checkPin(c, appDigest('1357'))).toBe('blocked');
+});
+
+describe('checks sent together', () => {
+  test('wrong PINs get no more guesses than the retry count', async () => {
+    const c = customer('1');
+    await model.setPin(c, appDigest('1357'));
+    const max = model.rules.pinCodeMaxRetryCount;
+    const answers = await Promise.all(
+      Array.from({ length: 4 * max }, () => model.checkPin(c, appDigest('0000'))),
+    );
+    expect(c.pinFailures).toBe(max);
+    expect(answers.filter((answer) => answer === 'wrong')).toHaveLength(max - 1);
+    expect(await model.checkPin(c, appDigest('1357'))).toBe('blocked');
+  });
+
+  test('right PINs all pass, and a right password among wrong ones still counts', async () => {
+    const c = customer('1');
+    await model.setPin(c, appDigest('1357'));
+    await model.setPassword(c, appDigest('Demo2024'));
+    const pins = await Promise.all(Array.from({ length: 10 }, () => model.checkPin(c, appDigest('1357'))));
+    expect(new Set(pins)).toEqual(new Set(['ok']));
+    const passwords = await Promise.all([
+      model.checkPassword(c, appDigest('Wrong2024')),
+      model.checkPassword(c, appDigest('Demo2024')),
+    ]);
+    expect(passwords).toEqual(['wrong', 'ok']);
+  });
+
+  test('one code answered twice at once is used once', async () => {
+    const c = customer('1');
+    const code = await model.issueCode(c, 'device');
+    const answers = await Promise.all([
+      model.checkCode(c, 'device', appDigest(code)),
+      model.checkCode(c, 'device', appDigest(code)),
+    ]);
+    expect(answers.sort()).toEqual(['expired', 'ok']);
+  });
+
+  // The hash runs off the event loop: other requests go on while a check is under way.
+  test('a check leaves the event loop free while it hashes', async () => {
+    const c = customer('1');
+    await model.setPin(c, appDigest('1357'));
+    const order: string[] = [];
+    const check = model.checkPin(c, appDigest('1357')).then(() => order.push('checked'));
+    setImmediate(() => order.push('other work'));
+    await check;
+    expect(order).toEqual(['other work', 'checked']);
+  });
 });
 
 describe('one-time codes', () => {
@@ -66,22 +115,22 @@ describe('one-time codes', () => {
     ['another device', 'other', 0, true, 'expired'],
     ['after its validity', 'device', 11, true, 'expired'],
     ['a wrong code', 'device', 0, false, 'wrong'],
-  ])('%s', (_, device, minutesLater, right, expected) => {
+  ])('%s', async (_, device, minutesLater, right, expected) => {
     const c = customer('1');
-    const code = model.issueCode(c, 'device');
+    const code = await model.issueCode(c, 'device');
     expect(code).toMatch(new RegExp(`^\\d{${model.rules.activationCodeLength}}$`));
     clock = new Date(clock.getTime() + minutesLater * 60_000);
-    expect(model.checkCode(c, device, appDigest(right ? code : 'x'))).toBe(expected);
+    expect(await model.checkCode(c, device, appDigest(right ? code : 'x'))).toBe(expected);
   });
 
-  test('a used code, or one tried too often, is void', () => {
+  test('a used code, or one tried too often, is void', async () => {
     const c = customer('1');
-    const used = model.issueCode(c, 'device');
-    expect(model.checkCode(c, 'device', appDigest(used))).toBe('ok');
-    expect(model.checkCode(c, 'device', appDigest(used))).toBe('expired');
-    const tried = model.issueCode(c, 'device');
-    for (let i = 0; i < model.rules.codeMaxAttempts; i++) model.checkCode(c, 'device', appDigest('x'));
-    expect(model.checkCode(c, 'device', appDigest(tried))).toBe('expired');
+    const used = await model.issueCode(c, 'device');
+    expect(await model.checkCode(c, 'device', appDigest(used))).toBe('ok');
+    expect(await model.checkCode(c, 'device', appDigest(used))).toBe('expired');
+    const tried = await model.issueCode(c, 'device');
+    for (let i = 0; i < model.rules.codeMaxAttempts; i++) await model.checkCode(c, 'device', appDigest('x'));
+    expect(await model.checkCode(c, 'device', appDigest(tried))).toBe('expired');
   });
 });
 

@@ -127,19 +127,20 @@ export class Catalogue {
   }
 
   /** A new code for one bill inquiry of the customer; an earlier one is void. */
-  issueBillCode(mobileNumber: string, billerId: number, billingNumber: string): string {
+  async issueBillCode(mobileNumber: string, billerId: number, billingNumber: string): Promise<string> {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
-    this.billCodes.set(mobileNumber, { billerId, billingNumber, code: SecretHash.of(code) });
+    this.billCodes.set(mobileNumber, { billerId, billingNumber, code: await SecretHash.of(code) });
     return code;
   }
 
   /** A right code is used up; a wrong one voids the pending code. */
-  useBillCode(
+  async useBillCode(
     mobileNumber: string,
     billerId: number,
     billingNumber: string,
     code: string | undefined,
-  ): boolean {
+  ): Promise<boolean> {
+    // Taken before the check, so two answers sent together cannot both use one code.
     const pending = this.billCodes.get(mobileNumber);
     this.billCodes.delete(mobileNumber);
     return (
@@ -147,7 +148,7 @@ export class Catalogue {
       pending.billerId === billerId &&
       pending.billingNumber === billingNumber &&
       code !== undefined &&
-      pending.code.matches(code)
+      (await pending.code.matches(code))
     );
   }
 }

@@ -11,9 +11,9 @@ import { TransactionGroupObject } from '../transaction_group_object';
 const SERVER_PATTERN = 'MMM dd, yyyy hh:mm:ss a';
 
 /** The "txs" text of the demo customer's statement, newest first, as the simulator sends it. */
-function demoStatement(now: Date): string {
+async function demoStatement(now: Date): Promise<string> {
   const wallet = new WalletModel(undefined, () => now);
-  seedDemoData(wallet, now);
+  await seedDemoData(wallet, now);
   const customer = wallet.customer(demoCredentials.internationalMobileNumber);
   if (customer === undefined) throw new Error('no demo customer');
   const newestFirst = [...customer.transactions].sort((a, b) => b.date.getTime() - a.date.getTime());
@@ -43,18 +43,21 @@ beforeAll(() => {
 test.each([
   ['in the morning', new Date(2026, 11, 26, 9, 30, 0)],
   ['late in the evening', new Date(2026, 5, 30, 23, 55, 0)],
-])('the demo statement made %s has the same groups, titles and times as date-fns gives', (_name, now) => {
-  const text = demoStatement(now);
-  const groups = TransactionGroupObject.init(text);
-  expect(groups.flatMap((group) => group.items)).toHaveLength(64);
-  expect(
-    groups.map((group) => [
-      group.key,
-      group.title,
-      group.items.map((item): [number, string] => [item.id ?? -1, item.timeText]),
-    ]),
-  ).toEqual(groupedWithDateFns(text));
-  for (const group of groups) {
-    for (const item of group.items) expect([item.dayKey, item.dayTitle]).toEqual([group.key, group.title]);
-  }
-});
+])(
+  'the demo statement made %s has the same groups, titles and times as date-fns gives',
+  async (_name, now) => {
+    const text = await demoStatement(now);
+    const groups = TransactionGroupObject.init(text);
+    expect(groups.flatMap((group) => group.items)).toHaveLength(64);
+    expect(
+      groups.map((group) => [
+        group.key,
+        group.title,
+        group.items.map((item): [number, string] => [item.id ?? -1, item.timeText]),
+      ]),
+    ).toEqual(groupedWithDateFns(text));
+    for (const group of groups) {
+      for (const item of group.items) expect([item.dayKey, item.dayTitle]).toEqual([group.key, group.title]);
+    }
+  },
+);
