@@ -1,6 +1,7 @@
 import { LibraryRoutes, type LibraryRouteParamList } from 'wallet_library/utils/ui/route_param_list';
 
 import type { DeviceActivationRouteParams } from '../view_controllers/device_activation/device_activation_route_names';
+import type { ForgotPasswordRouteParams } from '../view_controllers/forgot_password/forgot_password_route_names';
 import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
 
@@ -34,7 +35,10 @@ export type NamedRouteParams = {
  * The pages that screens push by their screen names, one list per feature folder. They are
  * registered on the root stack and on every tab's stack, so a push lands on the nearest one.
  */
-export type PageRouteParams = LoginRouteParams & DeviceActivationRouteParams & InterimRouteParams;
+export type PageRouteParams = LoginRouteParams &
+  DeviceActivationRouteParams &
+  ForgotPasswordRouteParams &
+  InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;
 

@@ -1,4 +1,5 @@
 import { deviceActivationRoutes } from '../view_controllers/device_activation/device_activation_routes';
+import { forgotPasswordRoutes } from '../view_controllers/forgot_password/forgot_password_routes';
 import { interimRoutes } from '../view_controllers/interim/interim_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
 import type { PageRouteParams } from './app_route_names';
@@ -12,6 +13,7 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
   return {
     ...loginRoutes,
     ...deviceActivationRoutes,
+    ...forgotPasswordRoutes,
     ...interimRoutes,
   };
 }

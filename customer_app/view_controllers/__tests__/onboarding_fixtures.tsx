@@ -36,14 +36,25 @@ export function userManager(): UserBusinessManager {
 }
 
 /** Replaces one user-manager operation by a fake that answers with `answer`, and records its calls. */
-export function fakeUserOperation<K extends 'signIn' | 'requestActivationCode' | 'activation'>(
+export function fakeUserOperation<
+  K extends 'signIn' | 'requestActivationCode' | 'activation' | 'resetPassword',
+>(name: K, answer: (completion: ManagerCompletion<never>, args: unknown[]) => void): jest.SpyInstance {
+  return fakeOperation(userManager(), name, answer);
+}
+
+/**
+ * Replaces `name` of `manager` by a fake that answers with `answer` (the completion first, then
+ * the other arguments), and records its calls.
+ */
+export function fakeOperation<M extends object, K extends keyof M & string>(
+  manager: M,
   name: K,
   answer: (completion: ManagerCompletion<never>, args: unknown[]) => void,
 ): jest.SpyInstance {
   const fake = async (completion: ManagerCompletion<never>, ...rest: unknown[]): Promise<void> => {
     answer(completion, rest);
   };
-  return jest.spyOn(userManager(), name).mockImplementation(fake as never);
+  return jest.spyOn(manager, name as never).mockImplementation(fake as never);
 }
 
 /**

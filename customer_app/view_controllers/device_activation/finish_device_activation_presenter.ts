@@ -4,6 +4,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
+import { passwordMinLengthMessage, passwordStructureMessage } from '../common/password_rule_messages';
 import { DeviceActivationScreenFields } from './device_activation_screen_fields';
 import type { FinishDeviceActivationInteractor } from './finish_device_activation_interactor';
 import type { IDeviceActivationView } from './i_device_activation_view';
@@ -41,9 +42,9 @@ export class FinishDeviceActivationPresenter implements IOnDeviceActivationFinis
     if ((model.id ?? '') === '')
       return this.fail(DeviceActivationScreenFields.nid, texts.enterValidNationalID);
     if (password.length < settings.passwordMinLength)
-      return this.fail(DeviceActivationScreenFields.password, texts.passwordConstraints);
+      return this.fail(DeviceActivationScreenFields.password, passwordMinLengthMessage(texts));
     if (!config.validationHelper.isValidPasswordStructure(password))
-      return this.fail(DeviceActivationScreenFields.password, texts.invalidPasswordStructure);
+      return this.fail(DeviceActivationScreenFields.password, passwordStructureMessage(texts));
     if (password.trim() !== (model.confirmPassword ?? '').trim())
       return this.fail(DeviceActivationScreenFields.confirmPassword, texts.passwordNotMatch);
     if (pin === '') return this.fail(DeviceActivationScreenFields.pinCode, texts.requiredField);

@@ -11,7 +11,6 @@ export const InterimRoutes = {
   loansDashboardScreen: 'LoansDashboardScreen',
   myTransactionsScreen: 'MyTransactionsScreen',
   selfRegistrationScreen: 'SelfRegistrationScreen',
-  forgetPasswordInformationScreen: 'ForgetPasswordInformationScreen',
 } as const;
 
 /** The level a bill, top-up or voucher list shows below its first. */
@@ -40,5 +39,4 @@ export type InterimRouteParams = {
   [InterimRoutes.loansDashboardScreen]: undefined;
   [InterimRoutes.myTransactionsScreen]: undefined;
   [InterimRoutes.selfRegistrationScreen]: undefined;
-  [InterimRoutes.forgetPasswordInformationScreen]: undefined;
 };

@@ -11,5 +11,4 @@ export const interimRoutes: RouteTable<InterimRouteParams> = {
   [InterimRoutes.loansDashboardScreen]: InterimScreen,
   [InterimRoutes.myTransactionsScreen]: InterimScreen,
   [InterimRoutes.selfRegistrationScreen]: InterimScreen,
-  [InterimRoutes.forgetPasswordInformationScreen]: InterimScreen,
 };

@@ -25,6 +25,7 @@ import { Logo } from '../../assets/images/logo';
 import { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
 import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
+import { ForgotPasswordRoutes } from '../forgot_password/forgot_password_route_names';
 import { InterimRoutes } from '../interim/interim_route_names';
 import { appInfo } from '../splash/app_info';
 import type { ILoginView } from './i_login_view';
@@ -151,7 +152,11 @@ export function LoginScreen(): React.JSX.Element {
   const links = [
     ['login-link-device-activation', texts.deviceActivation, AppRoutes.deviceActivation],
     ['login-link-registration', texts.selfRegistration, InterimRoutes.selfRegistrationScreen],
-    ['login-link-forgot-password', texts.forgetPasswordLabel, InterimRoutes.forgetPasswordInformationScreen],
+    [
+      'login-link-forgot-password',
+      texts.forgetPasswordLabel,
+      ForgotPasswordRoutes.forgetPasswordInformationScreen,
+    ],
   ] as const;
   const open = (routeName: (typeof links)[number][2]): void => context.navigator.pushNamed(routeName);
 

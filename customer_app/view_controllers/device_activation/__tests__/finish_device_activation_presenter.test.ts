@@ -58,7 +58,8 @@ test.each<[string, Partial<UserWizardModel>, DeviceActivationScreenFields, strin
     'a password below the minimum length',
     { password: 'Ab123', confirmPassword: 'Ab123' },
     M.password,
-    'Password should contain 8-12 characters including at least one letter, one capital letter, one digit and one special character',
+    // The configured minimum, not the catalog's "8-12 characters".
+    'Password should contain at least 6 characters or numbers',
   ],
   [
     'a password against the pattern',

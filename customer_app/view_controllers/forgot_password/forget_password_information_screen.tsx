@@ -1,0 +1,203 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
+import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
+import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
+import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
+
+import { S } from '../../generated/l10n';
+import { type LoginScreenArguments, LoginRoutes } from '../login/login_route_names';
+import { ForgetPasswordInformationInteractor } from './forget_password_information_interactor';
+import {
+  type ForgetPasswordField,
+  type ForgetPasswordTexts,
+  ForgetPasswordInformationPresenter,
+} from './forget_password_information_presenter';
+import type { ForgotPasswordRoutes } from './forgot_password_route_names';
+import type { IForgetPasswordInformationView } from './i_forget_password_information_view';
+
+export const focusMoveDelayMs = 200;
+const maxMobileLength = 15;
+
+const fieldOrder: readonly ForgetPasswordField[] = [
+  'mobile',
+  'nid',
+  'newPassword',
+  'confirmPassword',
+  'pinCode',
+];
+
+function fieldMap<T>(make: (field: ForgetPasswordField) => T): Record<ForgetPasswordField, T> {
+  return Object.fromEntries(fieldOrder.map((field) => [field, make(field)])) as Record<
+    ForgetPasswordField,
+    T
+  >;
+}
+
+const noErrors: ForgetPasswordTexts = fieldMap(() => '');
+
+/** Forgot password: the account's number, national ID and PIN, and the new password twice. */
+export function ForgetPasswordInformationScreen(): React.JSX.Element {
+  useAppLocale();
+  const params = useRouteParams<typeof ForgotPasswordRoutes.forgotPassword>();
+  const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
+  const [focusNodes] = useState(() => fieldMap(() => new FocusNode()));
+  const [errors, setErrors] = useState<ForgetPasswordTexts>(noErrors);
+  const [obscured, setObscured] = useState({ newPassword: true, confirmPassword: true, pinCode: true });
+  // Holds the secrets only while the request runs; emptied when the flow ends.
+  const form = useRef(new UserWizardModel());
+
+  const { context, lifetime, presenter } = useScreenSetup('ForgetPasswordInformationScreen', (screen) => {
+    const view: IForgetPasswordInformationView = {
+      performNext: () => {
+        if (!screen.lifetime.shown) return;
+        for (const field of fieldOrder) controllers[field].clear();
+        const model = form.current;
+        model.mobileNumber = model.id = model.password = model.confirmPassword = model.pinCode = undefined;
+        const args: LoginScreenArguments = {
+          successMessage: S.of(screen.context).passwordChangedSuccessfully,
+          showSuccess: true,
+        };
+        screen.context.navigator.pushNamed(LoginRoutes.loginScreen, args);
+      },
+      setPasswordNotMatchError: () => {
+        if (screen.lifetime.shown)
+          setErrors((current) => ({ ...current, confirmPassword: S.of(screen.context).passwordNotMatch }));
+      },
+    };
+    return new ForgetPasswordInformationPresenter(
+      view,
+      screen.context,
+      new ForgetPasswordInformationInteractor(),
+    );
+  });
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+  const primary = config.colorsConfig.primaryColor.css;
+
+  const onNext = (): void => {
+    const typed = fieldMap((field) => controllers[field].text);
+    const result = presenter.checkFields(typed, errors);
+    setErrors(result.errors);
+    if (!result.valid) return;
+    dropFocusAndHideKeyboard();
+    const model = form.current;
+    model.mobileNumber = MobileNumberHelper.shared.generateValidMobileNumber(
+      config.systemConfig.systemConfigModel.countryCode,
+      typed.mobile,
+    );
+    model.id = typed.nid;
+    model.password = typed.newPassword;
+    model.confirmPassword = typed.confirmPassword;
+    model.pinCode = typed.pinCode;
+    presenter.forgetPassword(model);
+  };
+
+  const focusLater = (field: ForgetPasswordField): void =>
+    lifetime.later(focusMoveDelayMs, () => focusNodes[field].requestFocus());
+  const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']): React.ReactNode => (
+    <MaterialIcons name={name} size={22} color={primary} />
+  );
+  const visibility = (field: keyof typeof obscured, label: string): React.ReactNode => (
+    <VisibilityToggle
+      testID={`forgot-password-${field}-visibility`}
+      obscured={obscured[field]}
+      onToggle={() => setObscured((current) => ({ ...current, [field]: !current[field] }))}
+      label={label}
+      color={primary}
+    />
+  );
+  const field = (
+    name: ForgetPasswordField,
+    label: string,
+    options: Parameters<TextFieldHelper['createTextField']>[4],
+  ): React.JSX.Element =>
+    getWidgetWithPadding(
+      TextFieldHelper.shared.createTextField(context, controllers[name], focusNodes[name], label, {
+        testID: `forgot-password-${name}`,
+        errorText: errors[name],
+        borderGradient: config.colorsConfig.globalGradient,
+        ...options,
+        inputFormatters: [...(options?.inputFormatters ?? []), denyBlanks],
+      }),
+    );
+  const keyboardActions = new KeyBoardInputActions(
+    fieldOrder.map((name) => focusNodes[name]),
+    texts.doneButton,
+  );
+
+  return (
+    <View testID="forgot-password-screen" style={styles.page}>
+      {/* Only reached before sign-in, where no home shell could act on the home button. */}
+      {AppBarHelper.shared.createAppBar(context, params?.title || texts.forgetPasswordTitle, {
+        backgroundColor: config.colorsConfig.tertiaryColor.css,
+        isHideHome: true,
+      })}
+      <KeyboardActions config={keyboardActions.buildConfig()}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={{ height: 10 }} />
+          {new CommonViews().hintTextView(texts.activationHint)}
+          {field('mobile', texts.mobileNumber, {
+            prefixIcon: icon('phone-iphone'),
+            keyboardType: 'phone-pad',
+            inputAction: 'next',
+            inputFormatters: [lengthLimiting(maxMobileLength)],
+            onSubmitted: () => focusLater('nid'),
+          })}
+          {field('nid', texts.nationalID, {
+            prefixIcon: icon('badge'),
+            inputAction: 'next',
+            onSubmitted: () => focusLater('newPassword'),
+          })}
+          {field('newPassword', texts.newPassword, {
+            prefixIcon: icon('lock'),
+            inputAction: 'next',
+            obscureText: obscured.newPassword,
+            suffixIcon: visibility('newPassword', texts.newPassword),
+            onSubmitted: () => focusLater('confirmPassword'),
+          })}
+          {field('confirmPassword', texts.confirmPassword, {
+            prefixIcon: icon('lock'),
+            inputAction: 'next',
+            obscureText: obscured.confirmPassword,
+            suffixIcon: visibility('confirmPassword', texts.confirmPassword),
+            onSubmitted: () => focusLater('pinCode'),
+          })}
+          {field('pinCode', texts.pinCode, {
+            prefixIcon: icon('lock'),
+            keyboardType: 'number-pad',
+            obscureText: obscured.pinCode,
+            suffixIcon: visibility('pinCode', texts.pinCode),
+            onSubmitted: dropFocusAndHideKeyboard,
+          })}
+          <NavigatorFooter
+            testID="forgot-password-next"
+            title={texts.nextTitle}
+            isEnabled
+            hasOuterPadding
+            onNext={onNext}
+          />
+        </ScrollView>
+      </KeyboardActions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+});

@@ -1,0 +1,3 @@
+export interface IOnForgetPasswordInformationFinishedListener {
+  onSuccess(): void;
+}
