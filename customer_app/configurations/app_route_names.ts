@@ -4,6 +4,7 @@ import type { DeviceActivationRouteParams } from '../view_controllers/device_act
 import type { ForgotPasswordRouteParams } from '../view_controllers/forgot_password/forgot_password_route_names';
 import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
+import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {
@@ -38,6 +39,7 @@ export type NamedRouteParams = {
 export type PageRouteParams = LoginRouteParams &
   DeviceActivationRouteParams &
   ForgotPasswordRouteParams &
+  SelfRegistrationRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

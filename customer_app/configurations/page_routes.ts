@@ -2,6 +2,7 @@ import { deviceActivationRoutes } from '../view_controllers/device_activation/de
 import { forgotPasswordRoutes } from '../view_controllers/forgot_password/forgot_password_routes';
 import { interimRoutes } from '../view_controllers/interim/interim_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
+import { selfRegistrationRoutes } from '../view_controllers/self_registration/self_registration_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
 
@@ -14,6 +15,7 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...loginRoutes,
     ...deviceActivationRoutes,
     ...forgotPasswordRoutes,
+    ...selfRegistrationRoutes,
     ...interimRoutes,
   };
 }

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,9 +19,8 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
-import { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
-import { type LoginScreenArguments, LoginRoutes } from '../login/login_route_names';
+import { openFreshSignIn } from '../login/open_fresh_sign_in';
 import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
 import { DeviceActivationOtpInteractor } from './device_activation_otp_interactor';
 import { DeviceActivationOtpPresenter } from './device_activation_otp_presenter';
@@ -55,19 +54,7 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
   const [lifetime] = useState(() => new ScreenLifetime());
 
   const openSignIn = (): void => {
-    if (!lifetime.shown) return;
-    const params: LoginScreenArguments = {
-      successMessage: S.of(latest.current).activationSuccessMessage,
-      showSuccess: true,
-    };
-    // Everything above "/home" goes, or everything when there is no "/home".
-    navigation.dispatch((state) => {
-      const home = state.routes.findIndex((r) => r.name === AppRoutes.home);
-      const routes = [...state.routes.slice(0, home + 1), { name: LoginRoutes.loginScreen, params }];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
-        typeof CommonActions.reset
-      >[0]);
-    });
+    if (lifetime.shown) openFreshSignIn(navigation, S.of(latest.current).activationSuccessMessage);
   };
 
   const [view] = useState<IDeviceActivationOtpView>(() => ({

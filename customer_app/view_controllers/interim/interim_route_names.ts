@@ -10,7 +10,6 @@ export const InterimRoutes = {
   payBillCategoryScreen: 'PayBillCategoryScreen',
   loansDashboardScreen: 'LoansDashboardScreen',
   myTransactionsScreen: 'MyTransactionsScreen',
-  selfRegistrationScreen: 'SelfRegistrationScreen',
 } as const;
 
 /** The level a bill, top-up or voucher list shows below its first. */
@@ -38,5 +37,4 @@ export type InterimRouteParams = {
   [InterimRoutes.payBillCategoryScreen]: PayBillCategoryRouteParams;
   [InterimRoutes.loansDashboardScreen]: undefined;
   [InterimRoutes.myTransactionsScreen]: undefined;
-  [InterimRoutes.selfRegistrationScreen]: undefined;
 };

@@ -10,5 +10,4 @@ export const interimRoutes: RouteTable<InterimRouteParams> = {
   [InterimRoutes.payBillCategoryScreen]: InterimScreen,
   [InterimRoutes.loansDashboardScreen]: InterimScreen,
   [InterimRoutes.myTransactionsScreen]: InterimScreen,
-  [InterimRoutes.selfRegistrationScreen]: InterimScreen,
 };

@@ -26,7 +26,7 @@ import { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
 import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { ForgotPasswordRoutes } from '../forgot_password/forgot_password_route_names';
-import { InterimRoutes } from '../interim/interim_route_names';
+import { SelfRegistrationRoutes } from '../self_registration/self_registration_route_names';
 import { appInfo } from '../splash/app_info';
 import type { ILoginView } from './i_login_view';
 import type { LoginRoutes } from './login_route_names';
@@ -151,7 +151,7 @@ export function LoginScreen(): React.JSX.Element {
 
   const links = [
     ['login-link-device-activation', texts.deviceActivation, AppRoutes.deviceActivation],
-    ['login-link-registration', texts.selfRegistration, InterimRoutes.selfRegistrationScreen],
+    ['login-link-registration', texts.selfRegistration, SelfRegistrationRoutes.selfRegistrationScreen],
     [
       'login-link-forgot-password',
       texts.forgetPasswordLabel,

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { LanguageSpacer } from 'wallet_library/utils/ui/outlined_text_field';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
@@ -33,6 +34,8 @@ export interface DropDownFieldProps {
   enableSearch?: boolean;
   dialogTitle?: string;
   dialogSearchHint?: string;
+  /** The value chosen at first (a form coming back to the field); absent: none. */
+  initialValue?: string;
   testID?: string;
 }
 
@@ -58,7 +61,12 @@ function ItemList({
       keyExtractor={(item, index) => `${item.value}-${index}`}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => (
-        <Pressable testID={`${testID}-item-${index}`} onPress={() => onPick(item)} style={styles.item}>
+        <Pressable
+          testID={`${testID}-item-${index}`}
+          {...controlAccessibility('button', item.label)}
+          onPress={() => onPick(item)}
+          style={styles.item}
+        >
           <AppText style={[fieldTextStyle, { textAlign: startTextAlign() }]}>{item.label}</AppText>
         </Pressable>
       )}
@@ -172,9 +180,12 @@ export function DropDownField({
   enableSearch = false,
   dialogTitle = '',
   dialogSearchHint = '',
+  initialValue,
   testID = 'drop-down',
 }: DropDownFieldProps): React.JSX.Element {
-  const [chosen, setChosen] = useState<DropDownItem | undefined>(undefined);
+  // The value, not the item: the label follows the items, which a language change rebuilds.
+  const [chosenValue, setChosenValue] = useState<string | undefined>(initialValue);
+  const chosen = items.find((item) => item.value === chosenValue);
   const box = useRef<View>(null);
   const colors = themeColors();
   const arabic = AppLocale.shared.isArabic;
@@ -186,7 +197,7 @@ export function DropDownField({
     };
     const pick = (item: DropDownItem): void => {
       close();
-      setChosen(item);
+      setChosenValue(item.value);
       onChanged?.(item.value);
     };
     key = overlayStack.push({

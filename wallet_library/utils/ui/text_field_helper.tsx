@@ -63,6 +63,8 @@ export interface CreateDropDownOptions {
   enableSearch?: boolean;
   dialogTitle?: string;
   dialogSearchHint?: string;
+  /** The value chosen at first; absent: none. */
+  initialValue?: string;
   /** Accepted; changes nothing. */
   iconSuffixGradient?: LinearGradientSpec;
   testID?: string;
@@ -182,6 +184,7 @@ export class TextFieldHelper {
         enableSearch={options.enableSearch}
         dialogTitle={options.dialogTitle}
         dialogSearchHint={options.dialogSearchHint}
+        initialValue={options.initialValue}
         testID={options.testID}
       />
     );

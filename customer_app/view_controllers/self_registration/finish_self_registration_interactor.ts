@@ -1,0 +1,29 @@
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { appUserManager } from '../../business_managers/app_user_manager';
+import type { RegisterModel } from '../../business_managers/model/register_model';
+import type { IOnSelfRegistrationFinishedListener } from './i_on_self_registration_finished_listener';
+
+export class FinishSelfRegistrationInteractor {
+  /** "listcities"; a failure has already been shown. */
+  getCities(context: ScreenContext, listener: IOnSelfRegistrationFinishedListener): void {
+    void appUserManager().getCities((_message, cities, success) => {
+      if (success) listener.onCitiesSuccess(cities);
+    }, context);
+  }
+
+  /** "cust"; a failure has already been shown. */
+  register(
+    context: ScreenContext,
+    listener: IOnSelfRegistrationFinishedListener,
+    model: RegisterModel,
+  ): void {
+    void appUserManager().registration(
+      (_message, _result, success) => {
+        if (success) listener.onSuccess();
+      },
+      context,
+      model,
+    );
+  }
+}

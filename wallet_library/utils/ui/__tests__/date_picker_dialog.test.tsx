@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { showDatePicker } from 'wallet_library/utils/ui/date_picker_dialog';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
+
+import { installKitConfig } from './kit_fixtures';
+
+const first = new Date(1940, 0, 1);
+const last = new Date(2026, 4, 20, 15, 30);
+
+beforeEach(() => {
+  installKitConfig();
+  render(<OverlayStackHost />);
+});
+
+afterEach(() => {
+  act(() => overlayStack.getSnapshot().forEach((entry) => overlayStack.remove(entry.key)));
+});
+
+function open(initialDate: Date): Promise<Date | undefined> {
+  let answer!: Promise<Date | undefined>;
+  act(() => {
+    answer = showDatePicker({ initialDate, firstDate: first, lastDate: last });
+  });
+  return answer;
+}
+
+const disabled = (testID: string): boolean =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+test('days after the last date cannot be chosen, nor a later month shown', async () => {
+  const answer = open(last);
+  expect(screen.getByTestId('date-picker-month')).toHaveTextContent('May 2026');
+  expect(disabled('date-picker-day-20')).toBe(false);
+  expect(disabled('date-picker-day-21')).toBe(true);
+  expect(disabled('date-picker-next-month')).toBe(true);
+  expect(disabled('date-picker-next-year')).toBe(true);
+  fireEvent.press(screen.getByTestId('date-picker-day-21'));
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+  // The day, without the time of day.
+  await expect(answer).resolves.toEqual(new Date(2026, 4, 20));
+});
+
+test.each<[string, Date, string, string]>([
+  ['a date before the first', new Date(1935, 6, 9), 'January 1940', '1 January 1940'],
+  ['a date after the last', new Date(2030, 0, 1), 'May 2026', '20 May 2026'],
+])('the picker opened at %s starts at the nearest end', async (_name, initial, month, chosen) => {
+  const answer = open(initial);
+  expect(screen.getByTestId('date-picker-month')).toHaveTextContent(month);
+  expect(screen.getByTestId('date-picker-chosen')).toHaveTextContent(chosen);
+  fireEvent.press(screen.getByTestId('date-picker-cancel'));
+  await expect(answer).resolves.toBeUndefined();
+});
+
+test('stepping a year back from the first year stops at the first month', async () => {
+  const answer = open(new Date(1940, 5, 15));
+  fireEvent.press(screen.getByTestId('date-picker-previous-year'));
+  expect(screen.getByTestId('date-picker-month')).toHaveTextContent('January 1940');
+  expect(disabled('date-picker-previous-month')).toBe(true);
+  fireEvent.press(screen.getByTestId('date-picker-next-month'));
+  fireEvent.press(screen.getByTestId('date-picker-day-29'));
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+  await expect(answer).resolves.toEqual(new Date(1940, 1, 29));
+});
+
+test('a tap outside cancels', async () => {
+  const answer = open(last);
+  fireEvent.press(screen.getByTestId('date-picker-barrier'));
+  await expect(answer).resolves.toBeUndefined();
+  expect(screen.queryByTestId('date-picker')).toBeNull();
+});

@@ -1,0 +1,243 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { addMonths, format, getDaysInMonth, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { S } from 'wallet_library/generated/l10n';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+
+export interface DatePickerOptions {
+  /** The date shown chosen at first; moved into the range when outside it. */
+  readonly initialDate: Date;
+  /** The first and the last date that can be chosen (days; the time of day does not count). */
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+}
+
+/** The first `date` that is not before `first` and not after `last`. */
+function clampDay(date: Date, first: Date, last: Date): Date {
+  const day = startOfDay(date);
+  if (isBefore(day, startOfDay(first))) return startOfDay(first);
+  if (isAfter(day, startOfDay(last))) return startOfDay(last);
+  return day;
+}
+
+function locale() {
+  return AppLocale.shared.isArabic ? ar : enUS;
+}
+
+function StepButton({
+  testID,
+  icon,
+  label,
+  disabled,
+  onPress,
+}: {
+  testID: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      {...controlAccessibility('button', label, { disabled })}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <MaterialIcons name={icon} size={24} color={disabled ? '#bdbdbd' : themeColors().secondary} />
+    </Pressable>
+  );
+}
+
+function DatePicker({
+  options,
+  onDone,
+}: {
+  options: DatePickerOptions;
+  onDone: (date: Date | undefined) => void;
+}): React.JSX.Element {
+  const { firstDate, lastDate } = options;
+  const [chosen, setChosen] = useState(() => clampDay(options.initialDate, firstDate, lastDate));
+  const [month, setMonth] = useState(() => startOfMonth(chosen));
+  const colors = themeColors();
+  const texts = S.current;
+  const arabic = AppLocale.shared.isArabic;
+
+  // A month can be shown while any of its days is in the range.
+  const canShow = (first: Date): boolean =>
+    !isAfter(first, startOfMonth(lastDate)) && !isBefore(first, startOfMonth(firstDate));
+  const move = (months: number): void => {
+    const next = addMonths(month, months);
+    setMonth(canShow(next) ? next : months < 0 ? startOfMonth(firstDate) : startOfMonth(lastDate));
+  };
+
+  // Stepping past either end stops at the end month.
+  const atFirst = month.getTime() === startOfMonth(firstDate).getTime();
+  const atLast = month.getTime() === startOfMonth(lastDate).getTime();
+  const leading = startOfMonth(month).getDay();
+  const days = Array.from(
+    { length: getDaysInMonth(month) },
+    (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1),
+  );
+  const cells: (Date | undefined)[] = [...Array.from({ length: leading }, () => undefined), ...days];
+  const rows: (Date | undefined)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+
+  const stepRow = [
+    { testID: 'date-picker-previous-year', icon: 'keyboard-double-arrow-left', months: -12 },
+    { testID: 'date-picker-previous-month', icon: 'chevron-left', months: -1 },
+  ] as const;
+  const stepRowNext = [
+    { testID: 'date-picker-next-month', icon: 'chevron-right', months: 1 },
+    { testID: 'date-picker-next-year', icon: 'keyboard-double-arrow-right', months: 12 },
+  ] as const;
+  const stepLabel = (months: number): string =>
+    format(addMonths(month, months), 'MMMM yyyy', { locale: locale() });
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="date-picker-barrier"
+        {...controlAccessibility('button', texts.cancel)}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => onDone(undefined)}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View testID="date-picker" accessibilityViewIsModal style={styles.dialog}>
+          <AppText testID="date-picker-chosen" style={[styles.chosen, { color: colors.primary }]}>
+            {format(chosen, 'd MMMM yyyy', { locale: locale() })}
+          </AppText>
+          {/* Earlier months stay on the left: the calendar reads left to right in both languages. */}
+          <View style={[styles.header, { direction: 'ltr' }]}>
+            {stepRow.map((step) => (
+              <StepButton
+                key={step.testID}
+                testID={step.testID}
+                icon={step.icon}
+                label={stepLabel(step.months)}
+                disabled={atFirst}
+                onPress={() => move(step.months)}
+              />
+            ))}
+            <AppText testID="date-picker-month" style={styles.month}>
+              {format(month, 'MMMM yyyy', { locale: locale() })}
+            </AppText>
+            {stepRowNext.map((step) => (
+              <StepButton
+                key={step.testID}
+                testID={step.testID}
+                icon={step.icon}
+                label={stepLabel(step.months)}
+                disabled={atLast}
+                onPress={() => move(step.months)}
+              />
+            ))}
+          </View>
+          <View style={{ direction: arabic ? 'rtl' : 'ltr' }}>
+            {rows.map((row, r) => (
+              <View key={r} style={styles.week}>
+                {Array.from({ length: 7 }, (_, c) => {
+                  const day = row[c];
+                  if (day === undefined) return <View key={c} style={styles.day} />;
+                  const outside = isBefore(day, startOfDay(firstDate)) || isAfter(day, startOfDay(lastDate));
+                  const selected = day.getTime() === chosen.getTime();
+                  return (
+                    <Pressable
+                      key={c}
+                      testID={`date-picker-day-${day.getDate()}`}
+                      {...controlAccessibility('button', format(day, 'd MMMM yyyy', { locale: locale() }), {
+                        disabled: outside,
+                        selected,
+                      })}
+                      disabled={outside}
+                      onPress={() => setChosen(day)}
+                      style={[styles.day, selected ? { backgroundColor: colors.primary } : null]}
+                    >
+                      <AppText
+                        style={[
+                          styles.dayText,
+                          { color: selected ? '#ffffff' : outside ? '#bdbdbd' : '#000000' },
+                        ]}
+                      >
+                        {day.getDate()}
+                      </AppText>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+          <View style={[styles.actions, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+            <Pressable
+              testID="date-picker-cancel"
+              {...controlAccessibility('button', texts.cancel)}
+              onPress={() => onDone(undefined)}
+              style={styles.action}
+            >
+              <AppText style={[styles.actionText, { color: colors.primary }]}>{texts.cancel}</AppText>
+            </Pressable>
+            <Pressable
+              testID="date-picker-ok"
+              {...controlAccessibility('button', texts.okButton)}
+              onPress={() => onDone(chosen)}
+              style={styles.action}
+            >
+              <AppText style={[styles.actionText, { color: colors.primary }]}>{texts.okButton}</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Shows a calendar from `firstDate` to `lastDate`; answers the chosen day (at midnight), or
+ * undefined when it is cancelled (its button, a tap outside, the back key).
+ */
+export function showDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    let key = 0;
+    const done = (date: Date | undefined): void => {
+      if (!overlayStack.remove(key)) return;
+      resolve(date);
+    };
+    key = overlayStack.push({
+      render: () => <DatePicker options={options} onDone={done} />,
+      onBackPress: () => done(undefined),
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 8 },
+  chosen: { fontSize: 20, fontWeight: '700', textAlign: 'center', lineHeight: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  month: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', lineHeight: 26 },
+  week: { flexDirection: 'row' },
+  day: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  dayText: { fontSize: 15, lineHeight: 24 },
+  actions: { justifyContent: 'flex-end', marginTop: 8 },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  actionText: { fontSize: 15, fontWeight: '700', lineHeight: 24 },
+});
