@@ -1,7 +1,10 @@
 import { LibraryRoutes, type LibraryRouteParamList } from 'wallet_library/utils/ui/route_param_list';
 
 import type { DeviceActivationRouteParams } from '../view_controllers/device_activation/device_activation_route_names';
-import type { ForgotPasswordRouteParams } from '../view_controllers/forgot_password/forgot_password_route_names';
+import type {
+  ForgetPasswordInformationRouteParams,
+  ForgotPasswordRouteParams,
+} from '../view_controllers/forgot_password/forgot_password_route_names';
 import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
 import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
@@ -16,11 +19,16 @@ export const AppRoutes = {
   deviceActivation: LibraryRoutes.deviceActivation,
   commonSuccessRoute: '/commonSuccessRoute',
   settingsSuccessScreen: '/settingsSuccessScreen',
+  /** Opened by the connection layer when the server asks for a new password (code "100"). */
+  forgotPassword: '/forgotPassword',
 } as const;
 
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
-/** The eight named routes; no screen of theirs reads params, two callers send some anyway. */
+/**
+ * The named routes; no screen of the first eight reads params, two callers send some anyway.
+ * "/forgotPassword" shows the title it is given.
+ */
 export type NamedRouteParams = {
   [AppRoutes.splash]: undefined;
   [AppRoutes.login]: undefined;
@@ -30,6 +38,7 @@ export type NamedRouteParams = {
   [AppRoutes.deviceActivation]: LibraryRouteParamList[typeof LibraryRoutes.deviceActivation];
   [AppRoutes.commonSuccessRoute]: undefined;
   [AppRoutes.settingsSuccessScreen]: undefined;
+  [AppRoutes.forgotPassword]: ForgetPasswordInformationRouteParams | undefined;
 };
 
 /**

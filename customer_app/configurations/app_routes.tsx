@@ -4,6 +4,7 @@ import type { RouteParamList } from 'wallet_library/utils/ui/route_param_list';
 
 import { DashboardScreen } from '../view_controllers/dashboard/dashboard_screen';
 import { DeviceActivationScreen } from '../view_controllers/device_activation/device_activation_screen';
+import { ForgetPasswordInformationScreen } from '../view_controllers/forgot_password/forget_password_information_screen';
 import { HomeTabBarScreen } from '../view_controllers/home_tabbar/home_tab_bar_screen';
 import { InterimScreen } from '../view_controllers/interim/interim_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
@@ -18,7 +19,7 @@ export type { AppRouteName } from './app_route_names';
 /** Every route of the root stack with its screen: a name without a screen does not compile. */
 export type AppRouteTable = RouteTable<RouteParamList>;
 
-/** The eight named routes, in this order; they exist on the root stack only. */
+/** The eight named routes in this order, then "/forgotPassword"; they exist on the root stack only. */
 function namedRoutes(): RouteTable<NamedRouteParams> {
   return {
     [AppRoutes.splash]: SplashScreen,
@@ -30,12 +31,13 @@ function namedRoutes(): RouteTable<NamedRouteParams> {
     [AppRoutes.deviceActivation]: DeviceActivationScreen,
     [AppRoutes.commonSuccessRoute]: InterimScreen,
     [AppRoutes.settingsSuccessScreen]: InterimScreen,
+    [AppRoutes.forgotPassword]: ForgetPasswordInformationScreen,
   };
 }
 
 /**
- * A new table at every call, always with the same entries: first the eight named routes, then
- * the pages. Unknown names have no route.
+ * A new table at every call, always with the same entries: first the named routes, then the
+ * pages. Unknown names have no route.
  */
 export function getAppRoutes(): AppRouteTable {
   return { ...namedRoutes(), ...getPageRoutes() };

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { getAppRoutes, type RouteAware, RouteObserver, routeObserver } from '../app_routes';
 import { getPageRoutes } from '../page_routes';
 
-test('the table holds the eight named routes in order, then only pages with plain screen names', () => {
+test('the table holds the eight named routes in order and "/forgotPassword", then only pages with plain screen names', () => {
   const names = Object.keys(getAppRoutes());
   expect(names.filter((name) => name.startsWith('/'))).toEqual([
     '/splash',
@@ -14,11 +14,12 @@ test('the table holds the eight named routes in order, then only pages with plai
     '/deviceActivation',
     '/commonSuccessRoute',
     '/settingsSuccessScreen',
+    '/forgotPassword',
   ]);
   // Pages are registered under screen names, which never start with "/".
-  expect(names.slice(8)).toEqual(Object.keys(getPageRoutes()));
-  expect(names.slice(8)).toEqual(expect.arrayContaining(['LoginScreen', 'DeviceActivationOtpScreen']));
-  expect(names.slice(8).filter((name) => name.startsWith('/'))).toEqual([]);
+  expect(names.slice(9)).toEqual(Object.keys(getPageRoutes()));
+  expect(names.slice(9)).toEqual(expect.arrayContaining(['LoginScreen', 'DeviceActivationOtpScreen']));
+  expect(names.slice(9).filter((name) => name.startsWith('/'))).toEqual([]);
 });
 
 test('every call gives a new table with the same screens', () => {

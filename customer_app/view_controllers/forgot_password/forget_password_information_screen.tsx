@@ -19,6 +19,7 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
+import type { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
 import { type LoginScreenArguments, LoginRoutes } from '../login/login_route_names';
 import { ForgetPasswordInformationInteractor } from './forget_password_information_interactor';
@@ -27,7 +28,6 @@ import {
   type ForgetPasswordTexts,
   ForgetPasswordInformationPresenter,
 } from './forget_password_information_presenter';
-import type { ForgotPasswordRoutes } from './forgot_password_route_names';
 import type { IForgetPasswordInformationView } from './i_forget_password_information_view';
 
 export const focusMoveDelayMs = 200;
@@ -53,7 +53,7 @@ const noErrors: ForgetPasswordTexts = fieldMap(() => '');
 /** Forgot password: the account's number, national ID and PIN, and the new password twice. */
 export function ForgetPasswordInformationScreen(): React.JSX.Element {
   useAppLocale();
-  const params = useRouteParams<typeof ForgotPasswordRoutes.forgotPassword>();
+  const params = useRouteParams<typeof AppRoutes.forgotPassword>();
   const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
   const [focusNodes] = useState(() => fieldMap(() => new FocusNode()));
   const [errors, setErrors] = useState<ForgetPasswordTexts>(noErrors);

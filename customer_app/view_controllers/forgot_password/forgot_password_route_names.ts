@@ -1,10 +1,10 @@
 /**
- * The forgot-password page: the sign-in link opens it by its screen name; the connection layer
- * opens "/forgotPassword" with a title when the server asks for a new password (code "100").
+ * The forgot-password page, opened by the sign-in link. The same screen is the named route
+ * "/forgotPassword" (`AppRoutes.forgotPassword`), which the connection layer opens with a title
+ * when the server asks for a new password (code "100").
  */
 export const ForgotPasswordRoutes = {
   forgetPasswordInformationScreen: 'ForgetPasswordInformationScreen',
-  forgotPassword: '/forgotPassword',
 } as const;
 
 export type ForgetPasswordInformationRouteParams = {
@@ -14,5 +14,4 @@ export type ForgetPasswordInformationRouteParams = {
 
 export type ForgotPasswordRouteParams = {
   [ForgotPasswordRoutes.forgetPasswordInformationScreen]: undefined;
-  [ForgotPasswordRoutes.forgotPassword]: ForgetPasswordInformationRouteParams | undefined;
 };

@@ -4,5 +4,4 @@ import { type ForgotPasswordRouteParams, ForgotPasswordRoutes } from './forgot_p
 
 export const forgotPasswordRoutes: RouteTable<ForgotPasswordRouteParams> = {
   [ForgotPasswordRoutes.forgetPasswordInformationScreen]: ForgetPasswordInformationScreen,
-  [ForgotPasswordRoutes.forgotPassword]: ForgetPasswordInformationScreen,
 };
