@@ -89,6 +89,11 @@ function TabsWithBar({
     latest.current = view;
   });
 
+  // Fewer tabs than before: the selection moves to the last one.
+  useEffect(() => {
+    if (items.length > 0 && controller.index >= items.length) controller.setIndex(items.length - 1);
+  }, [items.length, controller]);
+
   // The tab the router shows follows the controller, and the controller follows the router
   // when the back button moved it to the first tab (the router's "firstRoute" behaviour).
   const routerIndex = useRef(state.index);
@@ -138,7 +143,7 @@ function TabsWithBar({
   const opaque = (items[selectedIndex]?.opacity ?? 1) >= 1;
   return (
     <View style={[styles.scaffold, { backgroundColor: view.decoration.colorBehindNavBar }]}>
-      <View style={[styles.pages, { paddingBottom: opaque ? navBarHeight : 0 }]}>
+      <View testID="tab-pages" style={[styles.pages, { paddingBottom: opaque ? navBarHeight : 0 }]}>
         <TabSwitchingView
           currentIndex={selectedIndex}
           tabCount={items.length}

@@ -101,14 +101,18 @@ export function BottomNavStyle3({ essentials }: { essentials: NavBarEssentials }
         },
       ]}
     >
-      <View style={[styles.indicatorRow, { flexDirection: direction }]}>
+      <View testID="nav-bar-indicator-row" style={[styles.indicatorRow, { flexDirection: direction }]}>
         <Animated.View testID="nav-bar-indicator-spacer" style={{ width: spacer, height: 2 }} />
         <View
           testID="nav-bar-indicator"
           style={[styles.indicator, { width: itemWidth, backgroundColor: selected?.activeColorPrimary }]}
         />
       </View>
-      <View accessibilityRole="tablist" style={[styles.itemsRow, { flexDirection: direction }]}>
+      <View
+        testID="nav-bar-items-row"
+        accessibilityRole="tablist"
+        style={[styles.itemsRow, { flexDirection: direction }]}
+      >
         {items.map((item, index) => (
           <Pressable
             key={index}
