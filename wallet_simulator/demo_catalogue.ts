@@ -23,9 +23,13 @@
 //   "Ramallah Supermarket", "Fresh Juice Corner"; agents (agentcashout): "Central Agent",
 //   "Nablus Exchange". Each has a wallet of its own (numbers 00970591000001 onwards).
 // Cities (listcities): RAM Ramallah, NAB Nablus, HEB Hebron, BET Bethlehem, JEN Jenin.
+// Inbox (listVoucherPurchase): the demo customer has three voucher messages from the weeks before
+//   the start, newest first: "AppShop: 50 ILS gift card" (3 days), "PlayZone: 10 USD card"
+//   (12 days), "Jordan Games: 5 JOD card" (40 days); the transfer receiver has none.
 // Fees: p2p 0.50; MerchantCredit none; agentcashout 1 % (at least 2.00, at most 20.00);
 //   fatenService 1.00. Bill commissions (in shekels; a bill shows them in its own currency and
 //   its total includes them): 101 and 102 1.00, 103 2.00, 104 none; top-up 0.50.
+import { demoCredentials } from './demo_data';
 import { Customer } from './model/customer';
 import type { Catalogue } from './model/catalogue/catalogue';
 import type { BillerRecord, DueBillRecord, ServicePoint } from './model/catalogue/catalogue_types';
@@ -251,7 +255,31 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
     { code: 'BET', name: 'Bethlehem' },
     { code: 'JEN', name: 'Jenin' },
   );
+  seedDemoInbox(catalogue, wallet.now());
   catalogue.feeRules.set('p2p', { fixedMinor: 50, percent: 0, minMinor: 0, maxMinor: 50 });
   catalogue.feeRules.set('agentcashout', { fixedMinor: 0, percent: 1, minMinor: 200, maxMinor: 2000 });
   catalogue.feeRules.set('fatenService', { fixedMinor: 100, percent: 0, minMinor: 0, maxMinor: 100 });
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The demo customer's voucher messages, oldest first, as purchases leave them. */
+function seedDemoInbox(catalogue: Catalogue, now: Date): void {
+  const messages: [number, string, string, string][] = [
+    [40, 'Jordan Games: 5 JOD card', 'SN000000001207', '0000000009559033'],
+    [12, 'PlayZone: 10 USD card', 'SN000000001312', '0000000010390728'],
+    [3, 'AppShop: 50 ILS gift card', 'SN000000001355', '0000000010731245'],
+  ];
+  for (const [daysAgo, subject, serial, code] of messages) {
+    const date = new Date(now.getTime() - daysAgo * DAY);
+    const expiry = new Date(date.getTime());
+    expiry.setFullYear(expiry.getFullYear() + 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = `${expiry.getFullYear()}-${two(expiry.getMonth() + 1)}-${two(expiry.getDate())}`;
+    catalogue.addToInbox(demoCredentials.internationalMobileNumber, {
+      subject,
+      body: `Serial ${serial}, code ${code}, valid until ${day}.`,
+      date,
+    });
+  }
 }

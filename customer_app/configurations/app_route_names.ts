@@ -5,6 +5,7 @@ import type {
   ForgetPasswordInformationRouteParams,
   ForgotPasswordRouteParams,
 } from '../view_controllers/forgot_password/forgot_password_route_names';
+import type { InboxRouteParams } from '../view_controllers/inbox/inbox_route_names';
 import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
 import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
@@ -49,6 +50,7 @@ export type PageRouteParams = LoginRouteParams &
   DeviceActivationRouteParams &
   ForgotPasswordRouteParams &
   SelfRegistrationRouteParams &
+  InboxRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

@@ -1,5 +1,6 @@
 import { deviceActivationRoutes } from '../view_controllers/device_activation/device_activation_routes';
 import { forgotPasswordRoutes } from '../view_controllers/forgot_password/forgot_password_routes';
+import { inboxRoutes } from '../view_controllers/inbox/inbox_routes';
 import { interimRoutes } from '../view_controllers/interim/interim_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
 import { selfRegistrationRoutes } from '../view_controllers/self_registration/self_registration_routes';
@@ -16,6 +17,7 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...deviceActivationRoutes,
     ...forgotPasswordRoutes,
     ...selfRegistrationRoutes,
+    ...inboxRoutes,
     ...interimRoutes,
   };
 }

@@ -298,7 +298,8 @@ describe('the replies', () => {
   });
 
   test.each(lists)('%s: no entries at all, a failure, or an unreadable entry fail', async (_, key, start) => {
-    expect(await answer(start, 'Done', [reply([])], true)).toEqual([['Done', [], false]]);
+    // A success the screen cannot use is told apart from a refusal, which had its alert already.
+    expect(await answer(start, 'Done', [reply([])], true)).toEqual([['Done', [], false, 'unreadable']]);
     expect(await answer(start, 'Refused', [reply([], { desc: 'Refused' })], false)).toEqual([
       ['Refused', [], false],
     ]);
@@ -309,7 +310,7 @@ describe('the replies', () => {
         [reply([[key, '[{"id": "x", "code": 1, "foreignCurrencyAmounts": 1}]']])],
         true,
       ),
-    ).toEqual([[S.current.generalError, [], false]]);
+    ).toEqual([[S.current.generalError, [], false, 'unreadable']]);
   });
 
   test('a list entry is decoded in the server order', async () => {

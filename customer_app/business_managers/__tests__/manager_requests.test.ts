@@ -265,18 +265,30 @@ describe('reading reply entries', () => {
   test.each([
     ['no "txs" entry', [reply([['other', 'x']]), true], () => ['', [], true]],
     ['an empty "txs" entry', [reply([['txs', '']]), true], () => ['', [], true]],
-    ['a success without entries', [reply([], { desc: 'Done' }), true], () => ['Layer message', [], false]],
-    ['a "txs" that is not JSON', [reply([['txs', '[{']]), true], () => [generalError(), [], false]],
-    ['a "txs" that is no list', [reply([['txs', '{"a":1}']]), true], () => [generalError(), [], false]],
+    [
+      'a success without entries',
+      [reply([], { desc: 'Done' }), true],
+      () => ['Layer message', [], false, 'unreadable'],
+    ],
+    [
+      'a "txs" that is not JSON',
+      [reply([['txs', '[{']]), true],
+      () => [generalError(), [], false, 'unreadable'],
+    ],
+    [
+      'a "txs" that is no list',
+      [reply([['txs', '{"a":1}']]), true],
+      () => [generalError(), [], false, 'unreadable'],
+    ],
     ['a failure', [reply([], { status: '0', desc: 'Refused' }), false], () => ['Layer message', [], false]],
   ] as const)('statement with %s', async (_, [answer, success], expected) => {
     const { calls } = await exchange(
       (completion) => user.myHistoryTransactions(completion, context),
       ['Layer message', [answer], success],
     );
-    const [message, results, ok] = expected();
+    const [message, ...rest] = expected();
     expect(calls).toEqual([
-      [message === 'Done' || message === 'Refused' ? 'Layer message' : message, results, ok],
+      [message === 'Done' || message === 'Refused' ? 'Layer message' : message, ...rest],
     ]);
   });
 

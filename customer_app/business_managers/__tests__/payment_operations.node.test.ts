@@ -347,6 +347,20 @@ describe('top-up and vouchers', () => {
     expect(lastLine()).toMatchObject({ kind: 'Top Up', receiver: 'Jawwal Top-up' });
   });
 
+  test('the demo customer starts with the seeded voucher messages, newest first', async () => {
+    const inbox = await call<{ subject?: string; body?: string; date: Date }>((c) =>
+      user.voucherPurchaseList(c, context()),
+    );
+    expect(inbox.results.map((entry) => entry.subject)).toEqual([
+      'AppShop: 50 ILS gift card',
+      'PlayZone: 10 USD card',
+      'Jordan Games: 5 JOD card',
+    ]);
+    const times = inbox.results.map((entry) => entry.date.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(inbox.results[0].body).toMatch(/^Serial SN\d{12}, code \d{16}, valid until \d{4}-\d\d-\d\d\.$/);
+  });
+
   test('a voucher is bought at the catalogue price, and appears in the inbox', async () => {
     const billers = await call<{ billerId?: number }>((c) =>
       user.billersList('13', c, context(), 'EVD_OTHER'),

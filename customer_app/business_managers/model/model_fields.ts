@@ -136,6 +136,11 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
+/** Whether an ISO 8601 date and time names its time zone ("Z" or an offset): it then stands for a UTC time. */
+export function isoDateTimeIsZoned(text: string): boolean {
+  return ISO_DATE_TIME.exec(text)?.[8] !== undefined;
+}
+
 /** Decodes one reply entry that must be a JSON array of objects. */
 export function decodeList<T>(text: string, read: (value: JsonValue) => T): T[] {
   const value = parseModelJson(text);

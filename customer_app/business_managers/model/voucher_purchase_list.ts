@@ -1,4 +1,4 @@
-import { ModelFields, decodeList } from './model_fields';
+import { ModelFields, decodeList, isoDateTimeIsZoned } from './model_fields';
 import type { JsonValue } from './model_json';
 
 /** One inbox entry ("voucherPurchaseList"). */
@@ -6,11 +6,14 @@ export class VoucherPurchaseList {
   subject?: string;
   body?: string;
   date: Date;
+  /** The date was written with a time zone: it is shown as its UTC date, otherwise as written. */
+  dateIsUtc: boolean;
 
   constructor(fields: Partial<VoucherPurchaseList> & Pick<VoucherPurchaseList, 'date'>) {
     this.subject = fields.subject;
     this.body = fields.body;
     this.date = fields.date;
+    this.dateIsUtc = fields.dateIsUtc ?? false;
   }
 
   static fromJson(json: JsonValue): VoucherPurchaseList {
@@ -19,6 +22,7 @@ export class VoucherPurchaseList {
       subject: f.text('subject'),
       body: f.text('body'),
       date: f.required('date', f.date('date')),
+      dateIsUtc: isoDateTimeIsZoned(f.text('date') ?? ''),
     });
   }
 

@@ -22,7 +22,8 @@ export function WebPageView({ address, title }: WebPageViewProps): React.JSX.Ele
   const allowLoad = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
     const target = httpsOrigin(request.url);
     if (target !== undefined && (target === origin || request.isTopFrame === false)) return true;
-    if (target !== undefined || /^(mailto|tel):/i.test(request.url)) {
+    // Other sites open in the browser; other schemes (file:, javascript:, intent:) open nothing.
+    if (/^(https?|mailto|tel):/i.test(request.url)) {
       void linking()
         .openUrl(request.url)
         .catch(() => undefined);

@@ -26,8 +26,9 @@ export function statusOnlyReply(completion: ManagerCompletion<never>): Connectio
 
 /**
  * Reads reply entries: a success with entries completes with what `read` decodes from them. An
- * entry that `read` cannot decode, or a success that holds no decodable reply, completes with the
- * general error, so a caller is never left waiting.
+ * entry that `read` cannot decode, or a success that holds no decodable reply, fails as
+ * `unreadable` (with the general error when nothing could be decoded), so a caller is never left
+ * waiting and knows that no alert was shown.
  */
 export function entryReadingReply<T>(
   completion: ManagerCompletion<T>,
@@ -37,7 +38,9 @@ export function entryReadingReply<T>(
     const reply = replyWithEntries(result, success);
     if (reply === undefined) {
       if (success && result.length > 0 && !(result[0] instanceof OperationResponseObject)) {
-        completion(S.current.generalError, [], false);
+        completion(S.current.generalError, [], false, 'unreadable');
+      } else if (success) {
+        completion(message, [], false, 'unreadable');
       } else {
         completion(message, [], false);
       }
@@ -47,12 +50,12 @@ export function entryReadingReply<T>(
     try {
       decoded = read(reply.response.extraData, reply);
     } catch {
-      completion(S.current.generalError, [], false);
+      completion(S.current.generalError, [], false, 'unreadable');
       return;
     }
     void Promise.resolve(decoded).then(
       (results) => completion('', results, true),
-      () => completion(S.current.generalError, [], false),
+      () => completion(S.current.generalError, [], false, 'unreadable'),
     );
   };
 }

@@ -232,14 +232,15 @@ test.each([
 
 describe('VoucherPurchaseList', () => {
   test.each([
-    ['2024-03-05 14:30:15', new Date(2024, 2, 5, 14, 30, 15)],
-    ['2024-03-05T14:30:15.250', new Date(2024, 2, 5, 14, 30, 15, 250)],
-    ['2024-03-05T14:30:15Z', new Date(Date.UTC(2024, 2, 5, 14, 30, 15))],
-    ['2024-03-05T14:30:15+02:00', new Date(Date.UTC(2024, 2, 5, 12, 30, 15))],
-    ['2024-03-05', new Date(2024, 2, 5)],
-  ])('reads the date %s', (date, expected) => {
+    ['2024-03-05 14:30:15', new Date(2024, 2, 5, 14, 30, 15), false],
+    ['2024-03-05T14:30:15.250', new Date(2024, 2, 5, 14, 30, 15, 250), false],
+    ['2024-03-05T14:30:15Z', new Date(Date.UTC(2024, 2, 5, 14, 30, 15)), true],
+    ['2024-03-05T14:30:15+02:00', new Date(Date.UTC(2024, 2, 5, 12, 30, 15)), true],
+    ['2024-03-05', new Date(2024, 2, 5), false],
+  ])('reads the date %s', (date, expected, zoned) => {
     const [entry] = voucherPurchaseListFromJson(JSON.stringify([{ subject: 'S', body: 'B', date }]));
     expect(entry.date.getTime()).toBe(expected.getTime());
+    expect(entry.dateIsUtc).toBe(zoned);
     expect(entry.subject).toBe('S');
   });
 

@@ -1,0 +1,11 @@
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+
+import { AppUserBusinessManager } from './app_user_business_manager';
+
+/** The app's user manager, as `BusinessManagersConfig` holds it (read at each use). */
+export function appUserManager(): AppUserBusinessManager {
+  const manager = KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+  if (!(manager instanceof AppUserBusinessManager))
+    throw new Error('The configured user manager is not the app one');
+  return manager;
+}

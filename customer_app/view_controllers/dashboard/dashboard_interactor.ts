@@ -1,0 +1,20 @@
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import type { IOnDashboardFinishedListener } from './i_on_dashboard_finished_listener';
+
+const userManager = () => KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+
+export class DashboardInteractor {
+  /** "bal", without the loading overlay; the listener hears of the end whatever the outcome. */
+  balanceInquiry(context: ScreenContext, listener: IOnDashboardFinishedListener): void {
+    void userManager().balanceInquiry(() => listener.getBalanceDone(), context);
+  }
+
+  /** "signout" with the overlay; the manager ends the local session whatever the server says. */
+  signOut(context: ScreenContext, listener: IOnDashboardFinishedListener): void {
+    void userManager().signOut((_message, _result, success) => {
+      if (success) listener.onSuccess();
+    }, context);
+  }
+}

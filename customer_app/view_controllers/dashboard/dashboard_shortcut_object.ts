@@ -1,0 +1,12 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type React from 'react';
+
+import type { DashboardShortcut } from './dashboard_shortcuts';
+
+/** One tile of the dashboard's grid. */
+export interface DashboardShortcutObject {
+  readonly title: string;
+  /** The tile's picture. */
+  readonly image: React.ComponentProps<typeof MaterialIcons>['name'];
+  readonly type: DashboardShortcut;
+}

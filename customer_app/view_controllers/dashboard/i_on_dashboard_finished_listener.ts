@@ -1,0 +1,4 @@
+export interface IOnDashboardFinishedListener {
+  getBalanceDone(): void;
+  onSuccess(): void;
+}

@@ -1,0 +1,25 @@
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
+import type { InboxInteractor } from './inbox_interactor';
+import type { InboxView } from './inbox_view';
+
+export class InboxPresenter {
+  constructor(
+    private readonly view: InboxView,
+    private readonly context: ScreenContext,
+    private readonly interactor: InboxInteractor,
+  ) {}
+
+  getPurchasedVoucherList(): void {
+    this.interactor.voucherPurchaseList(this.context, this);
+  }
+
+  onSuccess(list: VoucherPurchaseList[]): void {
+    this.view.onSuccess(list);
+  }
+
+  onFailure(tell: boolean): void {
+    this.view.onFailure(tell);
+  }
+}
