@@ -84,6 +84,7 @@ test('the demo customer activates a new device with the SMS code and signs in to
         ['reqactivate', '0', 'verified'],
         ['active', '0', 'verified'],
         ['signin', '0', 'verified'],
+        ['bal', '0', 'verified'],
       ],
     );
     assert.deepEqual(

@@ -13,6 +13,11 @@ import { S } from '../../generated/l10n';
 import { inboxDateText } from './inbox_date';
 
 const valueGrey = '#5f6368';
+
+// In a right-to-left line the day keeps its digit order and a text in a left-to-right language
+// keeps its punctuation in place: each value is isolated with its own direction.
+const leftToRight = (text: string): string => `\u2066${text}\u2069`;
+const ownDirection = (text: string): string => `\u2068${text}\u2069`;
 const inboxGreen = '#3dae2b';
 
 export interface InboxItemProps {
@@ -38,15 +43,19 @@ export function InboxItem({ entry, isLast, shellContext }: InboxItemProps): Reac
         <MaterialIcons name="inbox" size={unit * 8} color={inboxGreen} />
         <View style={styles.texts}>
           <AppText testID="inbox-item-subject" numberOfLines={10} style={[styles.subject, line]}>
-            {entry.subject ?? ''}
+            {arabic ? ownDirection(entry.subject ?? '') : (entry.subject ?? '')}
           </AppText>
           <AppText testID="inbox-item-date" style={line}>
             <AppText style={{ color: accent }}>{texts.date + ': '}</AppText>
-            <AppText style={{ color: valueGrey }}>{inboxDateText(entry)}</AppText>
+            <AppText style={{ color: valueGrey }}>
+              {arabic ? leftToRight(inboxDateText(entry)) : inboxDateText(entry)}
+            </AppText>
           </AppText>
           <AppText testID="inbox-item-body" style={line}>
             <AppText style={{ color: accent }}>{texts.info + ': '}</AppText>
-            <AppText style={{ color: valueGrey }}>{entry.body ?? ''}</AppText>
+            <AppText style={{ color: valueGrey }}>
+              {arabic ? ownDirection(entry.body ?? '') : (entry.body ?? '')}
+            </AppText>
           </AppText>
         </View>
       </View>

@@ -1,8 +1,8 @@
-import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
+import { NavigationProp, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { routeActionsNavigator } from './route_actions_navigator';
+import { type NavigationTarget, routeActionsNavigator } from './route_actions_navigator';
 import type { ScreenContext, ScreenNavigator } from './screen_context';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -20,9 +20,18 @@ function navigatorWithRoute(navigation: AnyNavigation, routeName: string): AnyNa
   return undefined;
 }
 
-function screenNavigator(navigation: AnyNavigation): ScreenNavigator {
+/**
+ * Back moves stay on the screen's own stack: a tab's root page cannot pop, even though the tab
+ * bar's router could go back to the first tab.
+ */
+function screenNavigator(navigation: AnyNavigation, routeKey: string): ScreenNavigator {
+  const own: NavigationTarget = {
+    dispatch: (action) => navigation.dispatch(action),
+    goBack: () => navigation.goBack(),
+    canGoBack: () => (navigation.getState()?.routes.findIndex((route) => route.key === routeKey) ?? 0) > 0,
+  };
   return routeActionsNavigator(
-    () => navigation,
+    () => own,
     (routeName) => navigatorWithRoute(navigation, routeName),
   );
 }
@@ -30,6 +39,7 @@ function screenNavigator(navigation: AnyNavigation): ScreenNavigator {
 /** The `ScreenContext` of the screen that calls it, valid for the screen's whole life. */
 export function useScreenContext(screenName: string): ScreenContext {
   const navigation = useNavigation<AnyNavigation>();
+  const { key: routeKey } = useRoute();
   const mounted = useRef(false);
   const { width, height } = useWindowDimensions();
 
@@ -44,9 +54,9 @@ export function useScreenContext(screenName: string): ScreenContext {
     () => ({
       screenName,
       isMounted: () => mounted.current,
-      navigator: screenNavigator(navigation),
+      navigator: screenNavigator(navigation, routeKey),
       size: { width, height },
     }),
-    [screenName, navigation, width, height],
+    [screenName, navigation, routeKey, width, height],
   );
 }

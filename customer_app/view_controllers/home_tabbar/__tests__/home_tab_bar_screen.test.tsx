@@ -166,3 +166,11 @@ test('the tab titles follow a language change inside the shell', async () => {
   await advance(50);
   expect(titles()).toEqual([' الرئيسيه ', 'اتصل بنا ', 'الإعدادات', 'المساعدة']);
 });
+
+test('a tab root offers no back button, though the back key would return to the first tab', async () => {
+  await openHome();
+  await publish('MOVE_INDEX', 2);
+  await publish('MOVE_INDEX', 1);
+  expect(screen.getByTestId('interim-ContactUsScreen')).toBeTruthy();
+  expect(screen.queryByTestId('app-bar-back')).toBeNull();
+});

@@ -79,7 +79,10 @@ test.each([
 test('a screen in a nested stack pushes a name only the outer stack knows on the outer stack', async () => {
   renderStack('/home');
   const inTab = contexts.TabRootScreen;
+  // The root page of the inner stack has nothing of its own to pop back to.
+  expect(inTab.navigator.canPop()).toBe(false);
   await act(async () => inTab.navigator.pushNamed('/deviceActivation'));
   expect(rootRouteNames()).toEqual(['/home', '/deviceActivation']);
   expect(inTab.isMounted()).toBe(true);
+  expect(contexts.DeviceActivationScreen.navigator.canPop()).toBe(true);
 });

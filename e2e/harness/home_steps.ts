@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import type { DemoCredentials } from 'wallet_simulator/demo_data';
+
+import { VISIBLE, byTestId } from './app_page';
+import {
+  alertMessage,
+  fillField,
+  openAppToSignIn,
+  pressAlertButton,
+  signIn,
+  typeCode,
+} from './onboarding_steps';
+import type { Language } from './screenshots';
+import { readTestReadout } from './simulator_under_test';
+
+/** Shows the sign-in screen in the language (the toggle sets it for the whole app). */
+async function chooseLanguage(page: Page, language: Language): Promise<void> {
+  if (language === 'en') return;
+  await byTestId(page, 'login-language').click();
+  await byTestId(page, 'ar-switch').waitFor(VISIBLE);
+}
+
+/**
+ * A customer on a new device, as the simulator sees a fresh browser: the first sign-in asks for
+ * the device activation, the code comes from the test read-out, then the customer signs in and
+ * the home shell is shown.
+ */
+export async function activateAndSignIn(
+  page: Page,
+  customer: DemoCredentials,
+  language: Language,
+): Promise<void> {
+  await openAppToSignIn(page);
+  await chooseLanguage(page, language);
+  await signIn(page, customer.mobileNumber, customer.password);
+  await alertMessage(page);
+  await pressAlertButton(page);
+  await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+  await fillField(page, 'device-activation-mobile', customer.mobileNumber);
+  await fillField(page, 'device-activation-nid', customer.nationalId);
+  await fillField(page, 'device-activation-password', customer.password);
+  await fillField(page, 'device-activation-confirmPassword', customer.password);
+  await fillField(page, 'device-activation-pinCode', customer.pin);
+  await byTestId(page, 'device-activation-confirm').click();
+  await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+  const codes = (await readTestReadout()).oneTimeCodes.filter(
+    (entry) => entry.operation === 'reqactivate' && entry.mobileNumber === customer.internationalMobileNumber,
+  );
+  await typeCode(page, codes[codes.length - 1].code);
+  await byTestId(page, 'device-activation-otp-confirm').click();
+  await alertMessage(page);
+  await pressAlertButton(page);
+  await byTestId(page, 'route-login').waitFor(VISIBLE);
+  await signIn(page, customer.mobileNumber, customer.password);
+  await byTestId(page, 'route-home').waitFor(VISIBLE);
+}
+
+/** How many times the simulator received the operation so far. */
+export async function requestCount(operation: string): Promise<number> {
+  return (await readTestReadout()).requests.filter((request) => request.operation === operation).length;
+}
+
+/** Taps the bar item of the tab (0 Home, 1 Contact, 2 Settings, 3 Help) and waits for the slide to end. */
+export async function openTab(page: Page, index: number): Promise<void> {
+  await byTestId(page, `nav-bar-item-${index}`).click();
+  await byTestId(page, `nav-bar-item-${index}`).and(page.locator('[aria-selected="true"]')).waitFor(VISIBLE);
+  await waitForOneTabPage(page);
+}
+
+/** A tab change is over when only one tab's page is left on screen. */
+export async function waitForOneTabPage(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="tab-page-"]')).filter(
+        (element) => getComputedStyle(element).display !== 'none',
+      ).length === 1,
+    undefined,
+    { timeout: 30_000 },
+  );
+}

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
+import { systemConfiguration } from 'wallet_simulator/protocol/system_configuration';
+
+import { VISIBLE, byTestId } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
+import { activateAndSignIn, openTab, requestCount } from '../harness/home_steps';
+import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
+import { checkScreen } from '../harness/screen_check';
+import type { Language } from '../harness/screenshots';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+
+const newPage = phonePagesOfThisFile();
+
+const texts = {
+  en: {
+    currentBalance: 'Current Balance',
+    logoutConfirmation: 'Are you sure you want to logout?',
+    inbox: 'Inbox',
+    noData: 'No Available Data',
+    help: 'Help',
+  },
+  ar: {
+    currentBalance: 'الرصيد الحالي',
+    logoutConfirmation: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
+    inbox: 'البريد الوارد',
+    noData: 'لا توجد بيانات متاحة',
+    help: 'المساعدة',
+  },
+} as const;
+
+const helpPage =
+  '<!doctype html><html lang="en"><head><title>About the wallet</title></head>' +
+  '<body><h1>About the wallet</h1></body></html>';
+
+/** The configured "About url" answers with a small page of ours: the machine has no network. */
+async function serveHelpPage(page: Page): Promise<void> {
+  await page.route(systemConfiguration['About url'], (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: helpPage }),
+  );
+}
+
+/** Drags the dashboard down from the top, as a finger pulls to refresh. */
+async function pullDashboard(page: Page): Promise<void> {
+  const box = await byTestId(page, 'dashboard-refresh').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 200, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function shownBalance(page: Page): Promise<string> {
+  const integer = await byTestId(page, 'balance-integer').innerText();
+  return `${integer}${await byTestId(page, 'balance-decimals').innerText()}`;
+}
+
+/** The count-up ends on the balance: its whole part and decimals. */
+async function waitForBalance(page: Page, integer: string, decimals: string): Promise<void> {
+  await byTestId(page, 'balance-integer').filter({ hasText: integer }).waitFor(VISIBLE);
+  await byTestId(page, 'balance-decimals').filter({ hasText: decimals }).waitFor(VISIBLE);
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  const t = texts[language];
+
+  test(`home in ${language}: balance, refresh, tab stacks, reselect, inbox, help and sign-out`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await serveHelpPage(page);
+      await activateAndSignIn(page, demoCredentials, language);
+
+      // The dashboard shows the simulator's balance of the demo customer.
+      await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'home-customer-name').innerText(), demoCredentials.name);
+      assert.equal(await byTestId(page, 'dashboard-current-balance').innerText(), t.currentBalance);
+      await waitForBalance(page, '3387 . ', '92');
+      await checkScreen(page, `home-tab-${language}`);
+      const bals = await requestCount('bal');
+      assert.equal(bals, 1);
+
+      // Pulling the dashboard down asks for the balance again.
+      const balSent = page.waitForRequest(
+        (request) =>
+          request.url().includes('/soap/') && (request.postData() ?? '').includes('"operation":"bal"'),
+        { timeout: 30_000 },
+      );
+      await pullDashboard(page);
+      await balSent;
+      await byTestId(page, 'pull-to-refresh-indicator').waitFor({ state: 'detached', timeout: 30_000 });
+      assert.equal(await requestCount('bal'), bals + 1);
+      assert.equal(await shownBalance(page), '3387 . 92');
+
+      // A page opened in the Home tab stays there, below the bar, while other tabs are shown.
+      await byTestId(page, 'dashboard-shortcut-loans').click();
+      await byTestId(page, 'interim-LoansDashboardScreen').waitFor(VISIBLE);
+      assert.ok(await byTestId(page, 'nav-bar-item-0').isVisible());
+      await openTab(page, 2);
+      await byTestId(page, 'interim-SettingsScreen').waitFor(VISIBLE);
+      await checkScreen(page, `settings-tab-${language}`);
+      await openTab(page, 1);
+      await byTestId(page, 'interim-ContactUsScreen').waitFor(VISIBLE);
+      await checkScreen(page, `contact-tab-${language}`);
+      await openTab(page, 0);
+      await byTestId(page, 'interim-LoansDashboardScreen').waitFor(VISIBLE);
+
+      // Tapping the selected tab pops it to its root, with no new balance inquiry.
+      const balsBefore = await requestCount('bal');
+      await openTab(page, 0);
+      await byTestId(page, 'interim-LoansDashboardScreen').waitFor({ state: 'detached', timeout: 30_000 });
+      await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
+      assert.equal(await requestCount('bal'), balsBefore);
+
+      // The help tab shows the configured page.
+      await openTab(page, 3);
+      const frame = byTestId(page, 'web-page-view');
+      await frame.waitFor(VISIBLE);
+      assert.equal(await frame.getAttribute('src'), systemConfiguration['About url']);
+      assert.equal(await byTestId(page, 'app-bar-title').filter({ visible: true }).innerText(), t.help);
+      await page.frameLocator('[data-testid="web-page-view"]').locator('h1').waitFor(VISIBLE);
+      assert.equal(
+        await page.frameLocator('[data-testid="web-page-view"]').locator('h1').innerText(),
+        'About the wallet',
+      );
+      await checkScreen(page, `help-tab-${language}`);
+
+      // The inbox lists the customer's voucher messages, above the tab bar.
+      await openTab(page, 0);
+      await byTestId(page, 'dashboard-inbox').click();
+      await byTestId(page, 'inbox-list').waitFor(VISIBLE);
+      // Arabic lines isolate each value's direction with invisible marks.
+      const subjects = await byTestId(page, 'inbox-item-subject').allInnerTexts();
+      assert.deepEqual(
+        subjects.map((subject) => subject.replace(/[\u2066-\u2069]/g, '')),
+        ['AppShop: 50 ILS gift card', 'PlayZone: 10 USD card', 'Jordan Games: 5 JOD card'],
+      );
+      assert.equal(await byTestId(page, 'nav-bar-item-0').isVisible(), false);
+      await checkScreen(page, `inbox-${language}`);
+      await byTestId(page, 'app-bar-back').filter({ visible: true }).click();
+      await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
+
+      // Sign-out asks, then the splash alone, and the sign-in screen after it.
+      await byTestId(page, 'dashboard-shortcut-logout').click();
+      assert.equal(await alertMessage(page), t.logoutConfirmation);
+      await checkScreen(page, `logout-confirmation-${language}`);
+      await pressAlertButton(page, 1);
+      await byTestId(page, 'splash-screen').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'route-home').count(), 0);
+      await page.clock.runFor(2_100);
+      await byTestId(page, 'route-login').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'route-home').count(), 0);
+      const signOuts = (await readTestReadout()).requests.filter(
+        (request) => request.operation === 'signout',
+      );
+      assert.deepEqual(
+        signOuts.map(({ errorCd }) => errorCd),
+        ['0'],
+      );
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`home in ${language}: an inbox without messages says so`, async () => {
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoReceiverCredentials, language);
+      await byTestId(page, 'dashboard-inbox').click();
+      await byTestId(page, 'inbox-no-data').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'inbox-no-data').innerText(), t.noData);
+      assert.equal(await byTestId(page, 'app-bar-title').filter({ visible: true }).innerText(), t.inbox);
+      await checkScreen(page, `inbox-empty-${language}`);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
