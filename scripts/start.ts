@@ -2,10 +2,10 @@
 import path from 'node:path';
 
 import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
-import { demoCredentials } from 'wallet_simulator/demo_data';
 import { portSetting } from 'wallet_simulator/main';
 import { createSimulator } from 'wallet_simulator/simulator';
 
+import { demoCustomerLines } from './demo_lines';
 import { CUSTOMER_APP_DIR, exportWebBuild } from './web_export';
 
 async function start(): Promise<void> {
@@ -27,9 +27,7 @@ async function start(): Promise<void> {
   console.log('');
   console.log(`The wallet app is served at ${simulator.url}`);
   console.log('Its certificate is self-signed: accept it once in the browser.');
-  console.log(
-    `Demo customer: mobile number ${demoCredentials.mobileNumber}, password ${demoCredentials.password}, PIN ${demoCredentials.pin}`,
-  );
+  for (const line of demoCustomerLines(simulator.wallet)) console.log(line);
   console.log('Press Ctrl+C to stop.');
   const stop = (): void => {
     simulator.close().then(() => process.exit(0));

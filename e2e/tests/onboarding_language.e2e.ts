@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
-import { demoCredentials } from 'wallet_simulator/demo_data';
+import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
 
 import { VISIBLE, byTestId, documentLanguage } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
@@ -48,6 +48,12 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     await byTestId(page, 'login-mobile-error').waitFor(VISIBLE);
     assert.equal(await byTestId(page, 'login-mobile-error').innerText(), 'الرجاء إدخال رقم هاتف صحيح');
     await checkScreen(page, 'login-error-ar');
+
+    // The server's own message comes in the language of the request.
+    await signIn(page, demoReceiverCredentials.mobileNumber, 'Wrong2024');
+    assert.equal(await alertMessage(page), 'رقم الهاتف أو كلمة المرور غير صحيحة.');
+    await checkScreen(page, 'login-wrong-password-ar');
+    await pressAlertButton(page);
 
     // The same road in Arabic: activation form, code screen, success, sign-in, home.
     await byTestId(page, 'login-link-device-activation').click();

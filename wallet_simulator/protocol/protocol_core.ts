@@ -11,20 +11,15 @@ import {
 } from '../reply_envelope';
 import { decodeUtf8, readBody } from '../request_body';
 import { type RequestLogEntry, TEST_CONTROL_PREFIX, type TestControl, sendJson } from '../test_control';
+import { inRequestLanguage } from '../reply_language';
 import { DeviceRegistry } from './device_registry';
+import { ProtocolErrorCodes, ProtocolMessages } from './protocol_messages';
 import { SeenMessageIds } from './seen_message_ids';
 import { extraDataValue, parseRequestEnvelope } from './request_envelope';
 import { type ScriptedReply, ScriptedReplies, parseScriptedReply } from './scripted_replies';
 import { stringToSign } from './string_to_sign';
 
-export const ProtocolErrorCodes = {
-  /** The signature does not verify against the device's key. */
-  unverified: '995',
-} as const;
-
-export const ProtocolMessages = {
-  unverified: 'The request could not be verified.',
-} as const;
+export { ProtocolErrorCodes, ProtocolMessages } from './protocol_messages';
 
 export type SendReply = (
   res: ServerResponse,
@@ -125,7 +120,7 @@ export class ProtocolCore {
     if (!check.ok || replayed) {
       const reply = failureReply(ProtocolErrorCodes.unverified, ProtocolMessages.unverified);
       record(operation, reply.response.errorCd, 'rejected');
-      sendReply(res, 200, reply);
+      sendReply(res, 200, inRequestLanguage(reply, envelope.lang));
       return;
     }
 
@@ -163,7 +158,7 @@ export class ProtocolCore {
     if (check.rebindTo !== undefined && isSuccess(reply))
       this.devices.bind(envelope.deviceId ?? '', check.rebindTo);
     record(operation, reply.response.errorCd, 'verified');
-    sendReply(res, script?.httpStatus ?? 200, reply);
+    sendReply(res, script?.httpStatus ?? 200, inRequestLanguage(reply, envelope.lang));
   }
 
   /** The scripting paths of the test-control interface; false for any other path. */
