@@ -1,5 +1,5 @@
 /**
- * A real number's text as the server-side and original app runtime write it: a whole value
+ * A real number's text in the form the wallet server reads and writes it: a whole value
  * keeps ".0" ("100.0"), others take the shortest form that reads back ("0.30000000000000004"),
  * and very large or small values the exponent form ("1e+21", "1e-7").
  */

@@ -55,7 +55,7 @@ test.each<[CatalogId, string, number]>([
   expect([...generated[id].messages.entries()]).toEqual(built[id]);
 });
 
-test('the key sets relate as stated', () => {
+test('the library catalogs share one key set; the app catalogs differ only by "selectCard"', () => {
   const libKeys = new Set(keysOf('library_en'));
   expect(keysOf('library_ar')).toEqual(keysOf('library_en'));
   expect(keysOf('library_fr').every((key) => libKeys.has(key))).toBe(true);
@@ -138,17 +138,17 @@ describe.each<[CatalogId, GivenCatalog]>([
   });
 
   test('no text of the overlay is empty or trails a stray blank', () => {
-    const stated = new Set(data.endsWithOneBlank ?? []);
+    const endingInBlank = new Set(data.endsWithOneBlank ?? []);
     const overlay = sources[id].overlay;
     const wrong = Object.entries(overlay).filter(
       ([key, value]) =>
-        value.trim() === '' || (data.endsWithOneBlank && !stated.has(key) && / $/.test(value)),
+        value.trim() === '' || (data.endsWithOneBlank && !endingInBlank.has(key) && / $/.test(value)),
     );
     expect(wrong).toEqual([]);
   });
 });
 
-// Every library Arabic text with such a form was given whole; a written one has none.
+// Such forms occur only among the recorded texts of the catalog data; the texts the overlay adds have none.
 test('no written library Arabic text has a leading blank, two trailing blanks or a line break', () => {
   const wrong = Object.entries(libArOverlay).filter(([, value]) => /^ | {2}$|\n/.test(value));
   expect(wrong).toEqual([]);
@@ -161,7 +161,7 @@ test('Arabic catalogs use ASCII digits but in amountRangeHint and enterCvvHint',
   }
 });
 
-test('the library Arabic catalog writes QR, PIN and CVV in Latin letters exactly where stated', () => {
+test('the library Arabic catalog writes QR, PIN and CVV in Latin letters in these texts only', () => {
   const latin = (term: string): string[] =>
     keysOf('library_ar').filter((key) => text('library_ar', key)!.includes(term));
   expect(latin('QR')).toEqual([

@@ -1,5 +1,5 @@
-// What a screen hands to presenters, managers and the connection layer in place of
-// the toolkit's build context: who is asking, whether it is still shown, and how to navigate.
+// What a screen hands to presenters, managers and the connection layer: who is asking (its
+// name), whether it is still shown, and how to navigate.
 
 import type { RouteName, RouteParams, RouteParamsArg } from './route_param_list';
 
