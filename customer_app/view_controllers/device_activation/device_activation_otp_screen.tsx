@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
@@ -14,10 +14,9 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
-import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
-import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { S } from '../../generated/l10n';
 import { openFreshSignIn } from '../login/open_fresh_sign_in';
@@ -36,14 +35,8 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
   const navigation = useNavigation();
   const { argumentsKey } = useRouteParams<typeof DeviceActivationRoutes.deviceActivationOtpScreen>() ?? {};
   const args = DeviceActivationOtpArgumentsStore.get(argumentsKey);
-  const context = useScreenContext('DeviceActivationOtpScreen');
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
   const unit = useSizeConfig();
   const { width, height } = useScreenMetrics();
-  const texts = S.of(context);
   const config = KyoLibrarySetupObject.shared.config;
 
   const [focusNode] = useState(() => new FocusNode());
@@ -51,63 +44,63 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
   const [resendShown, setResendShown] = useState(true);
   // A new key builds a new resend line, and with it a new countdown.
   const [resend, setResend] = useState({ key: 0, seconds: activationResendSeconds });
-  const [lifetime] = useState(() => new ScreenLifetime());
 
-  const openSignIn = (): void => {
-    if (lifetime.shown) openFreshSignIn(navigation, S.of(latest.current).activationSuccessMessage);
-  };
-
-  const [view] = useState<IDeviceActivationOtpView>(() => ({
-    clearState: () => {
-      if (lifetime.shown) dropFocusAndHideKeyboard();
-    },
-    resentOtpError: () => {
-      if (!lifetime.shown) return;
-      controller.clear();
-      // The resend stays offered: a new line with no countdown left.
-      setResend((current) => ({ key: current.key + 1, seconds: 0 }));
-    },
-    onRequestOtpSuccess: () => {
-      if (!lifetime.shown) return;
-      void AlertHelper.shared
-        .showAlertDialog(latest.current, S.of(latest.current).otpHint, { isCallButton: false })
-        .then(() => {
+  const { context, presenter } = useScreenSetup(
+    'DeviceActivationOtpScreen',
+    ({ context: screen, lifetime }) => {
+      const openSignIn = (): void => {
+        if (lifetime.shown) openFreshSignIn(navigation, S.of(screen).activationSuccessMessage);
+      };
+      const view: IDeviceActivationOtpView = {
+        clearState: () => {
+          if (lifetime.shown) dropFocusAndHideKeyboard();
+        },
+        resentOtpError: () => {
           if (!lifetime.shown) return;
-          setResendShown(false);
-          lifetime.later(resendRefreshDelayMs, () => {
-            setResend((current) => ({ key: current.key + 1, seconds: activationResendSeconds }));
-            setResendShown(true);
-            controller.clear();
-          });
-        });
+          controller.clear();
+          // The resend stays offered: a new line with no countdown left.
+          setResend((current) => ({ key: current.key + 1, seconds: 0 }));
+        },
+        onRequestOtpSuccess: () => {
+          if (!lifetime.shown) return;
+          void AlertHelper.shared
+            .showAlertDialog(screen, S.of(screen).otpHint, { isCallButton: false })
+            .then(() => {
+              if (!lifetime.shown) return;
+              setResendShown(false);
+              lifetime.later(resendRefreshDelayMs, () => {
+                setResend((current) => ({ key: current.key + 1, seconds: activationResendSeconds }));
+                setResendShown(true);
+                controller.clear();
+              });
+            });
+        },
+        onError: () => {
+          if (lifetime.shown) screen.navigator.pop();
+        },
+        performNext: () => {
+          if (!lifetime.shown) return;
+          const current = S.of(screen);
+          // Closing the alert any way leads to the sign-in: the device is activated either way.
+          void AlertHelper.shared
+            .showAlertDialog(screen, current.activationSuccessMessage, {
+              buttonLabel: current.loginTitle,
+              isCallButton: false,
+            })
+            .then(openSignIn);
+        },
+      };
+      return new DeviceActivationOtpPresenter(view, screen, new DeviceActivationOtpInteractor());
     },
-    onError: () => {
-      if (lifetime.shown) latest.current.navigator.pop();
-    },
-    performNext: () => {
-      if (!lifetime.shown) return;
-      const current = S.of(latest.current);
-      // Closing the alert any way leads to the sign-in: the device is activated either way.
-      void AlertHelper.shared
-        .showAlertDialog(latest.current, current.activationSuccessMessage, {
-          buttonLabel: current.loginTitle,
-          isCallButton: false,
-        })
-        .then(openSignIn);
-    },
-  }));
-  const [presenter] = useState(
-    () => new DeviceActivationOtpPresenter(view, context, new DeviceActivationOtpInteractor()),
   );
+  const texts = S.of(context);
 
   useEffect(() => {
-    lifetime.begin();
     // Without its arguments (a reloaded page) the screen has nothing to send.
-    if (args?.userWizardModel === undefined) latest.current.navigator.pop();
-    return () => {
-      lifetime.end();
-      DeviceActivationOtpArgumentsStore.release(argumentsKey);
-    };
+    if (args?.userWizardModel === undefined) context.navigator.pop();
+    // The form's secrets are let go with the page.
+    return () => DeviceActivationOtpArgumentsStore.release(argumentsKey);
+    // Once for the page: its arguments never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
@@ -16,9 +16,8 @@ import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/foc
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
-import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
-import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
@@ -53,13 +52,7 @@ const noErrors: FieldMap<string> = fieldMap(() => '');
 /** The device activation form: the customer's details, then a code is sent by SMS. */
 export function DeviceActivationScreen(): React.JSX.Element {
   useAppLocale();
-  const context = useScreenContext('DeviceActivationScreen');
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
   const { height } = useScreenMetrics();
-  const texts = S.of(context);
   const config = KyoLibrarySetupObject.shared.config;
 
   const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
@@ -69,34 +62,32 @@ export function DeviceActivationScreen(): React.JSX.Element {
   const [pinLength] = useState(() => config.systemConfig.systemConfigModel.pinCodeLength);
   // Lives as long as the form; the code screen writes the code into it.
   const model = useRef(new UserWizardModel());
-  const [lifetime] = useState(() => new ScreenLifetime());
   const [, rebuild] = useState(0);
 
-  const [view] = useState<IDeviceActivationView>(() => ({
-    performNext: () => {
-      if (!lifetime.shown) return;
-      const argumentsKey = DeviceActivationOtpArgumentsStore.put({
-        userWizardModel: model.current,
-        type: Type.activation,
-        title: '',
-        useTextField: false,
-        stepsCount: 0,
-        currentStep: 0,
-      });
-      latest.current.navigator.pushNamed(DeviceActivationRoutes.deviceActivationOtpScreen, { argumentsKey });
+  const { context, presenter, lifetime } = useScreenSetup(
+    'DeviceActivationScreen',
+    ({ context: screen, lifetime: shown }) => {
+      const view: IDeviceActivationView = {
+        performNext: () => {
+          if (!shown.shown) return;
+          const argumentsKey = DeviceActivationOtpArgumentsStore.put({
+            userWizardModel: model.current,
+            type: Type.activation,
+            title: '',
+            useTextField: false,
+            stepsCount: 0,
+            currentStep: 0,
+          });
+          screen.navigator.pushNamed(DeviceActivationRoutes.deviceActivationOtpScreen, { argumentsKey });
+        },
+        onValidationError: (field, message) => {
+          if (shown.shown) setErrors({ ...noErrors, [field]: message });
+        },
+      };
+      return new FinishDeviceActivationPresenter(view, screen, new FinishDeviceActivationInteractor());
     },
-    onValidationError: (field, message) => {
-      if (lifetime.shown) setErrors({ ...noErrors, [field]: message });
-    },
-  }));
-  const [presenter] = useState(
-    () => new FinishDeviceActivationPresenter(view, context, new FinishDeviceActivationInteractor()),
   );
-
-  useEffect(() => {
-    lifetime.begin();
-    return () => lifetime.end();
-  }, [lifetime]);
+  const texts = S.of(context);
 
   const focusLater = (field: Field): void =>
     lifetime.later(focusMoveDelayMs, () => focusNodes[field].requestFocus());
