@@ -84,7 +84,12 @@ export function AppDelegate(): React.JSX.Element | null {
       >
         <Stack.Navigator initialRouteName={AppRoutes.splash} screenOptions={{ headerShown: false }}>
           {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={rebuildOnLanguageChange(routes[name])} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={rebuildOnLanguageChange(routes[name])}
+              options={routes[name].stackOptions}
+            />
           ))}
         </Stack.Navigator>
         <OverlayHosts />

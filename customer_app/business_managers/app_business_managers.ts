@@ -1,5 +1,6 @@
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 
+import { AppPaymentsBusinessManager } from './app_payments_business_manager';
 import { AppUserBusinessManager } from './app_user_business_manager';
 
 /** The app's user manager, as `BusinessManagersConfig` holds it (read at each use). */
@@ -7,5 +8,13 @@ export function appUserManager(): AppUserBusinessManager {
   const manager = KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
   if (!(manager instanceof AppUserBusinessManager))
     throw new Error('The configured user manager is not the app one');
+  return manager;
+}
+
+/** The app's payments manager, as `BusinessManagersConfig` holds it (read at each use). */
+export function appPaymentsManager(): AppPaymentsBusinessManager {
+  const manager = KyoLibrarySetupObject.shared.config.businessManagersConfig.paymentsManager;
+  if (!(manager instanceof AppPaymentsBusinessManager))
+    throw new Error('The configured payments manager is not the app one');
   return manager;
 }

@@ -7,8 +7,10 @@ import type {
 } from '../view_controllers/forgot_password/forgot_password_route_names';
 import type { InboxRouteParams } from '../view_controllers/inbox/inbox_route_names';
 import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
+import type { UiRouteParams } from '../utils/ui/ui_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
 import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
+import type { PaymentPinCodeRouteNameParams } from '../view_controllers/payment_pin_code/payment_pin_code_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {
@@ -51,6 +53,8 @@ export type PageRouteParams = LoginRouteParams &
   ForgotPasswordRouteParams &
   SelfRegistrationRouteParams &
   InboxRouteParams &
+  UiRouteParams &
+  PaymentPinCodeRouteNameParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

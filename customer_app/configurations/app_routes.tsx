@@ -9,6 +9,7 @@ import { HomeTabBarScreen } from '../view_controllers/home_tabbar/home_tab_bar_s
 import { InterimScreen } from '../view_controllers/interim/interim_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';
+import { CommonSuccessHelper } from '../utils/ui/common_success_helper';
 import { AppRoutes, type NamedRouteParams } from './app_route_names';
 import { getPageRoutes } from './page_routes';
 import type { RouteTable } from './route_table';
@@ -26,10 +27,10 @@ function namedRoutes(): RouteTable<NamedRouteParams> {
     [AppRoutes.login]: LoginScreen,
     [AppRoutes.home]: HomeTabBarScreen,
     [AppRoutes.dashboard]: DashboardScreen,
-    // Their screens come with the settings and receipt work.
+    // Its screen comes with the settings work.
     [AppRoutes.settings]: InterimScreen,
     [AppRoutes.deviceActivation]: DeviceActivationScreen,
-    [AppRoutes.commonSuccessRoute]: InterimScreen,
+    [AppRoutes.commonSuccessRoute]: CommonSuccessHelper,
     [AppRoutes.settingsSuccessScreen]: InterimScreen,
     [AppRoutes.forgotPassword]: ForgetPasswordInformationScreen,
   };

@@ -1,9 +1,11 @@
+import { uiRoutes } from '../utils/ui/ui_routes';
 import { deviceActivationRoutes } from '../view_controllers/device_activation/device_activation_routes';
 import { forgotPasswordRoutes } from '../view_controllers/forgot_password/forgot_password_routes';
 import { inboxRoutes } from '../view_controllers/inbox/inbox_routes';
 import { interimRoutes } from '../view_controllers/interim/interim_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
 import { selfRegistrationRoutes } from '../view_controllers/self_registration/self_registration_routes';
+import { paymentPinCodeRoutes } from '../view_controllers/payment_pin_code/payment_pin_code_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
 
@@ -18,6 +20,8 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...forgotPasswordRoutes,
     ...selfRegistrationRoutes,
     ...inboxRoutes,
+    ...uiRoutes,
+    ...paymentPinCodeRoutes,
     ...interimRoutes,
   };
 }

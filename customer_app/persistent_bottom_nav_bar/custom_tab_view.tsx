@@ -21,7 +21,7 @@ export function CustomTabView({ root, settings }: CustomTabViewProps): React.JSX
     <TabStack.Navigator initialRouteName={tabRootRouteName} screenOptions={{ headerShown: false }}>
       <TabStack.Screen name={tabRootRouteName} component={root} options={{ animation: 'none' }} />
       {Object.keys(pages).map((name) => (
-        <TabStack.Screen key={name} name={name} component={pages[name]} />
+        <TabStack.Screen key={name} name={name} component={pages[name]} options={pages[name].stackOptions} />
       ))}
     </TabStack.Navigator>
   );

@@ -16,6 +16,7 @@ import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { getAppRoutes } from '../../configurations/app_routes';
 import { rootNavigationRef, rootScreenNavigator } from '../../configurations/root_navigation';
+import type { RouteScreen } from '../../configurations/route_table';
 import '../../generated/l10n';
 import { setAppInfo } from '../splash/app_info';
 
@@ -64,7 +65,7 @@ export function fakeOperation<M extends object, K extends keyof M & string>(
 export function renderRoutes(initialRouteName: string, initialParams?: object) {
   const navigation = rootNavigationRef;
   setRootNavigator(rootScreenNavigator);
-  const routes = getAppRoutes() as Record<string, React.ComponentType<object>>;
+  const routes = getAppRoutes() as Record<string, RouteScreen>;
   const view = render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator
@@ -76,6 +77,7 @@ export function renderRoutes(initialRouteName: string, initialParams?: object) {
             key={name}
             name={name}
             component={routes[name]}
+            options={routes[name].stackOptions}
             initialParams={name === initialRouteName ? initialParams : undefined}
           />
         ))}

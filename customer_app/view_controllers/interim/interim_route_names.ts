@@ -10,6 +10,8 @@ export const InterimRoutes = {
   payBillCategoryScreen: 'PayBillCategoryScreen',
   loansDashboardScreen: 'LoansDashboardScreen',
   myTransactionsScreen: 'MyTransactionsScreen',
+  /** The bill information form; the bill receipt's Save opens it as a save form. */
+  billsCategoryListInformationScreen: 'BillsCategoryListInformationScreen',
 } as const;
 
 /** The level a bill, top-up or voucher list shows below its first. */
@@ -37,4 +39,6 @@ export type InterimRouteParams = {
   [InterimRoutes.payBillCategoryScreen]: PayBillCategoryRouteParams;
   [InterimRoutes.loansDashboardScreen]: undefined;
   [InterimRoutes.myTransactionsScreen]: undefined;
+  /** Its arguments wait in `BillsCategoryListInformationArgumentsStore`. */
+  [InterimRoutes.billsCategoryListInformationScreen]: { readonly argumentsKey: string };
 };

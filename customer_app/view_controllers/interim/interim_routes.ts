@@ -10,4 +10,5 @@ export const interimRoutes: RouteTable<InterimRouteParams> = {
   [InterimRoutes.payBillCategoryScreen]: InterimScreen,
   [InterimRoutes.loansDashboardScreen]: InterimScreen,
   [InterimRoutes.myTransactionsScreen]: InterimScreen,
+  [InterimRoutes.billsCategoryListInformationScreen]: InterimScreen,
 };

@@ -1,0 +1,230 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
+import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradient_button';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
+import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+
+import type { KeyValueObject } from '../../business_managers/model/key_value_object';
+import { overThePageBeneath } from '../../configurations/route_table';
+import { S } from '../../generated/l10n';
+import {
+  type TransactionSheetArguments,
+  TransactionSheetArgumentsStore,
+} from './transaction_sheet_arguments';
+import type { UiRoutes } from './ui_route_names';
+
+/** How far the sheet must be dragged down before it closes. */
+const closingDragDistance = 80;
+const sideMargin = 20;
+
+function SheetRow({ row, context }: { row: KeyValueObject; context: ScreenContext }): React.JSX.Element {
+  useAppLocale();
+  const arabic = AppLocale.shared.isArabic;
+  if (row.isHeader) {
+    const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+    return (
+      <View testID="transaction-sheet-header-row" style={[styles.band, { backgroundColor: primary }]}>
+        <AppText style={styles.bandText}>{row.key ?? ''}</AppText>
+      </View>
+    );
+  }
+  const keyStyle = row.getKeyDefaultStyle(context);
+  const valueStyle = row.getValueDefaultStyle(context);
+  // Cairo reaches above and below its size: a line box at the size would clip it.
+  const lineHeight = (size: number | undefined) => (size === undefined ? undefined : size * 1.5);
+  const align = arabic ? 'right' : 'left';
+  return (
+    <View
+      testID="transaction-sheet-row"
+      style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
+    >
+      {row.key !== undefined ? (
+        <AppText
+          testID="transaction-sheet-row-key"
+          style={[keyStyle, styles.half, { textAlign: align, lineHeight: lineHeight(keyStyle.fontSize) }]}
+        >
+          {row.key}
+        </AppText>
+      ) : null}
+      <AppText
+        testID="transaction-sheet-row-value"
+        style={[
+          valueStyle,
+          row.key !== undefined ? styles.half : styles.whole,
+          { textAlign: align, lineHeight: lineHeight(valueStyle.fontSize) },
+        ]}
+      >
+        {row.value ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+function SheetContent({
+  args,
+  context,
+  close,
+}: {
+  args: TransactionSheetArguments;
+  context: ScreenContext;
+  close: () => void;
+}): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+  const gradient = config.colorsConfig.globalGradient;
+  const amount = args.isBill
+    ? args.amountText
+    : AmountFormatHelper.formatWithCurrency(
+        args.amountText,
+        ' ',
+        config.systemConfig.systemConfigModel.decimalCount,
+      );
+  const [dragToClose] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && gesture.dy > Math.abs(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > closingDragDistance) close();
+      },
+    }),
+  );
+
+  return (
+    <View testID={args.key ?? 'transaction-sheet'} style={styles.sheet} {...dragToClose.panHandlers}>
+      <View style={styles.closeRow}>
+        <Pressable
+          testID="transaction-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={close}
+        >
+          <MaterialIcons name="close" size={26} color="#000000" />
+        </Pressable>
+      </View>
+      <AppText testID="transaction-sheet-title" style={styles.title}>
+        {texts.paymentDetails}
+      </AppText>
+      <AppText testID="transaction-sheet-amount" style={styles.amount}>
+        {amount}
+      </AppText>
+      <AppText testID="transaction-sheet-counterparty" style={styles.counterparty}>
+        <AppText style={styles.bold}>{args.isDebit ? texts.to : texts.from}</AppText>
+        {` ${args.counterparty}`}
+      </AppText>
+      <View style={styles.line}>{new CommonViews().gradiantLine(gradient, width - 2 * sideMargin)}</View>
+      <ScrollView style={{ maxHeight: height * 0.45 }} contentContainerStyle={styles.rows}>
+        {args.rows.map((row, index) => (
+          <SheetRow key={index} row={row} context={context} />
+        ))}
+      </ScrollView>
+      {args.onPressed !== undefined ? (
+        <View style={styles.action}>
+          <RaisedGradientButton
+            testID="transaction-sheet-action"
+            gradient={gradient}
+            onPressed={args.onPressed}
+          >
+            <AppText style={styles.actionText}>{args.actionLabel ?? texts.pay}</AppText>
+          </RaisedGradientButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The confirmation sheet, a page drawn over the screen that opened it: a tap beside it, a drag
+ * down, the close icon or the back key close it.
+ */
+export const TransactionBottomSheet = overThePageBeneath(
+  function TransactionBottomSheet(): React.JSX.Element | null {
+    useAppLocale();
+    const navigation = useNavigation();
+    const { key: routeKey } = useRoute();
+    const { argumentsKey } = useRouteParams<typeof UiRoutes.transactionBottomSheet>() ?? {};
+    const [args] = useState(() => TransactionSheetArgumentsStore.get(argumentsKey));
+    const context = useScreenContext('TransactionBottomSheet');
+    const shown = useRef(true);
+    // Removes this sheet's own route, wherever it stands in the stack.
+    const [close] = useState(() => () => {
+      if (!shown.current) return;
+      shown.current = false;
+      navigation.dispatch((state) => {
+        const routes = state.routes.filter((route) => route.key !== routeKey);
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+          typeof CommonActions.reset
+        >[0]);
+      });
+    });
+
+    useEffect(() => {
+      if (args === undefined) {
+        // A sheet without its arguments (a reloaded page) has nothing to show.
+        close();
+        return;
+      }
+      args.close = close;
+      return () => {
+        shown.current = false;
+        TransactionSheetArgumentsStore.release(argumentsKey);
+      };
+    }, [args, argumentsKey, close]);
+
+    if (args === undefined) return null;
+    return (
+      <View style={styles.page}>
+        <Pressable
+          testID="transaction-sheet-barrier"
+          style={styles.barrier}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+        />
+        <SheetContent args={args} context={context} close={close} />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 20,
+  },
+  closeRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
+  title: { textAlign: 'center', fontWeight: '700', fontSize: 18, lineHeight: 28, color: '#000000' },
+  amount: { textAlign: 'center', fontWeight: '700', fontSize: 22, lineHeight: 34, color: '#ff0000' },
+  counterparty: { textAlign: 'center', fontSize: 16, lineHeight: 26, color: '#000000', marginBottom: 10 },
+  bold: { fontWeight: '700' },
+  line: { alignItems: 'center', marginBottom: 10 },
+  rows: { paddingHorizontal: sideMargin },
+  row: { paddingVertical: 6, alignItems: 'center' },
+  half: { flex: 1 },
+  whole: { flex: 1 },
+  band: { marginVertical: 6, paddingVertical: 6, marginHorizontal: -sideMargin },
+  bandText: { textAlign: 'center', color: '#ffffff', fontSize: 16, lineHeight: 26 },
+  action: { paddingHorizontal: sideMargin, paddingTop: 20 },
+  actionText: { color: '#ffffff', fontSize: 16, lineHeight: 26 },
+});

@@ -1,0 +1,88 @@
+import { createHash } from 'node:crypto';
+
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { UserObject } from 'wallet_library/business_managers/models/user_object';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { SystemConfigModel } from 'wallet_library/utils/helpers/system_configuration/system_config_model';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import {
+  entries,
+  recordSentRequests,
+  reply,
+  type SentRequest,
+} from '../../business_managers/__tests__/sent_requests';
+import { rootScreenNavigator } from '../../configurations/root_navigation';
+import { installOnboardingConfig } from './onboarding_fixtures';
+
+export { entries, reply, type SentRequest };
+
+/** The signed-in demo customer, as the simulator's demo data has them. */
+export const payer = {
+  mobileNumber: '00970599000001',
+  alias: 'rana2024@WIRRA',
+  name: 'Rana Khalil Haddad',
+  balanceText: '3387.92',
+};
+
+/** Worked out here, apart from the app's hashing code. */
+export const pinDigest = (pin: string) => createHash('sha256').update(pin, 'utf8').digest('base64');
+
+export function systemConfigModel(): SystemConfigModel {
+  return KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
+}
+
+/**
+ * The app's configuration with the demo customer signed in (country code "+970", two decimals,
+ * currency ILS), in `language`. Every request the managers send is kept unanswered in the list
+ * it answers.
+ */
+export async function installPaymentConfig({ language = 'en' }: { language?: 'en' | 'ar' } = {}): Promise<
+  SentRequest[]
+> {
+  await installOnboardingConfig();
+  const model = systemConfigModel();
+  model.countryCode = '+970';
+  model.decimalCount = 2;
+  const session = KyoLibrarySetupObject.shared.config.currentSession;
+  session.user = new UserObject({
+    mobileNumber: payer.mobileNumber,
+    name: payer.name,
+    alias: payer.alias,
+    countryCode: 'PS',
+    cityCode: 'RAM',
+  });
+  session.setBalanceText(payer.balanceText);
+  if (language !== 'en') await AppLocale.shared.changeLanguage(language);
+  return recordSentRequests();
+}
+
+/** Answers the request as the server would, with success or the refusal's message. */
+export function answer(
+  request: SentRequest,
+  extraData: [string, string][] = [],
+  { success = true, desc = 'Done', errorCd = '0' } = {},
+): void {
+  request.completion(
+    success ? '' : desc,
+    [reply(extraData, { status: success ? '1' : '0', desc, errorCd })],
+    success,
+  );
+}
+
+/** The text an element shows, nested texts included, blanks exactly as they are. */
+export function textOf(element: ReactTestInstance): string {
+  return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/** A context on the root stack, as a screen shown there hands it to the shared pieces. */
+export function rootContext(screenName = 'HostScreen'): ScreenContext {
+  return {
+    screenName,
+    isMounted: () => true,
+    navigator: rootScreenNavigator,
+    size: { width: 400, height: 800 },
+  };
+}

@@ -1,0 +1,23 @@
+import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { appPaymentsManager } from '../../business_managers/app_business_managers';
+import type { GeneralFeesPresenter } from './general_fees_presenter';
+
+/** Sends the fee query through the payments manager; only a successful fee reaches the presenter. */
+export class GeneralFeesInteractor {
+  feesRequest(
+    context: ScreenContext,
+    presenter: GeneralFeesPresenter,
+    model: FinancialTransactionRequestModel,
+  ): void {
+    void appPaymentsManager().feesRequest(
+      (_message, result, success) => {
+        const fees = result[0];
+        if (success && typeof fees === 'string') presenter.onSuccess(fees);
+      },
+      context,
+      model,
+    );
+  }
+}
