@@ -10,6 +10,7 @@ import type { InterimRouteParams } from '../view_controllers/interim/interim_rou
 import type { UiRouteParams } from '../utils/ui/ui_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
 import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
+import type { MoneyTransferRouteParams } from '../view_controllers/money_transfer/money_transfer_route_names';
 import type { PaymentPinCodeRouteNameParams } from '../view_controllers/payment_pin_code/payment_pin_code_route_names';
 
 /** The named routes of the root stack. */
@@ -54,6 +55,7 @@ export type PageRouteParams = LoginRouteParams &
   SelfRegistrationRouteParams &
   InboxRouteParams &
   UiRouteParams &
+  MoneyTransferRouteParams &
   PaymentPinCodeRouteNameParams &
   InterimRouteParams;
 

@@ -5,6 +5,7 @@ import { inboxRoutes } from '../view_controllers/inbox/inbox_routes';
 import { interimRoutes } from '../view_controllers/interim/interim_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
 import { selfRegistrationRoutes } from '../view_controllers/self_registration/self_registration_routes';
+import { moneyTransferRoutes } from '../view_controllers/money_transfer/money_transfer_routes';
 import { paymentPinCodeRoutes } from '../view_controllers/payment_pin_code/payment_pin_code_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
@@ -21,6 +22,7 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...selfRegistrationRoutes,
     ...inboxRoutes,
     ...uiRoutes,
+    ...moneyTransferRoutes,
     ...paymentPinCodeRoutes,
     ...interimRoutes,
   };

@@ -10,6 +10,8 @@ import { setHttpsTransport } from './https_transport';
 import { NativeHttpsTransport } from './https_transport_native';
 import { setReachability } from './reachability';
 import { netInfoReachability } from './reachability_netinfo';
+import { setCameraPermission } from './camera_permission';
+import { nativeCameraPermission } from './camera_permission_native';
 import { setClipboard } from './clipboard';
 import { nativeClipboard } from './clipboard_native';
 import { setContacts } from './contacts';
@@ -44,5 +46,6 @@ export function installPlatform(): void {
   setAppExit(nativeAppExit);
   setConnectionUi(kitConnectionUi);
   setAssetBytes(nativeAssetBytes);
+  setCameraPermission(nativeCameraPermission);
   setClipboard(nativeClipboard);
 }

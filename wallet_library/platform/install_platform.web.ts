@@ -10,6 +10,8 @@ import { setHttpsTransport } from './https_transport';
 import { webHttpsTransport } from './https_transport_web';
 import { setReachability } from './reachability';
 import { netInfoReachability } from './reachability_netinfo';
+import { setCameraPermission } from './camera_permission';
+import { webCameraPermission } from './camera_permission_web';
 import { setClipboard } from './clipboard';
 import { webClipboard } from './clipboard_web';
 import { setContacts } from './contacts';
@@ -41,6 +43,7 @@ export function installPlatform(): void {
   setAppExit(webAppExit);
   setConnectionUi(kitConnectionUi);
   setAssetBytes(webAssetBytes);
+  setCameraPermission(webCameraPermission);
   setClipboard(webClipboard);
   setDocumentLanguage(webDocumentLanguage);
 }

@@ -22,6 +22,10 @@ export function isAndroid(): boolean {
   return current.os === 'android';
 }
 
+export function isIOS(): boolean {
+  return current.os === 'ios';
+}
+
 /**
  * Whether the device key is kept outside the app's own storage, on the "MAIN_CHANNEL" side:
  * Android's native side and the browser's key store do; iOS (and Node) keep the pair in the app.

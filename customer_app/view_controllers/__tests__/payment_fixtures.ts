@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserObject } from 'wallet_library/business_managers/models/user_object';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import type { SystemConfigModel } from 'wallet_library/utils/helpers/system_configuration/system_config_model';
@@ -55,7 +57,11 @@ export async function installPaymentConfig({ language = 'en' }: { language?: 'en
     cityCode: 'RAM',
   });
   session.setBalanceText(payer.balanceText);
-  if (language !== 'en') await AppLocale.shared.changeLanguage(language);
+  // The start-up applies the stored language without being awaited: let it finish first, or it
+  // would put English back over the language asked for here.
+  const storage = new SecureStorageHelper();
+  for (let tries = 0; tries < 100 && (await storage.read(SecureStorageKeys.currentLanguage)) === ''; tries++);
+  await AppLocale.shared.changeLanguage(language);
   return recordSentRequests();
 }
 

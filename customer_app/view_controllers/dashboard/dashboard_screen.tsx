@@ -21,6 +21,7 @@ import { S } from '../../generated/l10n';
 import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
 import { InboxRoutes } from '../inbox/inbox_route_names';
 import { InterimRoutes } from '../interim/interim_route_names';
+import { MoneyTransferRoutes } from '../money_transfer/money_transfer_route_names';
 import { DashboardInteractor } from './dashboard_interactor';
 import { DashboardPresenter } from './dashboard_presenter';
 import type { DashboardShortcutObject } from './dashboard_shortcut_object';
@@ -54,7 +55,7 @@ function openShortcut(context: ScreenContext, type: Exclude<DashboardShortcut, '
   const texts = S.of(context);
   switch (type) {
     case DashboardShortcuts.moneyTransfer:
-      return navigator.pushNamed(InterimRoutes.moneyTransferDashboardScreen);
+      return navigator.pushNamed(MoneyTransferRoutes.moneyTransferDashboardScreen);
     case DashboardShortcuts.merchantPayment:
       return navigator.pushNamed(InterimRoutes.merchantPaymentDashboardScreen);
     case DashboardShortcuts.cashout:

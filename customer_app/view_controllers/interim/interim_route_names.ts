@@ -3,16 +3,28 @@
 
 /** Pages opened from the dashboard's shortcuts and the sign-in links. */
 export const InterimRoutes = {
-  moneyTransferDashboardScreen: 'MoneyTransferDashboardScreen',
   merchantPaymentDashboardScreen: 'MerchantPaymentDashboardScreen',
   cashoutDashboardScreen: 'CashoutDashboardScreen',
   payBillsDashboardScreen: 'PayBillsDashboardScreen',
   payBillCategoryScreen: 'PayBillCategoryScreen',
   loansDashboardScreen: 'LoansDashboardScreen',
   myTransactionsScreen: 'MyTransactionsScreen',
+  /** The camera QR reader, opened once the camera permission is granted. */
+  qrReaderScreen: 'QrReaderScreen',
+  /** The customer's own QR code with an amount. */
+  generateQrWithAmountScreen: 'GenerateQrWithAmountScreen',
   /** The bill information form; the bill receipt's Save opens it as a save form. */
   billsCategoryListInformationScreen: 'BillsCategoryListInformationScreen',
 } as const;
+
+/** Where a scanned code leads. */
+export const QrReaderRoutes = {
+  merchantPayment: 'merchantPayment',
+  moneyTransfer: 'moneyTransfer',
+  cashoutFromAgent: 'cashoutFromAgent',
+} as const;
+
+export type QrReaderRoute = (typeof QrReaderRoutes)[keyof typeof QrReaderRoutes];
 
 /** The level a bill, top-up or voucher list shows below its first. */
 export type VoucherSubLevels = 'billers' | 'DealersInfo';
@@ -32,13 +44,18 @@ export type PayBillCategoryRouteParams = {
 };
 
 export type InterimRouteParams = {
-  [InterimRoutes.moneyTransferDashboardScreen]: undefined;
   [InterimRoutes.merchantPaymentDashboardScreen]: undefined;
   [InterimRoutes.cashoutDashboardScreen]: undefined;
   [InterimRoutes.payBillsDashboardScreen]: undefined;
   [InterimRoutes.payBillCategoryScreen]: PayBillCategoryRouteParams;
   [InterimRoutes.loansDashboardScreen]: undefined;
   [InterimRoutes.myTransactionsScreen]: undefined;
+  [InterimRoutes.qrReaderScreen]: { readonly route: QrReaderRoute };
+  /** No amount, or the amount to put into the code; the field may then be left as it is. */
+  [InterimRoutes.generateQrWithAmountScreen]: {
+    readonly amount?: string;
+    readonly isAmountFieldRequired: boolean;
+  };
   /** Its arguments wait in `BillsCategoryListInformationArgumentsStore`. */
   [InterimRoutes.billsCategoryListInformationScreen]: { readonly argumentsKey: string };
 };

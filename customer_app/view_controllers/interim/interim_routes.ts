@@ -3,12 +3,13 @@ import { type InterimRouteParams, InterimRoutes } from './interim_route_names';
 import { InterimScreen } from './interim_screen';
 
 export const interimRoutes: RouteTable<InterimRouteParams> = {
-  [InterimRoutes.moneyTransferDashboardScreen]: InterimScreen,
   [InterimRoutes.merchantPaymentDashboardScreen]: InterimScreen,
   [InterimRoutes.cashoutDashboardScreen]: InterimScreen,
   [InterimRoutes.payBillsDashboardScreen]: InterimScreen,
   [InterimRoutes.payBillCategoryScreen]: InterimScreen,
   [InterimRoutes.loansDashboardScreen]: InterimScreen,
   [InterimRoutes.myTransactionsScreen]: InterimScreen,
+  [InterimRoutes.qrReaderScreen]: InterimScreen,
+  [InterimRoutes.generateQrWithAmountScreen]: InterimScreen,
   [InterimRoutes.billsCategoryListInformationScreen]: InterimScreen,
 };

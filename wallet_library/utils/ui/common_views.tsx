@@ -31,8 +31,11 @@ export interface MenuActionButtonOptions {
   textColor?: string;
 }
 
-/** An image asset, or a web address when the image comes from the internet. */
-export type MenuImage = ImageSourcePropType | string;
+/** Draws a menu image in the tint it is given (undefined: in its own colours). */
+export type MenuIconBuilder = (tint: string | undefined) => React.ReactNode;
+
+/** An image asset, a web address when the image comes from the internet, or a drawn icon. */
+export type MenuImage = ImageSourcePropType | string | MenuIconBuilder;
 
 function MenuActionButton({
   image,
@@ -50,8 +53,7 @@ function MenuActionButton({
   const { width, height } = useWindowDimensions();
   const colors = themeColors();
   const { desc, isImageColored = false, isImageFromInternet = false } = options;
-  const source: ImageSourcePropType =
-    isImageFromInternet || typeof image === 'string' ? { uri: String(image) } : image;
+  const tint = isImageColored || isImageFromInternet ? undefined : colors.secondary;
   return (
     <View style={{ paddingHorizontal: width * 0.05, paddingTop: 5, paddingBottom: 10 }}>
       <Pressable
@@ -79,14 +81,17 @@ function MenuActionButton({
                   paddingBottom: imagePadding.bottom,
                 }}
               >
-                <Image
-                  source={source}
-                  style={[
-                    { width: 30, height: 30 },
-                    isImageColored || isImageFromInternet ? null : { tintColor: colors.secondary },
-                  ]}
-                  resizeMode="contain"
-                />
+                {typeof image === 'function' ? (
+                  <View style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+                    {image(tint)}
+                  </View>
+                ) : (
+                  <Image
+                    source={isImageFromInternet || typeof image === 'string' ? { uri: String(image) } : image}
+                    style={[{ width: 30, height: 30 }, tint === undefined ? null : { tintColor: tint }]}
+                    resizeMode="contain"
+                  />
+                )}
               </View>
               <View style={{ marginHorizontal: 10, justifyContent: 'center' }}>
                 <AppText

@@ -1,0 +1,27 @@
+import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { isDecimalText, MoneyFormatter } from 'wallet_library/utils/helpers/money_formatter';
+
+import { realToText } from '../../business_managers/model/number_text';
+
+/**
+ * The number an amount text stands for: blanks around it ignored, Arabic-Indic digits and the
+ * Arabic decimal separator read as ASCII; a text that is no number counts 0.
+ */
+export function amountValue(text: string | null | undefined): number {
+  const plain = KyoWirraCoreHelper.shared.replaceArabicNumbers(text ?? '').trim();
+  return isDecimalText(plain) ? Number(plain) : 0;
+}
+
+/** An amount as it is sent: the number's shortest text, whole numbers with ".0" ("10" gives "10.0"). */
+export function amountWireText(text: string | null | undefined): string {
+  return realToText(amountValue(text));
+}
+
+/** An amount the app writes into a field itself: exactly three decimals, no grouping ("12.500"). */
+export function threeDecimalsText(text: string | null | undefined): string {
+  return new MoneyFormatter(String(amountValue(text)), {
+    thousandSeparator: '',
+    decimalSeparator: '.',
+    fractionDigits: 3,
+  }).output.nonSymbol;
+}

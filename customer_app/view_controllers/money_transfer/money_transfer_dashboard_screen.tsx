@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
+import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
+import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
+import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+
+import { S } from '../../generated/l10n';
+import { InterimRoutes } from '../interim/interim_route_names';
+import { MoneyTransferRoutes } from './money_transfer_route_names';
+import { openTransferQrReader } from './qr_permission_request';
+
+const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
+
+/** The transfer menu: a code to be paid with, a code to read, or the recipient by hand. */
+export function MoneyTransferDashboardScreen(): React.JSX.Element {
+  useAppLocale();
+  const context = useScreenContext('MoneyTransferDashboardScreen');
+  const texts = S.of(context);
+  const views = new CommonViews();
+  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) =>
+    function MenuIcon(tint: string | undefined) {
+      return <MaterialIcons name={name} size={30} color={tint ?? tertiary} />;
+    };
+
+  return (
+    <View testID="money-transfer-dashboard" style={styles.page}>
+      {AppBarHelper.shared.homeAppBarWithSettings(context, texts.moneyTransfer, tertiary, {
+        useRootNavigator: true,
+      })}
+      <ScrollView contentContainerStyle={styles.list}>
+        {views.menuActionBtn(
+          context,
+          icon('qr-code-2'),
+          () =>
+            NavigatorHelper.shared.pushFullScreen(
+              pageRoute(InterimRoutes.generateQrWithAmountScreen, { isAmountFieldRequired: true }),
+            ),
+          imagePadding,
+          texts.qrCode,
+          { desc: texts.moneyTransferGenerateQrCodeDescription },
+        )}
+        {views.menuActionBtn(
+          context,
+          icon('qr-code-scanner'),
+          () => {
+            dropFocusAndHideKeyboard();
+            void openTransferQrReader(context, { offerSettings: true });
+          },
+          imagePadding,
+          texts.readQrCode,
+          { desc: texts.readQrCodeDescription },
+        )}
+        {views.menuActionBtn(
+          context,
+          icon('send-to-mobile'),
+          () => NavigatorHelper.shared.pushFullScreen(pageRoute(MoneyTransferRoutes.moneyTransferScreen)),
+          imagePadding,
+          texts.manualPayment,
+          { desc: texts.moneyTransferManualDescription },
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingTop: 20 },
+});

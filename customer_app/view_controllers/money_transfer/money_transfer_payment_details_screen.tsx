@@ -1,0 +1,232 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
+import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
+import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
+import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
+import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
+import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+
+import { KeyValueObject } from '../../business_managers/model/key_value_object';
+import { realToText } from '../../business_managers/model/number_text';
+import { S } from '../../generated/l10n';
+import { amountValue, amountWireText, threeDecimalsText } from '../../utils/helpers/amount_text';
+import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
+import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
+import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
+import type { IGeneralFeesView } from '../general_fees/i_general_fees_view';
+import { InterimRoutes } from '../interim/interim_route_names';
+import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
+import { MoneyTransferRoutes } from './money_transfer_route_names';
+
+export const moneyTransferPaymentDetailsScreenName = 'MoneyTransferPaymentDetailsScreen';
+
+/** A scanned code fixes its amount, unless it carries none (or a zero written "0" or "0.000"). */
+export function isQrAmountLocked(fromQr: boolean, amount: string | undefined): boolean {
+  if (!fromQr || amount === undefined) return false;
+  const trimmed = amount.trim();
+  return trimmed !== '0' && trimmed !== '0.000';
+}
+
+/**
+ * The second transfer step: the amount on the circular slider, checked against zero and the
+ * configured limit, then the fee, the confirmation sheet and the PIN step.
+ */
+export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
+  useAppLocale();
+  const params = useRouteParams<typeof MoneyTransferRoutes.moneyTransferPaymentDetailsScreen>();
+  const [amountController] = useState(
+    () => new TextEditingController(params.amount === undefined ? '' : threeDecimalsText(params.amount)),
+  );
+  const [amountFocusNode] = useState(() => new FocusNode());
+  // No control of this step writes a note.
+  const note = '';
+
+  const { context, lifetime, presenter } = useScreenSetup(moneyTransferPaymentDetailsScreenName, (screen) => {
+    const config = () => KyoLibrarySetupObject.shared.config;
+
+    const openPinStep = (fees: string, total: number): void => {
+      const requestModel = new FinancialTransactionRequestModel({
+        receiver: params.receiver,
+        amount: amountWireText(amountController.text),
+        notes: note,
+        firstFlag: false,
+        fees,
+        qrCode: params.qrRaw,
+        receiverName: params.qrReference,
+        totalAmount: realToText(total),
+        receiverType: params.receiverType,
+        extraData: [],
+        operation: 'p2p',
+        secondFlag: false,
+      });
+      const primary = config().colorsConfig.primaryColor.css;
+      const argumentsKey = PaymentPinCodeArgumentsStore.put({
+        paymentType: '',
+        requestModel,
+        showSteps: true,
+        stepView: [
+          new StepViewModel(true, true, primary),
+          new StepViewModel(true, true, primary),
+          new StepViewModel(false, true, primary),
+        ],
+      });
+      NavigatorHelper.shared.pushFullScreen(
+        pageRoute(PaymentPinCodeRoutes.paymentPinCodeScreen, { argumentsKey }),
+      );
+    };
+
+    const view: IGeneralFeesView = {
+      setFeesAmount(fees) {
+        if (!screen.lifetime.shown) return;
+        const amountText = amountController.text;
+        const total = amountValue(fees) + amountValue(amountText);
+        const texts = S.of(screen.context);
+        if (amountValue(amountText) <= 0) {
+          void AlertHelper.shared.showAlertDialog(screen.context, texts.invalidAmout, {
+            buttonLabel: texts.okButton,
+          });
+          return;
+        }
+        const { constantsConfig, systemConfig, currentSession } = config();
+        const decimals = systemConfig.systemConfigModel.decimalCount;
+        const money = (text: string) =>
+          AmountFormatHelper.formatWithCurrency(text, constantsConfig.currency, decimals);
+        const rows = [
+          new KeyValueObject({
+            key: texts.currentBalance,
+            value: money(currentSession.getSnapshot().balanceText),
+          }),
+          new KeyValueObject({ key: texts.transactionFees, value: money(fees) }),
+          new KeyValueObject({
+            key: texts.totalAmount,
+            value: money(realToText(total)),
+            valueStyle: UiUtils.shared.amountTextStyle(),
+          }),
+        ];
+        if (note !== '') rows.push(new KeyValueObject({ key: texts.note, value: note }));
+        const sheet = CommonBottomSheet.shared.getTransactionBottomSheet(
+          screen.context,
+          rows,
+          params.receiver,
+          amountText,
+          {
+            isDebit: true,
+            onPressed: () => {
+              sheet.close();
+              openPinStep(fees, total);
+            },
+          },
+        );
+      },
+    };
+    return new GeneralFeesPresenter(view, screen.context, new GeneralFeesInteractor());
+  });
+
+  useEffect(() => () => amountFocusNode.unfocus(), [amountFocusNode]);
+
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+  const maximum = config.systemConfig.systemConfigModel.p2pMaximumAmountLimit;
+  const locked = isQrAmountLocked(params.fromQr, params.amount);
+
+  const onNext = (): void => {
+    const amount = amountValue(amountController.text);
+    // "Amount should be more than 0": a negative amount is refused with it too.
+    if (amount <= 0) {
+      void AlertHelper.shared.showAlertDialog(context, texts.invalidAmout, { buttonLabel: texts.okButton });
+      return;
+    }
+    // A limit the configuration does not give as a number limits nothing.
+    if (maximum !== null && amount > maximum) {
+      void AlertHelper.shared.showAlertDialog(context, texts.transactionLimit, {
+        buttonLabel: texts.okButton,
+      });
+      return;
+    }
+    presenter.getFees(
+      new FinancialTransactionRequestModel({
+        receiver: params.receiver,
+        amount: amountWireText(amountController.text),
+        notes: note,
+        firstFlag: false,
+        qrCode: params.qrRaw,
+        receiverName: params.qrReference,
+        receiverType: params.receiverType,
+        extraData: [],
+        operation: 'p2p',
+        secondFlag: false,
+      }),
+    );
+  };
+
+  const qrAction = (
+    <Pressable
+      key="qr"
+      testID="money-transfer-amount-qr"
+      accessibilityRole="button"
+      accessibilityLabel={texts.qrCode}
+      hitSlop={8}
+      style={styles.qrAction}
+      onPress={() => {
+        dropFocusAndHideKeyboard();
+        if (amountController.text !== '') {
+          context.navigator.pushNamed(InterimRoutes.generateQrWithAmountScreen, {
+            amount: amountController.text,
+            isAmountFieldRequired: false,
+          });
+        } else {
+          void AlertHelper.shared.showAlertDialog(context, texts.enterAmount, {
+            buttonLabel: texts.okButton,
+          });
+        }
+      }}
+    >
+      <MaterialIcons name="qr-code-2" size={26} color="#ffffff" />
+    </Pressable>
+  );
+
+  return (
+    <View testID="money-transfer-amount-screen" style={styles.page}>
+      {AppBarHelper.shared.createAppBar(context, texts.payIndividual, {
+        backgroundColor: config.colorsConfig.tertiaryColor.css,
+        actions: [qrAction],
+      })}
+      {new SleekCircularHelper().getSleekCircularSlider({
+        context,
+        amountFocusNode,
+        amountController,
+        gradient: config.colorsConfig.accentGradient,
+        unitText: config.constantsConfig.currency,
+        initialValue: 0,
+        inputFormatters: config.generalConfig.amountInputFormatters,
+        maxValue: maximum,
+        nextButtonText: texts.nextTitle,
+        // Dragging gives whole amounts; the field shows them once the frame is drawn.
+        onValueChanged: (text) => lifetime.later(0, () => amountController.setText(text)),
+        onNext,
+        isLocked: locked,
+        stepView: <SimplifiedStepView stepsCount={3} currentIndex={1} />,
+        hintText: texts.generalEnterAmount,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  qrAction: { paddingHorizontal: 12 },
+});

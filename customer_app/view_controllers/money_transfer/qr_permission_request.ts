@@ -1,0 +1,36 @@
+import { cameraPermission } from 'wallet_library/platform/camera_permission';
+import { isIOS } from 'wallet_library/platform/platform_info';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
+import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { S } from '../../generated/l10n';
+import { InterimRoutes, QrReaderRoutes } from '../interim/interim_route_names';
+
+/**
+ * Asks for the camera and, once it is granted, opens the transfer QR reader above the tab bar.
+ * A refusal shows nothing, except on iOS where `offerSettings` offers the app's settings page.
+ */
+export async function openTransferQrReader(
+  context: ScreenContext,
+  { offerSettings }: { offerSettings: boolean },
+): Promise<void> {
+  const status = await cameraPermission().request();
+  if (!context.isMounted()) return;
+  if (status === 'granted') {
+    NavigatorHelper.shared.pushFullScreen(
+      pageRoute(InterimRoutes.qrReaderScreen, { route: QrReaderRoutes.moneyTransfer }),
+    );
+    return;
+  }
+  if (!offerSettings || !isIOS()) return;
+  const texts = S.of(context);
+  await AlertHelper.shared.showAlertDialog(context, texts.cameraPermissionNeeded, {
+    isCancelButton: true,
+    cancelButtonLabel: texts.cancel,
+    cancelCompletionHandler: () => undefined,
+    buttonLabel: texts.openSettings,
+    completionHandler: () => void cameraPermission().openAppSettings(),
+  });
+}
