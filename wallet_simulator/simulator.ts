@@ -77,6 +77,21 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       await seedDemoData(wallet);
     };
   }
+  testControl.walletReadout = () =>
+    wallet.allCustomers().map((customer) => ({
+      mobileNumber: customer.mobileNumber,
+      alias: customer.alias,
+      balanceMinor: customer.balanceMinor,
+      pinFailures: customer.pinFailures,
+      statement: customer.transactions.map((line) => ({
+        reference: line.reference,
+        kind: String(line.kind),
+        sender: line.sender,
+        receiver: line.receiver,
+        amountMinor: line.amountMinor,
+        feesMinor: line.feesMinor,
+      })),
+    }));
   registerWalletOperations(registry, {
     model: wallet,
     sendSms: (mobileNumber, operation, code) => {

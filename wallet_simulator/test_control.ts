@@ -23,6 +23,26 @@ export interface SentOneTimeCode {
   code: string;
 }
 
+/** One statement line as the wallet read-out gives it; amounts in minor units (agorot). */
+export interface StatementLineReadout {
+  reference: number;
+  kind: string;
+  sender: string;
+  receiver: string;
+  amountMinor: number;
+  feesMinor: number;
+}
+
+/** One wallet holder's money as the wallet read-out gives it: no secrets, no devices. */
+export interface CustomerReadout {
+  mobileNumber: string;
+  alias: string;
+  balanceMinor: number;
+  pinFailures: number;
+  /** Oldest first. */
+  statement: StatementLineReadout[];
+}
+
 export interface TestReadout {
   requests: RequestLogEntry[];
   oneTimeCodes: SentOneTimeCode[];
@@ -49,6 +69,9 @@ export class TestControl {
     return { requests: [...this.requests], oneTimeCodes: [...this.oneTimeCodes] };
   }
 
+  /** The wallet holders' balances and statements, for `GET /__test__/wallet`. */
+  walletReadout: (() => CustomerReadout[]) | undefined;
+
   /** Runs at every reset after the read-out is emptied: the simulator re-seeds its demo wallet. */
   onReset: (() => Promise<void>) | undefined;
 
@@ -63,6 +86,10 @@ export class TestControl {
     const action = pathname.slice(TEST_CONTROL_PREFIX.length);
     if (action === 'readout' && method === 'GET') {
       sendJson(res, 200, this.readout());
+      return true;
+    }
+    if (action === 'wallet' && method === 'GET') {
+      sendJson(res, 200, { customers: this.walletReadout?.() ?? [] });
       return true;
     }
     if (action === 'reset' && method === 'POST') {

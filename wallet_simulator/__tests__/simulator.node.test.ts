@@ -11,6 +11,7 @@ import { successReply } from '../reply_envelope';
 import { MAX_BODY_BYTES } from '../request_body';
 import { CONTENT_SECURITY_POLICY_DIRECTIVES, SECURITY_HEADERS } from '../security_headers';
 import { type RunningSimulator, createSimulator } from '../simulator';
+import type { CustomerReadout } from '../test_control';
 import { TestDevice } from '../protocol/__tests__/test_device';
 import { request } from './https_client';
 
@@ -330,14 +331,43 @@ describe('test read-out', () => {
     expect(res.text).not.toContain(device.publicKeyText);
   });
 
-  test('does not exist on a simulator outside test mode', async () => {
-    const plain = await createSimulator({ port: 0, webRoot, dataDir, log: () => undefined });
-    try {
-      const res = await request(plain.url, plain.certificatePem, { path: '/__test__/readout' });
-      expect(res.status).toBe(404);
-      expect(res.text).not.toContain('oneTimeCodes');
-    } finally {
-      await plain.close();
-    }
+  test("the wallet read-out gives each holder's balance and statement in minor units, and no secret", async () => {
+    await request(simulator.url, simulator.certificatePem, { method: 'POST', path: '/__test__/reset' });
+    const res = await request(simulator.url, simulator.certificatePem, { path: '/__test__/wallet' });
+    const { customers } = JSON.parse(res.text) as { customers: CustomerReadout[] };
+    const demo = simulator.wallet.customer(demoCredentials.internationalMobileNumber)!;
+    const shown = customers.find((customer) => customer.mobileNumber === demo.mobileNumber)!;
+    expect(shown).toMatchObject({ alias: demoCredentials.alias, balanceMinor: 338792, pinFailures: 0 });
+    expect(shown.statement).toHaveLength(demo.transactions.length);
+    expect(shown.statement.at(-1)).toEqual({
+      reference: demo.transactions.at(-1)!.reference,
+      kind: demo.transactions.at(-1)!.kind,
+      sender: demo.transactions.at(-1)!.sender,
+      receiver: demo.transactions.at(-1)!.receiver,
+      amountMinor: demo.transactions.at(-1)!.amountMinor,
+      feesMinor: demo.transactions.at(-1)!.feesMinor,
+    });
+    expect(Object.keys(shown).sort()).toEqual([
+      'alias',
+      'balanceMinor',
+      'mobileNumber',
+      'pinFailures',
+      'statement',
+    ]);
   });
+
+  test.each(['/__test__/readout', '/__test__/wallet'])(
+    '%s does not exist outside test mode',
+    async (path) => {
+      const plain = await createSimulator({ port: 0, webRoot, dataDir, log: () => undefined });
+      try {
+        const res = await request(plain.url, plain.certificatePem, { path });
+        expect(res.status).toBe(404);
+        expect(res.text).not.toContain('oneTimeCodes');
+        expect(res.text).not.toContain('balanceMinor');
+      } finally {
+        await plain.close();
+      }
+    },
+  );
 });
