@@ -1,16 +1,7 @@
 import React from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
-export interface PullToRefreshProps {
-  readonly refreshing: boolean;
-  /** Pulling down far enough asks for fresh data; pulling up does nothing. */
-  readonly onRefresh: () => void;
-  /** The indicator's colour. */
-  readonly color: string;
-  readonly testID?: string;
-  readonly contentContainerStyle?: StyleProp<ViewStyle>;
-  readonly children: React.ReactNode;
-}
+import type { PullToRefreshProps } from './pull_to_refresh_props';
 
 /** A scrolling area that refreshes when pulled down from its top. */
 export function PullToRefresh({

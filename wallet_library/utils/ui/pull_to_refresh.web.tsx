@@ -1,25 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PullToRefreshProps } from './pull_to_refresh_props';
 import { useLatest } from './use_screen_setup';
-
-export interface PullToRefreshProps {
-  readonly refreshing: boolean;
-  /** Pulling down far enough asks for fresh data; pulling up does nothing. */
-  readonly onRefresh: () => void;
-  /** The indicator's colour. */
-  readonly color: string;
-  readonly testID?: string;
-  readonly contentContainerStyle?: StyleProp<ViewStyle>;
-  readonly children: React.ReactNode;
-}
 
 /** How far a pull must go to refresh, and how far the indicator opens. */
 export const refreshPullDistance = 70;
