@@ -17,6 +17,11 @@ const iconSetRestriction = {
   message:
     "Import the one icon set you use (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the index brings every set's glyph map and font into the first load.",
 };
+const dateFnsIndexRestriction = {
+  name: 'date-fns',
+  message:
+    "Import each function from its own module (import { format } from 'date-fns/format'): the index brings all of date-fns into the first load.",
+};
 const lazyLibraryRestriction = {
   group: [
     'pdf-lib',
@@ -93,7 +98,10 @@ module.exports = defineConfig([
     files: bundledSources,
     ignores: [...notBundled, ...lazyLibraryLayer],
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconSetRestriction], patterns: [lazyLibraryRestriction] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconSetRestriction, dateFnsIndexRestriction], patterns: [lazyLibraryRestriction] },
+      ],
       'no-restricted-syntax': ['error', ...lazyLibraryCalls, accessibilityStateRestriction],
     },
   },
@@ -101,7 +109,7 @@ module.exports = defineConfig([
     files: lazyLibraryLayer,
     ignores: notBundled,
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconSetRestriction] }],
+      'no-restricted-imports': ['error', { paths: [iconSetRestriction, dateFnsIndexRestriction] }],
     },
   },
 ]);
