@@ -23,7 +23,7 @@ const SUCCESS_STATUS_CODES = new Set(['1', '2', 'ACCEPTED']);
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The reply, or undefined when the body is not a reply envelope. */
-function decodeReply(bytes: Uint8Array): OperationResponseObject | undefined {
+export function decodeReply(bytes: Uint8Array): OperationResponseObject | undefined {
   try {
     const json: unknown = JSON.parse(strictUtf8.decode(bytes));
     return OperationResponseObject.fromJson(json);
@@ -61,15 +61,7 @@ export class ConnectionManager {
     let body: string;
     let url: string;
     try {
-      // The URL takes the path of the operation asked for, even when its name is not sent.
-      const operation = request.operation;
-      const path = this.getOperationPath(operation);
-      if (path !== undefined && !path.keepOperation) request.operation = '';
-      request.msgId = await KyoWirraCoreHelper.shared.generateMessageId();
-      const envelope = await KyoWirraCoreHelper.shared.readRequestEnvelope();
-      const token = await KyoWirraCoreSecurityHelper.shared.getSigningToken(request, envelope);
-      body = await KyoWirraCoreHelper.shared.convertOperationRequestToMap(request, envelope);
-      url = this.generateRequestUrl(token, operation);
+      ({ body, url } = await this.prepareRequest(request));
     } catch {
       // A request that cannot be prepared is a failure the caller hears of, never a silent drop.
       setTimeout(() => callback(failure), ConnectionManager.replyDelayMs);
@@ -83,6 +75,23 @@ export class ConnectionManager {
       showLoading,
       callback: (_message, result, success) => this._onReply(callback, result, success),
     });
+  }
+
+  /**
+   * What one send posts: a new message id, the JSON body, and the URL with the signature token. The
+   * body is built before the signature, not after: both come out the same, and work left until the
+   * signature is back runs only once the signing thread has answered.
+   */
+  async prepareRequest(request: OperationRequestObject): Promise<{ body: string; url: string }> {
+    // The URL takes the path of the operation asked for, even when its name is not sent.
+    const operation = request.operation;
+    const path = this.getOperationPath(operation);
+    if (path !== undefined && !path.keepOperation) request.operation = '';
+    request.msgId = await KyoWirraCoreHelper.shared.generateMessageId();
+    const envelope = await KyoWirraCoreHelper.shared.readRequestEnvelope();
+    const body = await KyoWirraCoreHelper.shared.convertOperationRequestToMap(request, envelope);
+    const token = await KyoWirraCoreSecurityHelper.shared.getSigningToken(request, envelope);
+    return { body, url: this.generateRequestUrl(token, operation) };
   }
 
   /** The operation's path and "?token=" with the token as given. */
