@@ -1,8 +1,14 @@
-// Client-side cost of preparing requests, and the simulator's secret checks under load. Prints
-// figures; it checks nothing.
-// Run with `npm run bench`. Each section is one entry of `sections`; add more there.
+// npm run bench: the client's performance figures, each beside its target, in one run (parts:
+// `npm run bench -- keys round-trip simulator statement browser`). It prints figures and checks nothing (it is
+// not part of npm test). Absolute times on a shared machine are
+// noisy: the targets are ratios where they can be.
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { AppOperationsNames } from 'customer_app/business_managers/operations_names';
+import { findChromium } from 'e2e/harness/chromium_path';
+import { measureStartUp } from 'e2e/harness/start_up_timing';
+import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
 import { Config, type ConfigFields } from 'wallet_library/configurations/config';
@@ -11,43 +17,68 @@ import { EnvironmentArguments } from 'wallet_library/configurations/environment_
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
-import { ConnectionManager } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
+import { ConnectionManager, decodeReply } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { setHttpsTransport } from 'wallet_library/platform/https_transport';
+import { KyoLibrarySetupObject, ScreensConfig } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { type HttpsTransport, setHttpsTransport } from 'wallet_library/platform/https_transport';
 import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
 import { Customer } from 'wallet_simulator/model/customer';
 import { WalletModel, appDigest } from 'wallet_simulator/model/wallet_model';
+import { transactionJson } from 'wallet_simulator/model/wallet_transaction';
 import { createSimulator } from 'wallet_simulator/simulator';
 
+import { freePort } from './free_port';
+import { REPOSITORY_ROOT } from './run_command';
+import { exportWebBuild } from './web_export';
+
+const SIGNATURES = 1000;
+const KEY_PAIRS = 5;
+const ROUND_TRIPS = 300;
+const CONCURRENT_PIN_CHECKS = 1000;
+const STATEMENT_SIZES = [64, 500, 5000];
+const STATEMENT_RUNS = 21;
+const FIRST_VISITS = 3;
+const RELOADS = 7;
+/** The fixed waits before the sign-in screen: the 2 s splash and the reply waits of "sysconfig". */
+const FIXED_START_UP_WAITS_MS = 2000 + 2 * 100;
+const FIRST_LOAD_BUDGET_BYTES = 1_000_000;
+/** For the figures that show where the time goes rather than meet a target of their own. */
+const NO_TARGET = 'none (where the time goes)';
+
+/** One line of the result table. */
 interface Figure {
   label: string;
-  samplesMs: number[];
+  measured: string;
+  target: string;
+  /** Undefined for a figure that has no target of its own. */
+  met?: boolean;
 }
 
-interface BenchSection {
-  title: string;
-  run(): Promise<Figure[]>;
-}
+const figures: Figure[] = [];
 
-const CONCURRENT_PIN_CHECKS = 1000;
-
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function timed(action: () => Promise<unknown>): Promise<number> {
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+async function timed(action: () => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
   await action();
   return performance.now() - start;
+}
+
+function note(label: string, measured: string, target = '', met?: boolean): void {
+  figures.push({ label, measured, target, met });
 }
 
 function p2pRequest(): OperationRequestObject {
@@ -63,175 +94,326 @@ function p2pRequest(): OperationRequestObject {
   });
 }
 
-const REQUESTS = 1000;
-const KEY_PAIRS = 5;
-const ROUND_TRIPS = 500;
+/** A transfer's reply as the server sends it. */
+const P2P_REPLY = new TextEncoder().encode(
+  JSON.stringify({
+    response: {
+      ref: 7,
+      statusCode: '1',
+      desc: 'Transfer done',
+      errorCd: '0',
+      extraData: [
+        { key: 'balance', value: '3362.42' },
+        { key: 'fees', value: '0.5' },
+        { key: 'reference', value: '700000123' },
+      ],
+    },
+    token: 'reply-token',
+  }),
+);
+
+/** The bare signature and the whole client side of one request, sampled in turns. */
+async function signedRequestCost(): Promise<number> {
+  await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
+  const keys = new SigningRsaKeyHelper();
+  const privateKey = await keys.parsePrivateKeyFromPem(
+    await new SecureStorageHelper().read(SecureStorageKeys.devicePrivateKey),
+  );
+  const hashed = KyoWirraCoreSecurityHelper.shared.getHashedMessage('the string to sign');
+  const bare: number[] = [];
+  const whole: number[] = [];
+  // What a send does before and after the post: ConnectionManager's preparation (message id,
+  // envelope, body, token, URL), HttpWrapper's digit conversion of the body, and the reply step's
+  // decoding.
+  const request = async () => {
+    const { body, url } = await new ConnectionManager().prepareRequest(p2pRequest());
+    const posted = KyoWirraCoreHelper.shared.replaceArabicNumbers(body, { replaceCharacter: false });
+    if (decodeReply(P2P_REPLY) === undefined || posted === '' || url === '') throw new Error('no reply');
+  };
+  for (let i = 0; i < 20; i++) await request();
+  for (let i = 0; i < SIGNATURES; i++) {
+    bare.push(await timed(() => keys.sign(hashed, privateKey)));
+    whole.push(await timed(request));
+  }
+  const ratio = median(whole) / median(bare);
+  note(
+    'bare RSA-2048 signature (WebCrypto, key imported)',
+    ms(median(bare)),
+    'none: the floor the next line is held to',
+  );
+  note(
+    'one request: build, sign, encode, decode the reply',
+    `${ms(median(whole))} = ${ratio.toFixed(2)} x signature`,
+    '<= 1.3 x signature',
+    ratio <= 1.3,
+  );
+  return median(bare);
+}
+
+async function keyPairCost(): Promise<void> {
+  const keys = new SigningRsaKeyHelper();
+  const samples: number[] = [];
+  for (let i = 0; i < KEY_PAIRS; i++) {
+    samples.push(
+      await timed(async () => {
+        const pair = await keys.computeRSAKeyPair();
+        await keys.encodePublicKeyToPem(pair.publicKey);
+        await keys.encodePrivateKeyToPem(pair.privateKey);
+      }),
+    );
+  }
+  note('RSA-2048 key pair, once per installation', ms(median(samples)), NO_TARGET);
+}
 
 const benchContext: ScreenContext = {
   screenName: 'BenchScreen',
   isMounted: () => true,
   navigator: {
     pushNamed: () => undefined,
+    pushNamedIfKnown: () => false,
     pushNamedAndRemoveUntil: () => undefined,
     pushReplacementNamed: () => undefined,
-    pushNamedIfKnown: () => false,
     pop: () => undefined,
     canPop: () => false,
     popToFirst: () => undefined,
   },
 };
 
-/** One "sysconfig" through the whole client: wrapper, signing, pinned HTTPS, decoding, dispatch. */
-function sendSysconfig(publicKey: string): Promise<void> {
-  const extra = ExtraDataHelper.shared;
-  const request = OperationRequestObject.setup('sysconfig', {
-    extraData: [extra.getExtraData('section', 'ALL'), extra.getExtraData('key', publicKey)],
-  });
-  return new Promise((resolve, reject) => {
-    new LocalConnectionWrapper().sendRequestToServer(
-      (_message, _result, success) => (success ? resolve() : reject(new Error('sysconfig failed'))),
-      benchContext,
-      request,
-    );
-  });
+/** The parts of the configuration a send reads. */
+function installSendConfig(): void {
+  const constantsConfig = new AppConstantsConfig();
+  const fields = {
+    constantsConfig,
+    systemConfig: new SystemConfig(constantsConfig),
+    operationsNames: new AppOperationsNames(),
+  } as Partial<ConfigFields>;
+  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) });
 }
 
-const sections: BenchSection[] = [
-  {
-    title: `Build, sign and encode one "p2p" request (in-app key road), ${REQUESTS} requests`,
-    async run() {
-      await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
-      const core = KyoWirraCoreHelper.shared;
-      const names = new AppOperationsNames();
-      const security = KyoWirraCoreSecurityHelper.shared;
-      const whole: number[] = [];
-      const envelope: number[] = [];
-      const signing: number[] = [];
-      const encoding: number[] = [];
-      for (let i = 0; i < REQUESTS; i++) {
-        // As the transport does it: message id, token, body, digit conversion, URL.
-        whole.push(
-          await timed(async () => {
-            const request = p2pRequest();
-            request.msgId = await core.generateMessageId();
-            const token = await security.getSigningToken(request);
-            const body = await core.convertOperationRequestToMap(request);
-            core.replaceArabicNumbers(body, { replaceCharacter: false });
-            return names.getOperationPath(request.operation) + '?token=' + token;
-          }),
-        );
-        // The same steps apart, the envelope read once and handed in.
-        const request = p2pRequest();
-        request.msgId = await core.generateMessageId();
-        let values = await core.readRequestEnvelope();
-        envelope.push(
-          await timed(async () => {
-            values = await core.readRequestEnvelope();
-          }),
-        );
-        signing.push(await timed(() => security.getSigningTokenInApp(request, values)));
-        encoding.push(
-          await timed(async () => {
-            const body = await core.convertOperationRequestToMap(request, values);
-            core.replaceArabicNumbers(body, { replaceCharacter: false });
-          }),
-        );
-      }
-      return [
-        { label: 'whole request', samplesMs: whole },
-        { label: '  reading the envelope (session id, device id)', samplesMs: envelope },
-        { label: '  string to sign, hash, key read, signature', samplesMs: signing },
-        { label: '  JSON body and digit conversion', samplesMs: encoding },
-      ];
-    },
-  },
-  {
-    title: `RSA-2048 key-pair generation and encoding, ${KEY_PAIRS} pairs`,
-    async run() {
-      const keys = new SigningRsaKeyHelper();
-      const samples: number[] = [];
-      for (let i = 0; i < KEY_PAIRS; i++) {
-        samples.push(
-          await timed(async () => {
-            const pair = await keys.computeRSAKeyPair();
-            await keys.encodePublicKeyToPem(pair.publicKey);
-            await keys.encodePrivateKeyToPem(pair.privateKey);
-          }),
-        );
-      }
-      return [{ label: 'one key pair', samplesMs: samples }];
-    },
-  },
-  {
-    title:
-      `Full client round trip of "sysconfig" against a local simulator, ${ROUND_TRIPS} sequential requests ` +
-      '(without the two fixed 100 ms delays of the connection layer)',
-    async run() {
-      const simulator = await createSimulator({ port: 0, testMode: true, log: () => undefined });
-      try {
-        const constantsConfig = new AppConstantsConfig();
-        const fields = {
-          constantsConfig,
-          systemConfig: new SystemConfig(constantsConfig),
-          operationsNames: new AppOperationsNames(),
-        } as Partial<ConfigFields>;
-        KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
-          config: new Config(fields as ConfigFields),
+/** "sysconfig" through the whole client against a local simulator, split where the time goes. */
+async function roundTrip(bareSignatureMs: number): Promise<void> {
+  const simulator = await createSimulator({ port: 0, testMode: true, log: () => undefined });
+  const previousDelay = ConnectionManager.replyDelayMs;
+  try {
+    ConnectionConfigurations.shared.setup(simulator.url, simulator.certificatePem, 'TESK');
+    // The marks of one exchange: posting starts, the response is there.
+    let postStarted = 0;
+    let postEnded = 0;
+    const timedTransport: HttpsTransport = {
+      post: async (request) => {
+        postStarted = performance.now();
+        const result = await nodeHttpsTransport.post(request);
+        postEnded = performance.now();
+        return result;
+      },
+    };
+    setHttpsTransport(timedTransport);
+    ConnectionManager.replyDelayMs = 0;
+    const publicKey = await new SecureStorageHelper().read(SecureStorageKeys.devicePublicKey);
+    const send = () =>
+      new Promise<void>((resolve, reject) => {
+        const extra = ExtraDataHelper.shared;
+        const request = OperationRequestObject.setup('sysconfig', {
+          extraData: [extra.getExtraData('section', 'ALL'), extra.getExtraData('key', publicKey)],
         });
-        ConnectionConfigurations.shared.setup(simulator.url, simulator.certificatePem, 'TESK');
-        setHttpsTransport(nodeHttpsTransport);
-        ConnectionManager.replyDelayMs = 0;
-        await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
-        const publicKey = await readPublicKey();
-        await sendSysconfig(publicKey);
-        await simulator.testControl.reset();
-        const client: number[] = [];
-        for (let i = 0; i < ROUND_TRIPS; i++) client.push(await timed(() => sendSysconfig(publicKey)));
-        const server = simulator.testControl.readout().requests.map((entry) => entry.handledMs ?? 0);
-        const share = (100 * (median(client) - median(server))) / median(client);
-        return [
-          { label: 'client round trip', samplesMs: client },
-          { label: '  of it the simulator itself', samplesMs: server },
-          {
-            label: `  client share of the median: ${share.toFixed(1)} %`,
-            samplesMs: [median(client) - median(server)],
-          },
-        ];
-      } finally {
-        ConnectionManager.replyDelayMs = 100;
-        await simulator.close();
-      }
-    },
-  },
-  {
-    title: `Simulator: ${CONCURRENT_PIN_CHECKS} PIN checks of one customer at once (as many transfers sent together)`,
-    async run() {
-      const model = new WalletModel();
-      const customer = model.addCustomer(new Customer({ mobileNumber: '1', nationalId: '1', name: 'Bench' }));
-      await model.setPin(customer, appDigest('1357'));
-      // How long other work waits meanwhile: a 10 ms timer, set again each time it fires.
-      const lateness: number[] = [];
-      let due = performance.now() + 10;
-      const timer = setInterval(() => {
-        lateness.push(performance.now() - due);
-        due = performance.now() + 10;
-      }, 10);
-      const total = await timed(() =>
-        Promise.all(
-          Array.from({ length: CONCURRENT_PIN_CHECKS }, () => model.checkPin(customer, appDigest('1357'))),
-        ),
+        new LocalConnectionWrapper().sendRequestToServer(
+          (_message, _result, success) => (success ? resolve() : reject(new Error('sysconfig failed'))),
+          benchContext,
+          request,
+        );
+      });
+    for (let i = 0; i < 10; i++) await send();
+    await simulator.testControl.reset();
+    const preparation: number[] = [];
+    const transport: number[] = [];
+    const replyHandling: number[] = [];
+    for (let i = 0; i < ROUND_TRIPS; i++) {
+      const start = performance.now();
+      await send();
+      const end = performance.now();
+      preparation.push(postStarted - start);
+      transport.push(postEnded - postStarted);
+      replyHandling.push(end - postEnded);
+    }
+    const server = simulator.testControl.readout().requests.map((entry) => entry.handledMs ?? 0);
+    const timerTurns: number[] = [];
+    for (let i = 0; i < ROUND_TRIPS; i++) {
+      timerTurns.push(
+        await timed(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }),
       );
-      clearInterval(timer);
-      return [
-        { label: 'all checks', samplesMs: [total] },
-        { label: '  lateness of a 10 ms timer meanwhile', samplesMs: lateness.length ? lateness : [0] },
-      ];
-    },
-  },
-];
+    }
+    const clientMs = median(preparation) + median(replyHandling) - median(timerTurns);
+    note('round trip: client preparation (id, envelope, body, token)', ms(median(preparation)), NO_TARGET);
+    note(
+      'round trip: transport (TLS, HTTP on loopback, simulator)',
+      `${ms(median(transport))}, of it the simulator ${ms(median(server))}`,
+      NO_TARGET,
+    );
+    note(
+      'round trip: reply handling (decode, dispatch, completion)',
+      `${ms(median(replyHandling))}, of it two 0 ms timers ${ms(median(timerTurns))}`,
+      NO_TARGET,
+    );
+    note(
+      'round trip: client share, timers left out',
+      `${ms(clientMs)} = ${(clientMs / bareSignatureMs).toFixed(2)} x signature`,
+      NO_TARGET,
+    );
+  } finally {
+    ConnectionManager.replyDelayMs = previousDelay;
+    await simulator.close();
+  }
+}
 
-async function readPublicKey(): Promise<string> {
-  return new SecureStorageHelper().read(SecureStorageKeys.devicePublicKey);
+/** The simulator's secret checks under load: as many transfers of one customer sent together. */
+async function simulatorPinChecks(): Promise<void> {
+  const model = new WalletModel();
+  const customer = model.addCustomer(new Customer({ mobileNumber: '1', nationalId: '1', name: 'Bench' }));
+  await model.setPin(customer, appDigest('1357'));
+  // How long other work waits meanwhile: a 10 ms timer, set again each time it fires.
+  const lateness: number[] = [];
+  let due = performance.now() + 10;
+  const timer = setInterval(() => {
+    lateness.push(performance.now() - due);
+    due = performance.now() + 10;
+  }, 10);
+  const total = await timed(() =>
+    Promise.all(
+      Array.from({ length: CONCURRENT_PIN_CHECKS }, () => model.checkPin(customer, appDigest('1357'))),
+    ),
+  );
+  clearInterval(timer);
+  note(`simulator: ${CONCURRENT_PIN_CHECKS} PIN checks of one customer at once`, ms(total), NO_TARGET);
+  note(
+    'simulator: lateness of a 10 ms timer meanwhile',
+    `${ms(median(lateness.length ? lateness : [0]))}, at most ${ms(Math.max(0, ...lateness))}`,
+    NO_TARGET,
+  );
+}
+
+/** A statement of `count` records, newest first, about three a day, as the simulator writes them. */
+function statementText(count: number): string {
+  const newest = new Date(2026, 11, 1, 18, 0, 0).getTime();
+  const records = [];
+  for (let i = 0; i < count; i++) {
+    records.push(
+      transactionJson({
+        id: i + 1,
+        reference: 700_000_001 + i,
+        date: new Date(newest - i * 7.3 * 3600 * 1000),
+        kind: i % 3 === 0 ? 'Merchant Payment' : 'P2P Transfer',
+        sender: '00970599000001',
+        receiver: i % 3 === 0 ? 'Wirra Market' : '00970599000002',
+        amountMinor: 1000 + ((i * 7919) % 50000),
+        feesMinor: i % 3 === 0 ? 0 : 50,
+        currency: 'ILS',
+        shopId: i % 3 === 0 ? 'SHOP-101' : undefined,
+        isReversed: false,
+      }),
+    );
+  }
+  return JSON.stringify(records);
+}
+
+async function statementGrouping(): Promise<void> {
+  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
+    screensConfig: new ScreensConfig('MMM dd, yyyy hh:mm:ss a'),
+  });
+  const texts = STATEMENT_SIZES.map(statementText);
+  const grouping = texts.map((): number[] => []);
+  const parsing = texts.map((): number[] => []);
+  // Sizes in turns, after a warm-up, so that neither the compiler's warming nor the heap's growth
+  // favours one size.
+  for (let round = -5; round < STATEMENT_RUNS; round++) {
+    for (const [index, text] of texts.entries()) {
+      const group = await timed(() => TransactionGroupObject.init(text));
+      const parse = await timed(() => JSON.parse(text));
+      if (round >= 0) {
+        grouping[index].push(group);
+        parsing[index].push(parse);
+      }
+    }
+  }
+  const perRecordUs = STATEMENT_SIZES.map((count, index) => (1000 * median(grouping[index])) / count);
+  for (const [index, count] of STATEMENT_SIZES.entries()) {
+    const groupMs = median(grouping[index]);
+    const measured =
+      `${ms(groupMs)} (${perRecordUs[index].toFixed(2)} us a record, ` +
+      `${(groupMs / median(parsing[index])).toFixed(1)} x JSON.parse)`;
+    if (count === 5000)
+      note(`statement decode + group, ${count} records`, measured, '< 50 ms in Node', groupMs < 50);
+    else note(`statement decode + group, ${count} records`, measured, 'none of its own: see the growth line');
+  }
+  const growth = perRecordUs[perRecordUs.length - 1] / perRecordUs[1];
+  note(
+    'statement: time a record, 5,000 against 500',
+    `${growth.toFixed(2)} x`,
+    'linear: <= 1.5 x',
+    growth <= 1.5,
+  );
+}
+
+/** The browser figures: a build of its own, served by a simulator, timed by Debian's chromium. */
+async function browserStartUp(): Promise<void> {
+  if (findChromium() === undefined) {
+    note('browser start-up and first load', 'not measured: no chromium (set CHROMIUM_PATH)', '', false);
+    return;
+  }
+  const outputDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web');
+  const cacheDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web-export');
+  const portFile = path.join(cacheDir, 'port');
+  const lastPort = fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : undefined;
+  const port = await freePort(lastPort);
+  const certificate = await loadOrCreateCertificate();
+  // The waits stay as a customer meets them; the figures are given without them.
+  await exportWebBuild({ port, certificatePem: certificate.certificatePem, outputDir, cacheDir });
+  fs.writeFileSync(portFile, String(port));
+  const simulator = await createSimulator({ port, webRoot: outputDir, log: () => undefined });
+  try {
+    const times = await measureStartUp({ url: simulator.url, firstVisits: FIRST_VISITS, reloads: RELOADS });
+    const gzipBytes = times.firstLoad.reduce((sum, file) => sum + file.gzipBytes, 0);
+    const sentBytes = times.firstLoad.reduce((sum, file) => sum + file.sentBytes, 0);
+    const rawBytes = times.firstLoad.reduce((sum, file) => sum + file.bytes, 0);
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    note(
+      `web first load up to sign-in, gzip (${times.firstLoad.length} files)`,
+      `${kb(gzipBytes)} (${kb(rawBytes)} raw, ${kb(sentBytes)} as sent)`,
+      '< 1 MB',
+      gzipBytes < FIRST_LOAD_BUDGET_BYTES,
+    );
+    const beyond = (samples: number[]) => median(samples) - FIXED_START_UP_WAITS_MS;
+    note(
+      'start-up to a usable sign-in, first visit, beyond the fixed waits',
+      `${beyond(times.firstVisitMs).toFixed(0)} ms (median of ${times.firstVisitMs.length})`,
+      'none (the reload has one)',
+    );
+    note(
+      'start-up to a usable sign-in, reload, beyond the fixed waits',
+      `${beyond(times.reloadMs).toFixed(0)} ms (median of ${times.reloadMs.length})`,
+      '<= 150 ms',
+      beyond(times.reloadMs) <= 150,
+    );
+  } finally {
+    await simulator.close();
+  }
+}
+
+function printTable(): void {
+  const width = (pick: (figure: Figure) => string) =>
+    Math.max(...figures.map((figure) => pick(figure).length));
+  const labelWidth = width((figure) => figure.label);
+  const measuredWidth = width((figure) => figure.measured);
+  console.log('');
+  for (const figure of figures) {
+    const verdict = figure.met === undefined ? '' : figure.met ? '  met' : '  NOT MET';
+    const target = figure.target === '' ? '' : `target ${figure.target}`;
+    console.log(
+      `${figure.label.padEnd(labelWidth)}  ${figure.measured.padEnd(measuredWidth)}  ${target}${verdict}`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
@@ -245,17 +427,18 @@ async function main(): Promise<void> {
   );
   ConnectionConfigurations.shared.sender = '00222912345678';
 
-  console.log(`Node ${process.version}, ${new Date().toISOString()}`);
-  for (const section of sections) {
-    console.log(`\n${section.title}`);
-    for (const figure of await section.run()) {
-      const fixed = (value: number) => value.toFixed(3).padStart(10);
-      console.log(
-        `${figure.label.padEnd(48)} median ${fixed(median(figure.samplesMs))} ms` +
-          `   min ${fixed(Math.min(...figure.samplesMs))} ms   max ${fixed(Math.max(...figure.samplesMs))} ms`,
-      );
-    }
-  }
+  installSendConfig();
+  // `npm run bench -- statement browser` runs only those parts; the signature part always runs.
+  const only = process.argv.slice(2);
+  const wanted = (part: string) => only.length === 0 || only.includes(part);
+  console.log(`Node ${process.version}, ${new Date().toISOString()}; medians`);
+  const bareSignatureMs = await signedRequestCost();
+  if (wanted('keys')) await keyPairCost();
+  if (wanted('round-trip')) await roundTrip(bareSignatureMs);
+  if (wanted('simulator')) await simulatorPinChecks();
+  if (wanted('statement')) await statementGrouping();
+  if (wanted('browser')) await browserStartUp();
+  printTable();
 }
 
 main().catch((error: unknown) => {

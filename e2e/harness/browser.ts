@@ -14,7 +14,7 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
-async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (executablePath === undefined) {
     throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
@@ -30,7 +30,7 @@ export interface PhonePage {
 }
 
 /** A fresh phone-sized page (own storage) that accepts the simulator's self-signed certificate. */
-async function newPhonePage(browser: Browser): Promise<PhonePage> {
+export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
