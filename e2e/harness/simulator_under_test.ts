@@ -1,6 +1,6 @@
 import https from 'node:https';
 
-import type { TestReadout } from 'wallet_simulator/test_control';
+import type { CustomerReadout, TestReadout } from 'wallet_simulator/test_control';
 
 /** The settings through which the e2e run hands its simulator to the test files. */
 export const APP_URL_SETTING = 'E2E_APP_URL';
@@ -55,4 +55,11 @@ export async function readTestReadout(
 
 export async function resetTestReadout(simulator: SimulatorUnderTest = simulatorUnderTest()): Promise<void> {
   await get(simulator, '/__test__/reset', 'POST');
+}
+
+/** Every wallet holder's balance and statement as the simulator holds them now. */
+export async function readWallet(
+  simulator: SimulatorUnderTest = simulatorUnderTest(),
+): Promise<CustomerReadout[]> {
+  return (JSON.parse(await get(simulator, '/__test__/wallet')) as { customers: CustomerReadout[] }).customers;
 }

@@ -78,6 +78,7 @@ export function MoneyTransferTabBar({ context }: { context: ScreenContext }): Re
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.stripBox}
         accessibilityRole="tablist"
         contentContainerStyle={[styles.strip, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
       >
@@ -113,7 +114,10 @@ export function MoneyTransferTabBar({ context }: { context: ScreenContext }): Re
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  strip: { paddingHorizontal: 16 },
+  // A sideways scroll view would take the column's height otherwise.
+  stripBox: { flexGrow: 0, flexShrink: 0 },
+  // Filling the width, so the tabs start at the right in Arabic.
+  strip: { flexGrow: 1, paddingHorizontal: 16 },
   tab: {
     paddingHorizontal: 20,
     paddingVertical: 10,

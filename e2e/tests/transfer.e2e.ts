@@ -1,0 +1,291 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
+
+import { VISIBLE, byTestId } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
+import { activateAndSignIn, requestCount } from '../harness/home_steps';
+import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
+import { checkScreen } from '../harness/screen_check';
+import type { Language } from '../harness/screenshots';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+import {
+  confirmPin,
+  enterAmount,
+  enterRecipient,
+  onScreen,
+  openManualTab,
+  openRecipient,
+  openTransferMenu,
+  sheetTexts,
+  textContent,
+  walletOf,
+} from '../harness/transfer_steps';
+
+const newPage = phonePagesOfThisFile();
+
+/** How long a Next or Confirm button ignores taps after one. */
+const NEXT_LOCK_MS = 3_000;
+
+const payer = demoCredentials.internationalMobileNumber;
+const receiver = demoReceiverCredentials.internationalMobileNumber;
+
+const texts = {
+  en: {
+    payIndividual: 'Pay Individual',
+    selectRecipient: 'Select transfer recipient ',
+    sheetTitle: 'Transaction Details',
+    to: 'To ',
+    currentBalance: 'Current Balance',
+    transactionFees: 'Transaction Fees ',
+    totalAmount: 'Total Amount',
+    money: (amount: string) => `ILS ${amount}`,
+    sheetAmount: (amount: string) => `  ${amount}`,
+    pinCode: 'PIN Code',
+    sent: 'Your transaction request\nhas been placed successfully',
+    receiver: 'Receiver',
+    zero: 'Amount should be more than 0',
+    limit: 'The amount exceeds allowed transaction limit',
+    wrongPin: (left: number) => `The PIN is incorrect. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
+    blocked:
+      'Your Device Is Now Blocked For Entering Incorrect PIN Code 3 Times, Please Call Customer Support',
+  },
+  ar: {
+    payIndividual: 'تحويل للأفراد',
+    selectRecipient: 'اختر مستلم الحوالة ',
+    sheetTitle: 'تفاصيل المعاملة',
+    to: 'إلى ',
+    currentBalance: 'الرصيد الحالي',
+    transactionFees: 'عمولة الحركة',
+    totalAmount: 'المبلغ الإجمالي',
+    money: (amount: string) => `${amount} ش.ج`,
+    sheetAmount: (amount: string) => `${amount}  `,
+    pinCode: 'الرقم السري',
+    sent: 'تم إستلام طلبك بنجاح:',
+    receiver: 'المستلم',
+    zero: 'يجب أن يكون المبلغ أكثر من 0',
+    limit: 'المبلغ يتجاوز الحد المسموح للمعاملة',
+    wrongPin: (left: number) => `الرقم السري غير صحيح. المحاولات المتبقية: ${left}.`,
+    blocked:
+      'تم إغلاق هاتفك بسبب 3 محاولات خاطئة لإدخال الرقم السري، الرجاء الإتصال بخدمة العملاء لتفعيل الجهاز',
+  },
+} as const;
+
+type Texts = (typeof texts)[Language];
+
+/** Amounts in the wallet are minor units; on screen with the two configured decimals. */
+const shown = (minor: number) =>
+  (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+async function titleOf(page: Page, screenTestId: string): Promise<string> {
+  return onScreen(page, screenTestId, 'app-bar-title').innerText();
+}
+
+/**
+ * One transfer from the dashboard to the receipt's Close, with the sheet's and the receipt's texts
+ * checked exactly and every screen looked at. Answers the fee the sheet showed, in minor units.
+ */
+async function transfer(
+  page: Page,
+  t: Texts,
+  name: string,
+  { to, alias, amount, sentReceiver }: { to: string; alias: boolean; amount: string; sentReceiver: string },
+): Promise<void> {
+  const before = await walletOf(payer);
+  await openTransferMenu(page);
+  assert.equal(await titleOf(page, 'money-transfer-dashboard'), t.payIndividual);
+  await checkScreen(page, `${name}-menu`);
+  await openRecipient(page);
+  assert.equal(await titleOf(page, 'money-transfer-screen'), t.payIndividual);
+  // The browser has no contact book: the contact tab shows its empty state.
+  await byTestId(page, 'search-field').waitFor(VISIBLE);
+  assert.equal(await textContent(onScreen(page, 'money-transfer-screen', 'hint-text')), t.selectRecipient);
+  await checkScreen(page, `${name}-recipient-contacts`);
+  await openManualTab(page);
+  await checkScreen(page, `${name}-recipient`);
+  await enterRecipient(page, to, { alias });
+  await checkScreen(page, `${name}-amount`);
+  await enterAmount(page, amount);
+
+  const amountMinor = Math.round(Number(amount) * 100);
+  const feeMinor = 50;
+  assert.deepEqual(await sheetTexts(page), {
+    title: t.sheetTitle,
+    amount: t.sheetAmount(shown(amountMinor)),
+    to: `${t.to} ${to}`,
+    rows: [
+      [t.currentBalance, t.money(shown(before.balanceMinor))],
+      [t.transactionFees, t.money(shown(feeMinor))],
+      [t.totalAmount, t.money(shown(amountMinor + feeMinor))],
+    ],
+  });
+  await checkScreen(page, `${name}-sheet`);
+
+  await byTestId(page, 'transaction-sheet-action').click();
+  await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'payment-pin-code-screen').waitFor(VISIBLE);
+  assert.equal(await titleOf(page, 'payment-pin-code-screen'), t.pinCode);
+  await checkScreen(page, `${name}-pin`);
+  await confirmPin(page, demoCredentials.pin);
+
+  const receipt = byTestId(page, 'receipt-screen');
+  await receipt.waitFor(VISIBLE);
+  assert.deepEqual(
+    await Promise.all(
+      ['receipt-amount', 'receipt-title', 'receipt-receiver'].map((id) =>
+        textContent(receipt.locator(`[data-testid="${id}"]`)),
+      ),
+    ),
+    [t.money(shown(amountMinor)), t.sent, `${t.receiver} : ${sentReceiver}`],
+  );
+  await checkScreen(page, `${name}-receipt`);
+
+  // The money moved by exactly the amount and its fee, with one statement line on each side.
+  const after = await walletOf(payer);
+  assert.equal(after.balanceMinor, before.balanceMinor - amountMinor - feeMinor);
+  assert.equal(after.statement.length, before.statement.length + 1);
+  assert.deepEqual(after.statement.at(-1), {
+    ...after.statement.at(-1),
+    kind: 'P2P Transfer',
+    sender: payer,
+    receiver,
+    amountMinor,
+    feesMinor: feeMinor,
+  });
+
+  // Close: a fresh home alone on the stack, which asks for the balance once.
+  const bals = await requestCount('bal');
+  await byTestId(page, 'receipt-close').click();
+  await receipt.waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
+  await byTestId(page, 'balance-decimals')
+    .filter({ hasText: String(after.balanceMinor % 100).padStart(2, '0') })
+    .waitFor(VISIBLE);
+  assert.equal(await requestCount('bal'), bals + 1);
+  assert.equal(await byTestId(page, 'money-transfer-dashboard').count(), 0);
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  const t = texts[language];
+
+  test(`transfer in ${language}: by mobile number and by alias to the second customer, the money moved exactly`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const received = (await walletOf(receiver)).balanceMinor;
+
+      await transfer(page, t, `transfer-mobile-${language}`, {
+        to: demoReceiverCredentials.mobileNumber,
+        alias: false,
+        amount: '25',
+        sentReceiver: receiver,
+      });
+      await transfer(page, t, `transfer-alias-${language}`, {
+        to: demoReceiverCredentials.alias,
+        alias: true,
+        amount: '10.75',
+        sentReceiver: demoReceiverCredentials.alias,
+      });
+
+      // The receiver got both amounts, without the fees.
+      const receiverAfter = await walletOf(receiver);
+      assert.equal(receiverAfter.balanceMinor, received + 2500 + 1075);
+      assert.deepEqual(
+        receiverAfter.statement
+          .slice(-2)
+          .map(({ sender, amountMinor, feesMinor }) => [sender, amountMinor, feesMinor]),
+        [
+          [payer, 2500, 0],
+          [payer, 1075, 0],
+        ],
+      );
+      const operations = (await readTestReadout()).requests.map((request) => request.operation);
+      assert.deepEqual(
+        operations.filter((operation) => operation === 'fees' || operation === 'p2p'),
+        ['fees', 'p2p', 'fees', 'p2p'],
+      );
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`transfer in ${language}: zero and an amount above the limit are refused and nothing is sent`, async () => {
+    await resetTestReadout();
+    const { context, page } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      await openTransferMenu(page);
+      await openRecipient(page);
+      await openManualTab(page);
+      await enterRecipient(page, demoReceiverCredentials.mobileNumber);
+      for (const [amount, message, name] of [
+        ['0', t.zero, 'zero'],
+        ['3000.01', t.limit, 'limit'],
+      ] as const) {
+        // The Next button ignores taps for 3 s after each one.
+        await page.clock.runFor(NEXT_LOCK_MS);
+        await enterAmount(page, amount);
+        assert.equal(await alertMessage(page), message);
+        await checkScreen(page, `transfer-${name}-alert-${language}`);
+        await pressAlertButton(page);
+      }
+      assert.equal(await requestCount('fees'), 0);
+      assert.equal(await requestCount('p2p'), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`transfer in ${language}: a wrong PIN shows the server's message, and the retry count blocks`, async () => {
+    await resetTestReadout();
+    const { context, page } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const before = await walletOf(payer);
+      await openTransferMenu(page);
+      await openRecipient(page);
+      await openManualTab(page);
+      await enterRecipient(page, demoReceiverCredentials.mobileNumber);
+      await enterAmount(page, '5');
+      await sheetTexts(page);
+      await byTestId(page, 'transaction-sheet-action').click();
+
+      for (const left of [2, 1]) {
+        await page.clock.runFor(NEXT_LOCK_MS);
+        await confirmPin(page, '9999');
+        assert.equal(await alertMessage(page), t.wrongPin(left));
+        await checkScreen(page, `transfer-wrong-pin-${left}-${language}`);
+        await pressAlertButton(page);
+        // The field is emptied for the next try.
+        assert.equal(
+          await onScreen(page, 'payment-pin-code-screen', 'pin-code-field-input').inputValue(),
+          '',
+        );
+      }
+      await page.clock.runFor(NEXT_LOCK_MS);
+      await confirmPin(page, '9999');
+      assert.equal(await alertMessage(page), t.blocked);
+      await checkScreen(page, `transfer-pin-blocked-${language}`);
+
+      const after = await walletOf(payer);
+      assert.equal(after.balanceMinor, before.balanceMinor);
+      assert.equal(after.statement.length, before.statement.length);
+      assert.equal(after.pinFailures, 3);
+      assert.deepEqual(
+        (await readTestReadout()).requests
+          .filter((request) => request.operation === 'p2p')
+          .map((request) => request.errorCd),
+        ['12', '12', '72'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
