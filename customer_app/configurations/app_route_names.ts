@@ -9,9 +9,11 @@ import type { InboxRouteParams } from '../view_controllers/inbox/inbox_route_nam
 import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
 import type { UiRouteParams } from '../utils/ui/ui_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
+import type { PinCodeGeneralRouteParams } from '../view_controllers/pin_code_general/pin_code_general_route_names';
 import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
 import type { MoneyTransferRouteParams } from '../view_controllers/money_transfer/money_transfer_route_names';
 import type { PaymentPinCodeRouteNameParams } from '../view_controllers/payment_pin_code/payment_pin_code_route_names';
+import type { SettingsRouteParams } from '../view_controllers/settings/settings_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {
@@ -57,6 +59,8 @@ export type PageRouteParams = LoginRouteParams &
   UiRouteParams &
   MoneyTransferRouteParams &
   PaymentPinCodeRouteNameParams &
+  PinCodeGeneralRouteParams &
+  SettingsRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

@@ -8,6 +8,7 @@ import { ForgetPasswordInformationScreen } from '../view_controllers/forgot_pass
 import { HomeTabBarScreen } from '../view_controllers/home_tabbar/home_tab_bar_screen';
 import { InterimScreen } from '../view_controllers/interim/interim_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
+import { SettingsScreen, SettingsSuccessScreen } from '../view_controllers/settings/settings_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';
 import { CommonSuccessHelper } from '../utils/ui/common_success_helper';
 import { AppRoutes, type NamedRouteParams } from './app_route_names';
@@ -27,11 +28,10 @@ function namedRoutes(): RouteTable<NamedRouteParams> {
     [AppRoutes.login]: LoginScreen,
     [AppRoutes.home]: HomeTabBarScreen,
     [AppRoutes.dashboard]: DashboardScreen,
-    // Its screen comes with the settings work.
-    [AppRoutes.settings]: InterimScreen,
+    [AppRoutes.settings]: SettingsScreen,
     [AppRoutes.deviceActivation]: DeviceActivationScreen,
     [AppRoutes.commonSuccessRoute]: CommonSuccessHelper,
-    [AppRoutes.settingsSuccessScreen]: InterimScreen,
+    [AppRoutes.settingsSuccessScreen]: SettingsSuccessScreen,
     [AppRoutes.forgotPassword]: ForgetPasswordInformationScreen,
   };
 }

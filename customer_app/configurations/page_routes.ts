@@ -4,9 +4,11 @@ import { forgotPasswordRoutes } from '../view_controllers/forgot_password/forgot
 import { inboxRoutes } from '../view_controllers/inbox/inbox_routes';
 import { interimRoutes } from '../view_controllers/interim/interim_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
+import { pinCodeGeneralRoutes } from '../view_controllers/pin_code_general/pin_code_general_routes';
 import { selfRegistrationRoutes } from '../view_controllers/self_registration/self_registration_routes';
 import { moneyTransferRoutes } from '../view_controllers/money_transfer/money_transfer_routes';
 import { paymentPinCodeRoutes } from '../view_controllers/payment_pin_code/payment_pin_code_routes';
+import { settingsRoutes } from '../view_controllers/settings/settings_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
 
@@ -24,6 +26,8 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...uiRoutes,
     ...moneyTransferRoutes,
     ...paymentPinCodeRoutes,
+    ...pinCodeGeneralRoutes,
+    ...settingsRoutes,
     ...interimRoutes,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
@@ -10,9 +10,11 @@ export const settingsSuccessDelayMs = 300;
 /**
  * The message of the success snackbar of a settings page: an account change publishes
  * "SHOW_SETTINGS_SUCCESS" and closes its pages; 300 ms later the page shows the text for 5 s.
- * Undefined while no snackbar is shown. The subscription ends with the page.
+ * `openingMessage`, when given, is shown the same way once the page opens. Undefined while no
+ * snackbar is shown. The subscription ends with the page.
  */
-export function useSettingsSuccessMessage(): string | undefined {
+export function useSettingsSuccessMessage(openingMessage?: string): string | undefined {
+  const opening = useRef(openingMessage);
   const [shown, setShown] = useState<{ message: string; id: number } | undefined>(undefined);
   useEffect(() => {
     const lifetime = new ScreenLifetime();
@@ -28,6 +30,7 @@ export function useSettingsSuccessMessage(): string | undefined {
       });
     };
     eventBus.on('SHOW_SETTINGS_SUCCESS', onSuccess);
+    if (opening.current !== undefined) onSuccess(opening.current);
     return () => {
       eventBus.off('SHOW_SETTINGS_SUCCESS', onSuccess);
       lifetime.end();

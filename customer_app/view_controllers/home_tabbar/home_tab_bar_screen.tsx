@@ -19,7 +19,8 @@ import { PopActionScreensType } from '../../persistent_bottom_nav_bar/models/pop
 import { PersistentTabController } from '../../persistent_bottom_nav_bar/persistent_tab_controller';
 import { PersistentTabView } from '../../persistent_bottom_nav_bar/persistent_tab_view';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
-import { ContactUsTabInterim, SettingsTabInterim } from '../interim/interim_tab_screens';
+import { ContactUsScreen } from '../contact_us/contact_us_screen';
+import { SettingsScreen } from '../settings/settings_screen';
 import { HelpTabScreen } from './help_tab_screen';
 import { releaseHomeTabBarContext, setHomeTabBarContext } from './home_tab_bar_context';
 import { subscribeHomeTabBarHandlers } from './home_tab_bar_handlers';
@@ -42,12 +43,12 @@ function homeTabs(): TabModel[] {
     },
     {
       title: texts.contactUs,
-      screen: ContactUsTabInterim,
+      screen: ContactUsScreen,
       icon: (color) => <MaterialIcons name="support-agent" color={color} size={iconWidth} />,
     },
     {
       title: texts.settingsTitle,
-      screen: SettingsTabInterim,
+      screen: SettingsScreen,
       icon: (color) => <SettingsIcon color={color} size={iconWidth} />,
     },
     {

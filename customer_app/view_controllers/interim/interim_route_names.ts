@@ -1,7 +1,7 @@
 // Pages that later work builds. Until then each name opens `InterimScreen`; whoever builds a
 // page moves its name and params into the route names of their own feature folder.
 
-/** Pages opened from the dashboard's shortcuts and the sign-in links. */
+/** Pages opened from the dashboard's shortcuts and the settings tab. */
 export const InterimRoutes = {
   merchantPaymentDashboardScreen: 'MerchantPaymentDashboardScreen',
   cashoutDashboardScreen: 'CashoutDashboardScreen',
@@ -15,6 +15,8 @@ export const InterimRoutes = {
   generateQrWithAmountScreen: 'GenerateQrWithAmountScreen',
   /** The bill information form; the bill receipt's Save opens it as a save form. */
   billsCategoryListInformationScreen: 'BillsCategoryListInformationScreen',
+  /** The customer's own QR code, opened from the settings tab. */
+  customerQrCode: 'CustomerQrCode',
 } as const;
 
 /** Where a scanned code leads. */
@@ -58,4 +60,6 @@ export type InterimRouteParams = {
   };
   /** Its arguments wait in `BillsCategoryListInformationArgumentsStore`. */
   [InterimRoutes.billsCategoryListInformationScreen]: { readonly argumentsKey: string };
+  /** true: the code carries the alias instead of the mobile number. */
+  [InterimRoutes.customerQrCode]: { readonly useAlias: boolean };
 };

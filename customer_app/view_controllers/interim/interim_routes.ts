@@ -12,4 +12,5 @@ export const interimRoutes: RouteTable<InterimRouteParams> = {
   [InterimRoutes.qrReaderScreen]: InterimScreen,
   [InterimRoutes.generateQrWithAmountScreen]: InterimScreen,
   [InterimRoutes.billsCategoryListInformationScreen]: InterimScreen,
+  [InterimRoutes.customerQrCode]: InterimScreen,
 };

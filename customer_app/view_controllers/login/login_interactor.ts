@@ -5,12 +5,10 @@ import {
   PreferenceKeys,
   SecureStorageKeys,
 } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
-import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
+import { changeAppLanguage } from '../common/app_language';
 import type { IOnLoginFinishedListener } from './i_on_login_finished_listener';
 
 export class LoginInteractor {
@@ -59,11 +57,7 @@ export class LoginInteractor {
   }
 
   /** Stores the language; then, while `isShown` holds, switches every screen and the configuration to it. */
-  async changeAppLanguage(code: string, context: ScreenContext, isShown: () => boolean): Promise<boolean> {
-    await new SecureStorageHelper().save(SecureStorageKeys.currentLanguage, code);
-    if (!isShown()) return false;
-    await AppLocale.shared.changeLanguage(code);
-    await new KyoWirraSetup(new SystemConfigKeys()).updateConfig(context);
-    return true;
+  changeAppLanguage(code: string, context: ScreenContext, isShown: () => boolean): Promise<boolean> {
+    return changeAppLanguage(code, context, isShown);
   }
 }

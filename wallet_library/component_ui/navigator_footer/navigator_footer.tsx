@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
 /** How long the button ignores taps after an accepted one, against double submission. */
 export const navigatorFooterLockMs = 3000;
@@ -73,7 +74,7 @@ export function NavigatorFooter({
       <View style={styles.around}>
         <Pressable
           testID={testID}
-          accessibilityRole="button"
+          {...controlAccessibility('button', title, { disabled: !isEnabled })}
           onPress={onPress}
           style={[styles.button, { width: width * 0.3 }]}
         >

@@ -1,0 +1,24 @@
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
+import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
+
+/**
+ * Stores the app's language ("en", "ar"); then, while `isShown` holds, reloads the
+ * language-dependent configuration and switches every shown screen to it, in place. Answers
+ * whether it switched; a screen left first gets the language at the next start.
+ */
+export async function changeAppLanguage(
+  code: string,
+  context: ScreenContext,
+  isShown: () => boolean,
+): Promise<boolean> {
+  await new SecureStorageHelper().save(SecureStorageKeys.currentLanguage, code);
+  if (!isShown()) return false;
+  await AppLocale.shared.changeLanguage(code);
+  await new KyoWirraSetup(new SystemConfigKeys()).updateConfig(context);
+  return true;
+}

@@ -1,0 +1,25 @@
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import type { IOnChangeAliasFinishedListener } from './i_on_change_alias_finished_listener';
+
+export class ChangeAliasInteractor {
+  /** "alias" with the PIN; on success the session holds the new alias. */
+  changeAlias(
+    alias: string,
+    context: ScreenContext,
+    listener: IOnChangeAliasFinishedListener,
+    pin: string,
+  ): void {
+    const model = new UserWizardModel({ pinCode: pin, alias });
+    void KyoLibrarySetupObject.shared.config.businessManagersConfig.settingsManager.changeAlias(
+      (message, _result, success) => {
+        if (success) listener.onSuccess();
+        else listener.onError(message);
+      },
+      context,
+      model,
+    );
+  }
+}

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
+import { StepView } from 'wallet_library/component_ui/step_view/step_view';
+import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { eventBus } from 'wallet_library/utils/helpers/event_bus';
+import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
+import { denyBlanks } from 'wallet_library/utils/ui/input_filters';
+import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
+import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+
+import { S } from '../../../generated/l10n';
+import { popPages } from '../../common/pop_pages';
+import { PinArgumentsStore } from '../settings_arguments';
+import type { SettingsRoutes } from '../settings_route_names';
+import { ChangeAliasInteractor } from './change_alias_interactor';
+import { ChangeAliasPresenter } from './change_alias_presenter';
+import type { IChangeAliasView } from './i_change_alias_view';
+
+const noCommas = (text: string): string => text.replaceAll(',', '');
+
+/** The current alias without the suffix and without a "null" the server may have sent. */
+function editableAlias(alias: string): string {
+  const suffix = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.aliasSuffix;
+  const bare = suffix === '' ? alias : alias.replaceAll(suffix, '');
+  return bare.replaceAll('null', '');
+}
+
+/** The alias editor, given the PIN of the step before; sends "alias". */
+export function ChangeAliasScreen(): React.JSX.Element {
+  useAppLocale();
+  const navigation = useNavigation();
+  const { argumentsKey } = useRouteParams<typeof SettingsRoutes.changeAliasScreen>() ?? { argumentsKey: '' };
+  const { height, width } = useScreenMetrics();
+  const [controller] = useState(
+    () =>
+      new TextEditingController(editableAlias(KyoLibrarySetupObject.shared.config.currentSession.user.alias)),
+  );
+  const [focusNode] = useState(() => new FocusNode());
+  const [aliasError, setAliasError] = useState('');
+  const alias = useControllerText(controller);
+
+  const { context, presenter } = useScreenSetup('ChangeAliasScreen', (screen) => {
+    const view: IChangeAliasView = {
+      setError: (message) => {
+        if (screen.lifetime.shown) setAliasError(message ?? S.of(screen.context).requiredField);
+      },
+      performNext: () => {
+        eventBus.emit('SHOW_SETTINGS_SUCCESS', S.of(screen.context).generalSuccess);
+        // The editor and the PIN step.
+        if (screen.lifetime.shown) popPages(navigation, 2);
+      },
+    };
+    return new ChangeAliasPresenter(view, screen.context, new ChangeAliasInteractor());
+  });
+
+  useEffect(() => () => PinArgumentsStore.release(argumentsKey), [argumentsKey]);
+
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+  const primary = config.colorsConfig.primaryColor.css;
+
+  const onConfirm = (): void => {
+    dropFocusAndHideKeyboard();
+    presenter.changeAlias(controller.text, PinArgumentsStore.get(argumentsKey)?.pinCode ?? '');
+  };
+
+  const keyboardActions = new KeyBoardInputActions([focusNode], texts.doneButton);
+  return (
+    <View testID="change-alias-screen" style={styles.page}>
+      {AppBarHelper.shared.createAppBar(context, texts.changeAlias, {
+        backgroundColor: config.colorsConfig.tertiaryColor.css,
+      })}
+      <KeyboardActions config={keyboardActions.buildConfig()}>
+        <ScrollView keyboardShouldPersistTaps="handled" style={{ width, maxHeight: height - 60 }}>
+          <View style={styles.steps}>
+            <StepView
+              steps={[new StepViewModel(true, true, primary), new StepViewModel(false, true, primary)]}
+            />
+          </View>
+          {new CommonViews().hintTextView(texts.enterBelowInformation)}
+          {getWidgetWithPadding(
+            TextFieldHelper.shared.createTextField(context, controller, focusNode, texts.aliasTitle, {
+              testID: 'change-alias-field',
+              prefixIcon: <MaterialIcons name="person" size={22} color={primary} />,
+              textCapitalization: 'words',
+              inputFormatters: [noCommas, denyBlanks],
+              errorText: aliasError,
+              onSubmitted: dropFocusAndHideKeyboard,
+            }),
+          )}
+          <NavigatorFooter
+            testID="change-alias-confirm"
+            title={texts.confirm}
+            isEnabled={alias !== ''}
+            hasOuterPadding
+            onNext={onConfirm}
+          />
+        </ScrollView>
+      </KeyboardActions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  steps: { paddingTop: 25, paddingBottom: 10 },
+});

@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
+import { StepView } from 'wallet_library/component_ui/step_view/step_view';
+import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
+import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
+import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
+import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+
+import { S } from '../../../generated/l10n';
+import { UserWizardArgumentsStore } from '../settings_arguments';
+import { SettingsRoutes } from '../settings_route_names';
+
+/** Change password, first step: the national ID and the PIN, checked for form only. */
+export function ChangePasswordInformationScreen(): React.JSX.Element {
+  useAppLocale();
+  const context = useScreenContext('ChangePasswordInformationScreen');
+  const [idController] = useState(() => new TextEditingController());
+  const [pinController] = useState(() => new TextEditingController());
+  const [idFocus] = useState(() => new FocusNode());
+  const [pinFocus] = useState(() => new FocusNode());
+  const [isPinObscured, setPinObscured] = useState(true);
+  const [errors, setErrors] = useState({ nid: '', pin: '' });
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+  const primary = config.colorsConfig.primaryColor.css;
+  const pinLength = config.systemConfig.systemConfigModel.pinCodeLength;
+
+  const onConfirm = (): void => {
+    const id = idController.text;
+    const pin = pinController.text;
+    const nidError = id === '' ? texts.requiredField : '';
+    const pinError =
+      nidError !== '' || pin.length === pinLength ? '' : texts.pinCodeHint.replace('%s', String(pinLength));
+    setErrors({ nid: nidError, pin: pinError });
+    if (nidError !== '' || pinError !== '') return;
+    dropFocusAndHideKeyboard();
+    const argumentsKey = UserWizardArgumentsStore.put({
+      userWizardModel: new UserWizardModel({ id, pinCode: pin }),
+    });
+    context.navigator.pushNamed(SettingsRoutes.newPasswordScreen, { argumentsKey });
+  };
+
+  const helper = TextFieldHelper.shared;
+  const keyboardActions = new KeyBoardInputActions([idFocus, pinFocus], texts.doneButton);
+  return (
+    <View testID="change-password-information-screen" style={styles.page}>
+      {AppBarHelper.shared.createAppBar(context, texts.changePassword)}
+      <KeyboardActions config={keyboardActions.buildConfig()}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.steps}>
+            <StepView
+              steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+            />
+          </View>
+          {new CommonViews().hintTextView(texts.enterBelowInformation)}
+          {getWidgetWithPadding(
+            helper.createTextField(context, idController, idFocus, texts.nationalID, {
+              testID: 'change-password-nid',
+              prefixIcon: <MaterialIcons name="badge" size={22} color={primary} />,
+              keyboardType: 'number-pad',
+              inputAction: 'next',
+              errorText: errors.nid,
+              onSubmitted: () => pinFocus.requestFocus(),
+            }),
+          )}
+          {getWidgetWithPadding(
+            helper.createTextField(context, pinController, pinFocus, texts.pinCode, {
+              testID: 'change-password-pin',
+              prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
+              keyboardType: 'number-pad',
+              inputFormatters: [denyBlanks, lengthLimiting(pinLength)],
+              obscureText: isPinObscured,
+              errorText: errors.pin,
+              suffixIcon: (
+                <VisibilityToggle
+                  testID="change-password-pin-visibility"
+                  obscured={isPinObscured}
+                  onToggle={() => setPinObscured((hidden) => !hidden)}
+                  label={texts.pinCode}
+                  color={primary}
+                />
+              ),
+            }),
+          )}
+          <NavigatorFooter
+            testID="change-password-next"
+            title={texts.confirm}
+            isEnabled
+            hasOuterPadding
+            onNext={onConfirm}
+          />
+        </ScrollView>
+      </KeyboardActions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  steps: { paddingTop: 25, paddingBottom: 10 },
+});

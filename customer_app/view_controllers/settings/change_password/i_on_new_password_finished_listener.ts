@@ -1,0 +1,3 @@
+export interface IOnNewPasswordFinishedListener {
+  onSuccess(): void;
+}

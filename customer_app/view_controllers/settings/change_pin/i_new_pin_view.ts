@@ -1,0 +1,5 @@
+export interface INewPinView {
+  /** The alert that the PIN is sequential or repeated. */
+  setError(): void;
+  performNext(): void;
+}

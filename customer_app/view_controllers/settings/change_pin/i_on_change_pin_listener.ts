@@ -1,0 +1,3 @@
+export interface IOnChangePinListener {
+  performNext(): void;
+}

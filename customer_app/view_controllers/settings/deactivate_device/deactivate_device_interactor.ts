@@ -1,0 +1,23 @@
+import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import type { IOnDeactivateDeviceFinishedListener } from './i_on_deactivate_device_finished_listener';
+
+export class DeactivateDeviceInteractor {
+  /** "deactivate"; a failure has already been shown. */
+  deactivateDevice(
+    context: ScreenContext,
+    listener: IOnDeactivateDeviceFinishedListener,
+    id: string,
+    pin: string,
+  ): void {
+    void KyoLibrarySetupObject.shared.config.businessManagersConfig.settingsManager.deactivateDevice(
+      (_message, _result, success) => {
+        if (success) listener.onDeactivateSuccess();
+      },
+      context,
+      new UserWizardModel({ id, pinCode: pin }),
+    );
+  }
+}

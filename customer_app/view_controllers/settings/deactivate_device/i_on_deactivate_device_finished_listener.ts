@@ -1,0 +1,3 @@
+export interface IOnDeactivateDeviceFinishedListener {
+  onDeactivateSuccess(): void;
+}

@@ -1,0 +1,4 @@
+export interface INotificationLanguage {
+  /** The server took the new language. */
+  onSuccess(): void;
+}

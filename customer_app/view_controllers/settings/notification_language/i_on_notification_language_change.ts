@@ -1,0 +1,3 @@
+export interface IOnNotificationLanguageChange {
+  onSuccess(): void;
+}
