@@ -202,7 +202,7 @@ export class S {
   }
 
   get changePinSuccess(): string {
-    return lookupText('Your PIN code has been changed successfully', 'changePinSuccess');
+    return lookupText('PIN code has been changed successfully', 'changePinSuccess');
   }
 
   get charactersOrNumbers(): string {
@@ -242,7 +242,7 @@ export class S {
   }
 
   get confirmPinCode(): string {
-    return lookupText('Confirm PIN Code', 'confirmPinCode');
+    return lookupText('Confirm PIN code', 'confirmPinCode');
   }
 
   get connectWithUs(): string {
@@ -575,10 +575,7 @@ export class S {
   }
 
   get newPinAndConfirmationPinMismatch(): string {
-    return lookupText(
-      'The new PIN code and its confirmation do not match',
-      'newPinAndConfirmationPinMismatch',
-    );
+    return lookupText('The confirmation PIN does not match the new PIN', 'newPinAndConfirmationPinMismatch');
   }
 
   get nextTitle(): string {
