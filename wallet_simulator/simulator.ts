@@ -83,6 +83,8 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       alias: customer.alias,
       balanceMinor: customer.balanceMinor,
       pinFailures: customer.pinFailures,
+      notificationLanguage: customer.notificationLanguage,
+      activatedDevices: customer.devices.size,
       statement: customer.transactions.map((line) => ({
         reference: line.reference,
         kind: String(line.kind),

@@ -39,6 +39,10 @@ export interface CustomerReadout {
   alias: string;
   balanceMinor: number;
   pinFailures: number;
+  /** The language id of the customer's notifications ("1", "3"). */
+  notificationLanguage: string;
+  /** How many devices are activated for the account. */
+  activatedDevices: number;
   /** Oldest first. */
   statement: StatementLineReadout[];
 }

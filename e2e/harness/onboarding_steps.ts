@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SPLASH_TEST_ID, VISIBLE, byTestId, openApp } from './app_page';
+import { readTestReadout } from './simulator_under_test';
 
 const SPLASH_DELAY_MS = 2_000;
 
@@ -46,4 +47,43 @@ export async function signIn(page: Page, mobileNumber: string, password: string)
 export async function typeCode(page: Page, code: string): Promise<void> {
   await byTestId(page, 'pin-code-field').click();
   await page.keyboard.type(code);
+}
+
+export interface AccountCredentials {
+  mobileNumber: string;
+  nationalId: string;
+  password: string;
+  pin: string;
+}
+
+/**
+ * From the sign-in screen of a new device: the sign-in answers "45", the activation form and
+ * the code from the simulator's read-out activate the device, and the fresh sign-in screen
+ * signs in to the home shell.
+ */
+export async function activateDeviceAndSignIn(page: Page, customer: AccountCredentials): Promise<void> {
+  await signIn(page, customer.mobileNumber, customer.password);
+  await alertMessage(page);
+  await pressAlertButton(page);
+  await activateFromForm(page, customer);
+  await signIn(page, customer.mobileNumber, customer.password);
+  await byTestId(page, 'route-home').waitFor(VISIBLE);
+}
+
+/** On the activation form: fills it, types the code "sent" and closes the success alert. */
+export async function activateFromForm(page: Page, customer: AccountCredentials): Promise<void> {
+  await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+  await fillField(page, 'device-activation-mobile', customer.mobileNumber);
+  await fillField(page, 'device-activation-nid', customer.nationalId);
+  await fillField(page, 'device-activation-password', customer.password);
+  await fillField(page, 'device-activation-confirmPassword', customer.password);
+  await fillField(page, 'device-activation-pinCode', customer.pin);
+  await byTestId(page, 'device-activation-confirm').click();
+  await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+  const codes = (await readTestReadout()).oneTimeCodes.filter((entry) => entry.operation === 'reqactivate');
+  await typeCode(page, codes[codes.length - 1].code);
+  await byTestId(page, 'device-activation-otp-confirm').click();
+  await alertMessage(page);
+  await pressAlertButton(page);
+  await byTestId(page, 'route-login').waitFor(VISIBLE);
 }

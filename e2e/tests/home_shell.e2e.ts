@@ -101,10 +101,10 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'interim-LoansDashboardScreen').waitFor(VISIBLE);
       assert.ok(await byTestId(page, 'nav-bar-item-0').isVisible());
       await openTab(page, 2);
-      await byTestId(page, 'interim-SettingsScreen').waitFor(VISIBLE);
+      await byTestId(page, 'settings-screen').waitFor(VISIBLE);
       await checkScreen(page, `settings-tab-${language}`);
       await openTab(page, 1);
-      await byTestId(page, 'interim-ContactUsScreen').waitFor(VISIBLE);
+      await byTestId(page, 'contact-us-screen').waitFor(VISIBLE);
       await checkScreen(page, `contact-tab-${language}`);
       await openTab(page, 0);
       await byTestId(page, 'interim-LoansDashboardScreen').waitFor(VISIBLE);

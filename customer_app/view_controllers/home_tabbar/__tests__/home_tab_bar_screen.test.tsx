@@ -171,6 +171,6 @@ test('a tab root offers no back button, though the back key would return to the 
   await openHome();
   await publish('MOVE_INDEX', 2);
   await publish('MOVE_INDEX', 1);
-  expect(screen.getByTestId('interim-ContactUsScreen')).toBeTruthy();
+  expect(screen.getByTestId('contact-us-screen')).toBeTruthy();
   expect(screen.queryByTestId('app-bar-back')).toBeNull();
 });

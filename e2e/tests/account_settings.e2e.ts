@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { demoCredentials } from 'wallet_simulator/demo_data';
+
+import { VISIBLE, byTestId } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
+import {
+  activateDeviceAndSignIn,
+  alertMessage,
+  fillField,
+  openAppToSignIn,
+  pressAlertButton,
+  signIn,
+  typeCode,
+} from '../harness/onboarding_steps';
+import { checkScreen } from '../harness/screen_check';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+
+const newPage = phonePagesOfThisFile();
+const FOOTER_LOCK_MS = 3_000;
+
+/** The demo customer, signed in on a freshly activated device, on the settings tab. */
+async function signedInOnSettings(page: Page): Promise<void> {
+  await openAppToSignIn(page);
+  await activateDeviceAndSignIn(page, demoCredentials);
+  await byTestId(page, 'nav-bar-item-2').click();
+  await byTestId(page, 'settings-screen').waitFor(VISIBLE);
+}
+
+async function snackBarText(page: Page): Promise<string> {
+  const text = byTestId(page, 'success-snack-bar-text');
+  await text.waitFor(VISIBLE);
+  return text.innerText();
+}
+
+/** Clicks a footer button, past the 3 s lock of an earlier tap. */
+async function pressFooter(page: Page, testId: string): Promise<void> {
+  await page.clock.fastForward(FOOTER_LOCK_MS);
+  await byTestId(page, testId).click();
+}
+
+async function reopenToSignIn(page: Page): Promise<void> {
+  await page.reload();
+  await page.clock.fastForward(2_100);
+  await byTestId(page, 'route-login').waitFor(VISIBLE);
+}
+
+test('the customer changes the alias: the server holds the new one and the settings page shows it', async () => {
+  await resetTestReadout();
+  const { context, page, pageErrors } = await newPage();
+  try {
+    await signedInOnSettings(page);
+    assert.equal(
+      await byTestId(page, 'settings-name-line').innerText(),
+      demoCredentials.internationalMobileNumber,
+    );
+    await checkScreen(page, 'settings-en');
+    await byTestId(page, 'settings-use-alias').click();
+    assert.equal(await byTestId(page, 'settings-name-line').innerText(), demoCredentials.alias);
+    await checkScreen(page, 'settings-alias-en');
+
+    await byTestId(page, 'settings-change-alias').click();
+    await byTestId(page, 'pin-code-general-screen').waitFor(VISIBLE);
+    await typeCode(page, demoCredentials.pin);
+    await checkScreen(page, 'pin-code-general-en');
+    await pressFooter(page, 'pin-code-general-confirm');
+    await byTestId(page, 'change-alias-screen').waitFor(VISIBLE);
+    assert.equal(await byTestId(page, 'change-alias-field-input').inputValue(), 'rana2024');
+    await fillField(page, 'change-alias-field', 'Rana2025');
+    await checkScreen(page, 'change-alias-en');
+    await pressFooter(page, 'change-alias-confirm');
+
+    assert.equal(await snackBarText(page), 'Thank you, your request has been successfully placed');
+    await checkScreen(page, 'settings-alias-changed-en');
+    assert.equal(await byTestId(page, 'settings-name-line').innerText(), 'Rana2025@WIRRA');
+    const demo = (await readTestReadout()).customers.find(
+      (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
+    );
+    assert.equal(demo?.alias, 'Rana2025@WIRRA');
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the customer changes the PIN; the old PIN is then refused by the server', async () => {
+  await resetTestReadout();
+  const { context, page, pageErrors } = await newPage();
+  const changePin = async (oldPin: string, newPin: string): Promise<void> => {
+    await byTestId(page, 'settings-change-pin').click();
+    await fillField(page, 'old-pin', oldPin);
+    await pressFooter(page, 'old-pin-next');
+    await byTestId(page, 'new-pin-screen').waitFor(VISIBLE);
+    await fillField(page, 'new-pin', newPin);
+    await fillField(page, 'new-pin-confirmation', newPin);
+    await pressFooter(page, 'new-pin-confirm');
+  };
+  try {
+    await signedInOnSettings(page);
+    await byTestId(page, 'settings-change-pin').click();
+    await byTestId(page, 'old-pin-screen').waitFor(VISIBLE);
+    await checkScreen(page, 'old-pin-en');
+    await page.goBack();
+    await changePin(demoCredentials.pin, '2580');
+    assert.equal(await snackBarText(page), 'PIN code has been changed successfully');
+    await checkScreen(page, 'settings-pin-changed-en');
+
+    await changePin(demoCredentials.pin, '3691');
+    const refusal = await alertMessage(page);
+    await checkScreen(page, 'new-pin-refused-en');
+    assert.notEqual(refusal, '');
+    await pressAlertButton(page);
+    const pins = (await readTestReadout()).requests.filter((request) => request.operation === 'pin');
+    assert.deepEqual(
+      pins.map((request) => request.errorCd === '0'),
+      [true, false],
+    );
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the customer changes the password; signing in with the old one then fails', async () => {
+  await resetTestReadout();
+  const { context, page, pageErrors } = await newPage();
+  try {
+    await signedInOnSettings(page);
+    await byTestId(page, 'settings-change-password').click();
+    await fillField(page, 'change-password-nid', demoCredentials.nationalId);
+    await fillField(page, 'change-password-pin', demoCredentials.pin);
+    await checkScreen(page, 'change-password-information-en');
+    await pressFooter(page, 'change-password-next');
+    await byTestId(page, 'new-password-screen').waitFor(VISIBLE);
+    await fillField(page, 'new-password-password', 'Secret77');
+    await fillField(page, 'new-password-confirmation', 'Secret77');
+    await checkScreen(page, 'new-password-en');
+    await pressFooter(page, 'new-password-confirm');
+    assert.equal(await snackBarText(page), 'Your password has been changed successfully');
+
+    await reopenToSignIn(page);
+    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+    await alertMessage(page);
+    await pressAlertButton(page);
+    await signIn(page, demoCredentials.mobileNumber, 'Secret77');
+    await byTestId(page, 'route-home').waitFor(VISIBLE);
+    const signIns = (await readTestReadout()).requests.filter((request) => request.operation === 'signin');
+    assert.deepEqual(
+      signIns.slice(-2).map((request) => request.errorCd === '0'),
+      [false, true],
+    );
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the notification language goes to the server; the app language switches the shell in place and back', async () => {
+  await resetTestReadout();
+  const { context, page, pageErrors } = await newPage();
+  try {
+    await signedInOnSettings(page);
+    await byTestId(page, 'settings-notification-language').click();
+    await byTestId(page, 'notification-language-wheel-entry-1').click();
+    await checkScreen(page, 'notification-language-en');
+    await pressFooter(page, 'notification-language-save');
+    assert.equal(await snackBarText(page), 'Notification language has been changed successfully');
+    const demo = (await readTestReadout()).customers.find(
+      (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
+    );
+    assert.equal(demo?.notificationLanguage, '3');
+
+    await byTestId(page, 'settings-change-language').click();
+    await byTestId(page, 'select-language-screen').waitFor(VISIBLE);
+    await checkScreen(page, 'select-language-en');
+    await byTestId(page, 'select-language-wheel-entry-1').click();
+    await page.getByText('تغيير اللغة', { exact: true }).waitFor(VISIBLE);
+    await checkScreen(page, 'select-language-ar');
+    await byTestId(page, 'app-bar-back').click();
+    await byTestId(page, 'settings-screen').waitFor(VISIBLE);
+    assert.equal(await byTestId(page, 'nav-bar-item-2').innerText(), 'الإعدادات');
+    await checkScreen(page, 'settings-ar');
+
+    // Every account screen in Arabic.
+    for (const [row, screen] of [
+      ['settings-change-alias', 'pin-code-general-screen'],
+      ['settings-change-pin', 'old-pin-screen'],
+      ['settings-change-password', 'change-password-information-screen'],
+      ['settings-notification-language', 'notification-language-screen'],
+      ['settings-deactivate-device', 'deactivate-device-screen'],
+    ] as const) {
+      await byTestId(page, row).click();
+      await byTestId(page, screen).waitFor(VISIBLE);
+      await checkScreen(page, `${screen}-ar`);
+      await byTestId(page, 'app-bar-back').click();
+      await byTestId(page, 'settings-screen').waitFor(VISIBLE);
+    }
+    await byTestId(page, 'nav-bar-item-1').click();
+    await byTestId(page, 'contact-us-screen').waitFor(VISIBLE);
+    await checkScreen(page, 'contact-us-ar');
+
+    await byTestId(page, 'nav-bar-item-2').click();
+    await byTestId(page, 'settings-change-language').click();
+    await byTestId(page, 'select-language-wheel-entry-0').click();
+    await page.getByText('Change Language', { exact: true }).waitFor(VISIBLE);
+    await byTestId(page, 'app-bar-back').click();
+    assert.equal(await byTestId(page, 'nav-bar-item-2').innerText(), 'Settings');
+    await byTestId(page, 'nav-bar-item-1').click();
+    await checkScreen(page, 'contact-us-en');
+    assert.equal(await byTestId(page, 'contact-phone').innerText(), '+970 2 555 0100');
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the customer deactivates the device and lands on sign-in, where it must be activated again', async () => {
+  await resetTestReadout();
+  const { context, page, pageErrors } = await newPage();
+  try {
+    await signedInOnSettings(page);
+    await byTestId(page, 'settings-deactivate-device').click();
+    await fillField(page, 'deactivate-device-nid', demoCredentials.nationalId);
+    await fillField(page, 'deactivate-device-pin', demoCredentials.pin);
+    await checkScreen(page, 'deactivate-device-en');
+    await pressFooter(page, 'deactivate-device-confirm');
+    assert.equal(await alertMessage(page), 'Thank you, your request has been successfully placed');
+    await pressAlertButton(page);
+    await page.clock.fastForward(2_100);
+    await byTestId(page, 'route-login').waitFor(VISIBLE);
+    assert.equal(await byTestId(page, 'app-bar-back').count(), 0);
+
+    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+    assert.match(await alertMessage(page), /not activated/);
+    await pressAlertButton(page);
+    await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+    const demo = (await readTestReadout()).customers.find(
+      (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
+    );
+    assert.equal(demo?.activatedDevices, 0);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});
