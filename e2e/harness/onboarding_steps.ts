@@ -85,5 +85,13 @@ export async function activateFromForm(page: Page, customer: AccountCredentials)
   await byTestId(page, 'device-activation-otp-confirm').click();
   await alertMessage(page);
   await pressAlertButton(page);
+  await byTestId(page, 'route-login').last().waitFor(VISIBLE);
+}
+
+/** Opens the app again on the same device (a reload): past the splash to a fresh sign-in. */
+export async function reopenAppToSignIn(page: Page): Promise<void> {
+  await page.reload();
+  await byTestId(page, SPLASH_TEST_ID).waitFor(VISIBLE);
+  await page.clock.fastForward(SPLASH_DELAY_MS + 100);
   await byTestId(page, 'route-login').waitFor(VISIBLE);
 }

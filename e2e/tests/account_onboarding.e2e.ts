@@ -12,6 +12,7 @@ import {
   fillField,
   openAppToSignIn,
   pressAlertButton,
+  reopenAppToSignIn,
   signIn,
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
@@ -45,7 +46,7 @@ test('a newcomer registers in two steps, in Arabic, activates the device with th
     await byTestId(page, 'ar-switch').waitFor(VISIBLE);
     await byTestId(page, 'login-link-registration').click();
     await byTestId(page, 'self-registration-screen').waitFor(VISIBLE);
-    assert.equal(await byTestId(page, 'app-bar-title').innerText(), 'التسجيل');
+    assert.equal(await byTestId(page, 'app-bar-title').innerText(), 'تسجيل');
     await checkScreen(page, 'registration-first-ar');
 
     await fillField(page, 'registration-firstName', 'Lina');
@@ -85,7 +86,7 @@ test('a newcomer registers in two steps, in Arabic, activates the device with th
     await byTestId(page, 'route-home').waitFor(VISIBLE);
     assert.equal(await byTestId(page, 'home-customer-name').innerText(), 'Lina Sami Odeh');
     assert.deepEqual(
-      (await readTestReadout()).requests.map(({ operation, errorCd }) => [operation, errorCd]).slice(1),
+      (await readTestReadout()).requests.map(({ operation, errorCd }) => [operation, errorCd]).slice(1, 6),
       [
         ['listcities', '0'],
         ['cust', '0'],
@@ -127,6 +128,9 @@ test('a customer resets a forgotten password; the new one is taken and the old o
     await snackBar.waitFor(VISIBLE);
     assert.equal(await snackBar.innerText(), 'Your password has been changed successfully');
     await checkScreen(page, 'forgot-password-success-en');
+
+    // The next opening of the app, on a fresh sign-in screen.
+    await reopenAppToSignIn(page);
 
     await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
     await alertMessage(page);

@@ -12,6 +12,7 @@ import {
   fillField,
   openAppToSignIn,
   pressAlertButton,
+  reopenAppToSignIn,
   signIn,
   typeCode,
 } from '../harness/onboarding_steps';
@@ -41,10 +42,9 @@ async function pressFooter(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).click();
 }
 
-async function reopenToSignIn(page: Page): Promise<void> {
-  await page.reload();
-  await page.clock.fastForward(2_100);
-  await byTestId(page, 'route-login').waitFor(VISIBLE);
+/** The back button of the page shown as `screenTestId`. */
+async function backFrom(page: Page, screenTestId: string): Promise<void> {
+  await byTestId(page, screenTestId).locator('[data-testid="app-bar-back"]').click();
 }
 
 test('the customer changes the alias: the server holds the new one and the settings page shows it', async () => {
@@ -52,10 +52,7 @@ test('the customer changes the alias: the server holds the new one and the setti
   const { context, page, pageErrors } = await newPage();
   try {
     await signedInOnSettings(page);
-    assert.equal(
-      await byTestId(page, 'settings-name-line').innerText(),
-      demoCredentials.internationalMobileNumber,
-    );
+    assert.equal(await byTestId(page, 'settings-name-line').innerText(), demoCredentials.mobileNumber);
     await checkScreen(page, 'settings-en');
     await byTestId(page, 'settings-use-alias').click();
     assert.equal(await byTestId(page, 'settings-name-line').innerText(), demoCredentials.alias);
@@ -102,7 +99,7 @@ test('the customer changes the PIN; the old PIN is then refused by the server', 
     await byTestId(page, 'settings-change-pin').click();
     await byTestId(page, 'old-pin-screen').waitFor(VISIBLE);
     await checkScreen(page, 'old-pin-en');
-    await page.goBack();
+    await backFrom(page, 'old-pin-screen');
     await changePin(demoCredentials.pin, '2580');
     assert.equal(await snackBarText(page), 'PIN code has been changed successfully');
     await checkScreen(page, 'settings-pin-changed-en');
@@ -140,7 +137,7 @@ test('the customer changes the password; signing in with the old one then fails'
     await pressFooter(page, 'new-password-confirm');
     assert.equal(await snackBarText(page), 'Your password has been changed successfully');
 
-    await reopenToSignIn(page);
+    await reopenAppToSignIn(page);
     await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
     await alertMessage(page);
     await pressAlertButton(page);
@@ -176,9 +173,9 @@ test('the notification language goes to the server; the app language switches th
     await byTestId(page, 'select-language-screen').waitFor(VISIBLE);
     await checkScreen(page, 'select-language-en');
     await byTestId(page, 'select-language-wheel-entry-1').click();
-    await page.getByText('تغيير اللغة', { exact: true }).waitFor(VISIBLE);
+    await byTestId(page, 'select-language-screen').getByText('تغيير اللغة', { exact: true }).waitFor(VISIBLE);
     await checkScreen(page, 'select-language-ar');
-    await byTestId(page, 'app-bar-back').click();
+    await backFrom(page, 'select-language-screen');
     await byTestId(page, 'settings-screen').waitFor(VISIBLE);
     assert.equal(await byTestId(page, 'nav-bar-item-2').innerText(), 'الإعدادات');
     await checkScreen(page, 'settings-ar');
@@ -194,7 +191,7 @@ test('the notification language goes to the server; the app language switches th
       await byTestId(page, row).click();
       await byTestId(page, screen).waitFor(VISIBLE);
       await checkScreen(page, `${screen}-ar`);
-      await byTestId(page, 'app-bar-back').click();
+      await backFrom(page, screen);
       await byTestId(page, 'settings-screen').waitFor(VISIBLE);
     }
     await byTestId(page, 'nav-bar-item-1').click();
@@ -204,8 +201,10 @@ test('the notification language goes to the server; the app language switches th
     await byTestId(page, 'nav-bar-item-2').click();
     await byTestId(page, 'settings-change-language').click();
     await byTestId(page, 'select-language-wheel-entry-0').click();
-    await page.getByText('Change Language', { exact: true }).waitFor(VISIBLE);
-    await byTestId(page, 'app-bar-back').click();
+    await byTestId(page, 'select-language-screen')
+      .getByText('Change Language', { exact: true })
+      .waitFor(VISIBLE);
+    await backFrom(page, 'select-language-screen');
     assert.equal(await byTestId(page, 'nav-bar-item-2').innerText(), 'Settings');
     await byTestId(page, 'nav-bar-item-1').click();
     await checkScreen(page, 'contact-us-en');

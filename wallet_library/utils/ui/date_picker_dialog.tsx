@@ -160,9 +160,9 @@ function DatePicker({
                     <Pressable
                       key={c}
                       testID={`date-picker-day-${day.getDate()}`}
-                      {...controlAccessibility('button', format(day, 'd MMMM yyyy', { locale: locale() }), {
+                      {...controlAccessibility('radio', format(day, 'd MMMM yyyy', { locale: locale() }), {
                         disabled: outside,
-                        selected,
+                        checked: selected,
                       })}
                       disabled={outside}
                       onPress={() => setChosen(day)}
