@@ -123,7 +123,8 @@ test('a customer resets a forgotten password; the new one is taken and the old o
     await fillField(page, 'forgot-password-pinCode', demoCredentials.pin);
     await page.clock.fastForward(3_000);
     await byTestId(page, 'forgot-password-next').click();
-    await byTestId(page, 'route-login').waitFor(VISIBLE);
+    // The fresh sign-in stands above the forgot-password page and the first sign-in.
+    await byTestId(page, 'route-login').last().waitFor(VISIBLE);
     const snackBar = byTestId(page, 'success-snack-bar-text');
     await snackBar.waitFor(VISIBLE);
     assert.equal(await snackBar.innerText(), 'Your password has been changed successfully');
