@@ -143,13 +143,16 @@ test('a customer resets a forgotten password; the new one is taken and the old o
     await activateFromForm(page, { ...demoCredentials, password: 'Fresh2026' });
     await signIn(page, demoCredentials.mobileNumber, 'Fresh2026');
     await byTestId(page, 'route-home').waitFor(VISIBLE);
-    const results = (await readTestReadout()).requests.map(({ operation, errorCd }) => [operation, errorCd]);
-    assert.deepEqual(results.slice(1, 4), [
+    const results = (await readTestReadout()).requests
+      .filter(({ operation }) => operation !== 'sysconfig')
+      .map(({ operation, errorCd }) => [operation, errorCd]);
+    // The old password is refused; the new one passes up to the device check.
+    assert.deepEqual(results.slice(0, 3), [
       ['resetpwd', '0'],
-      ['signin', results[2][1]],
+      ['signin', results[1][1]],
       ['signin', '45'],
     ]);
-    assert.notEqual(results[2][1], '0');
+    assert.notEqual(results[1][1], '0');
     assert.deepEqual(pageErrors, []);
   } finally {
     await context.close();
