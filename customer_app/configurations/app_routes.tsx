@@ -6,7 +6,6 @@ import { DashboardScreen } from '../view_controllers/dashboard/dashboard_screen'
 import { DeviceActivationScreen } from '../view_controllers/device_activation/device_activation_screen';
 import { ForgetPasswordInformationScreen } from '../view_controllers/forgot_password/forget_password_information_screen';
 import { HomeTabBarScreen } from '../view_controllers/home_tabbar/home_tab_bar_screen';
-import { InterimScreen } from '../view_controllers/interim/interim_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
 import { SettingsScreen, SettingsSuccessScreen } from '../view_controllers/settings/settings_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';

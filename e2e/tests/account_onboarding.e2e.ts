@@ -16,7 +16,7 @@ import {
   signIn,
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
-import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+import { readTestReadout, readWallet, resetTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
 
@@ -74,9 +74,7 @@ test('a newcomer registers in two steps, in Arabic, activates the device with th
     await byTestId(page, 'route-login').waitFor(VISIBLE);
     await byTestId(page, 'success-snack-bar').waitFor(VISIBLE);
     await checkScreen(page, 'registration-success-ar');
-    const registered = (await readTestReadout()).customers.find(
-      (customer) => customer.mobileNumber === '00970599123456',
-    );
+    const registered = (await readWallet()).find((customer) => customer.mobileNumber === '00970599123456');
     assert.ok(registered);
     assert.equal(registered.notificationLanguage, '3');
 

@@ -17,7 +17,7 @@ import {
   typeCode,
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
-import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+import { readTestReadout, readWallet, resetTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
 const FOOTER_LOCK_MS = 3_000;
@@ -72,7 +72,7 @@ test('the customer changes the alias: the server holds the new one and the setti
     assert.equal(await snackBarText(page), 'Thank you, your request has been successfully placed');
     await checkScreen(page, 'settings-alias-changed-en');
     assert.equal(await byTestId(page, 'settings-name-line').innerText(), 'Rana2025@WIRRA');
-    const demo = (await readTestReadout()).customers.find(
+    const demo = (await readWallet()).find(
       (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
     );
     assert.equal(demo?.alias, 'Rana2025@WIRRA');
@@ -164,7 +164,7 @@ test('the notification language goes to the server; the app language switches th
     await checkScreen(page, 'notification-language-en');
     await pressFooter(page, 'notification-language-save');
     assert.equal(await snackBarText(page), 'Notification language has been changed successfully');
-    const demo = (await readTestReadout()).customers.find(
+    const demo = (await readWallet()).find(
       (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
     );
     assert.equal(demo?.notificationLanguage, '3');
@@ -235,7 +235,7 @@ test('the customer deactivates the device and lands on sign-in, where it must be
     assert.match(await alertMessage(page), /not activated/);
     await pressAlertButton(page);
     await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
-    const demo = (await readTestReadout()).customers.find(
+    const demo = (await readWallet()).find(
       (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
     );
     assert.equal(demo?.activatedDevices, 0);
