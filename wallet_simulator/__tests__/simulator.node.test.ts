@@ -348,9 +348,11 @@ describe('test read-out', () => {
       feesMinor: demo.transactions.at(-1)!.feesMinor,
     });
     expect(Object.keys(shown).sort()).toEqual([
+      'activatedDevices',
       'alias',
       'balanceMinor',
       'mobileNumber',
+      'notificationLanguage',
       'pinFailures',
       'statement',
     ]);
