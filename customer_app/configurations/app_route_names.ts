@@ -14,6 +14,7 @@ import type { SelfRegistrationRouteParams } from '../view_controllers/self_regis
 import type { MoneyTransferRouteParams } from '../view_controllers/money_transfer/money_transfer_route_names';
 import type { PaymentPinCodeRouteNameParams } from '../view_controllers/payment_pin_code/payment_pin_code_route_names';
 import type { SettingsRouteParams } from '../view_controllers/settings/settings_route_names';
+import type { PayBillsRouteParams } from '../view_controllers/pay_bills/pay_bills_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {
@@ -61,6 +62,7 @@ export type PageRouteParams = LoginRouteParams &
   PaymentPinCodeRouteNameParams &
   PinCodeGeneralRouteParams &
   SettingsRouteParams &
+  PayBillsRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

@@ -9,6 +9,7 @@ import { selfRegistrationRoutes } from '../view_controllers/self_registration/se
 import { moneyTransferRoutes } from '../view_controllers/money_transfer/money_transfer_routes';
 import { paymentPinCodeRoutes } from '../view_controllers/payment_pin_code/payment_pin_code_routes';
 import { settingsRoutes } from '../view_controllers/settings/settings_routes';
+import { payBillsRoutes } from '../view_controllers/pay_bills/pay_bills_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
 
@@ -28,6 +29,7 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...paymentPinCodeRoutes,
     ...pinCodeGeneralRoutes,
     ...settingsRoutes,
+    ...payBillsRoutes,
     ...interimRoutes,
   };
 }

@@ -21,6 +21,7 @@ import { S } from '../../generated/l10n';
 import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
 import { InboxRoutes } from '../inbox/inbox_route_names';
 import { InterimRoutes } from '../interim/interim_route_names';
+import { PayBillsRoutes } from '../pay_bills/pay_bills_route_names';
 import { MoneyTransferRoutes } from '../money_transfer/money_transfer_route_names';
 import { DashboardInteractor } from './dashboard_interactor';
 import { DashboardPresenter } from './dashboard_presenter';
@@ -61,16 +62,16 @@ function openShortcut(context: ScreenContext, type: Exclude<DashboardShortcut, '
     case DashboardShortcuts.cashout:
       return navigator.pushNamed(InterimRoutes.cashoutDashboardScreen);
     case DashboardShortcuts.bills:
-      return navigator.pushNamed(InterimRoutes.payBillsDashboardScreen);
+      return navigator.pushNamed(PayBillsRoutes.payBillsDashboardScreen);
     case DashboardShortcuts.topUp:
-      return navigator.pushNamed(InterimRoutes.payBillCategoryScreen, {
+      return navigator.pushNamed(PayBillsRoutes.payBillCategoryScreen, {
         kind: 'topup',
         isSubLevel: true,
         title: texts.topUpServices,
         subLevel: 'billers',
       });
     case DashboardShortcuts.voucher:
-      return navigator.pushNamed(InterimRoutes.payBillCategoryScreen, {
+      return navigator.pushNamed(PayBillsRoutes.payBillCategoryScreen, {
         kind: 'vouchers',
         isSubLevel: false,
         title: texts.eVoucherCategories,

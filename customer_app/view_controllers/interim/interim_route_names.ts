@@ -5,18 +5,18 @@
 export const InterimRoutes = {
   merchantPaymentDashboardScreen: 'MerchantPaymentDashboardScreen',
   cashoutDashboardScreen: 'CashoutDashboardScreen',
-  payBillsDashboardScreen: 'PayBillsDashboardScreen',
-  payBillCategoryScreen: 'PayBillCategoryScreen',
   loansDashboardScreen: 'LoansDashboardScreen',
   myTransactionsScreen: 'MyTransactionsScreen',
   /** The camera QR reader, opened once the camera permission is granted. */
   qrReaderScreen: 'QrReaderScreen',
   /** The customer's own QR code with an amount. */
   generateQrWithAmountScreen: 'GenerateQrWithAmountScreen',
-  /** The bill information form; the bill receipt's Save opens it as a save form. */
-  billsCategoryListInformationScreen: 'BillsCategoryListInformationScreen',
   /** The customer's own QR code, opened from the settings tab. */
   customerQrCode: 'CustomerQrCode',
+  /** The top-up form, opened by a top-up biller tile. */
+  topUpInformationScreen: 'TopUpInformationScreen',
+  /** A voucher dealer's products, opened by a dealer tile. */
+  voucherListScreen: 'VoucherListScreen',
 } as const;
 
 /** Where a scanned code leads. */
@@ -28,28 +28,9 @@ export const QrReaderRoutes = {
 
 export type QrReaderRoute = (typeof QrReaderRoutes)[keyof typeof QrReaderRoutes];
 
-/** The level a bill, top-up or voucher list shows below its first. */
-export type VoucherSubLevels = 'billers' | 'DealersInfo';
-
-export type PayBillCategoryRouteParams = {
-  /** "addPayment" (bills), "topup" or "vouchers". */
-  readonly kind: 'addPayment' | 'topup' | 'vouchers';
-  readonly isSubLevel: boolean;
-  readonly categoryCode?: string;
-  readonly subLevelRequest?: {
-    readonly billerId: string;
-    readonly serviceId: string;
-    readonly dealerId: string;
-  };
-  readonly title: string;
-  readonly subLevel: VoucherSubLevels;
-};
-
 export type InterimRouteParams = {
   [InterimRoutes.merchantPaymentDashboardScreen]: undefined;
   [InterimRoutes.cashoutDashboardScreen]: undefined;
-  [InterimRoutes.payBillsDashboardScreen]: undefined;
-  [InterimRoutes.payBillCategoryScreen]: PayBillCategoryRouteParams;
   [InterimRoutes.loansDashboardScreen]: undefined;
   [InterimRoutes.myTransactionsScreen]: undefined;
   [InterimRoutes.qrReaderScreen]: { readonly route: QrReaderRoute };
@@ -58,8 +39,10 @@ export type InterimRouteParams = {
     readonly amount?: string;
     readonly isAmountFieldRequired: boolean;
   };
-  /** Its arguments wait in `BillsCategoryListInformationArgumentsStore`. */
-  [InterimRoutes.billsCategoryListInformationScreen]: { readonly argumentsKey: string };
   /** true: the code carries the alias instead of the mobile number. */
   [InterimRoutes.customerQrCode]: { readonly useAlias: boolean };
+  /** Its arguments wait in `TopUpInformationArgumentsStore`. */
+  [InterimRoutes.topUpInformationScreen]: { readonly argumentsKey: string };
+  /** Its arguments wait in `VoucherListArgumentsStore`. */
+  [InterimRoutes.voucherListScreen]: { readonly argumentsKey: string };
 };

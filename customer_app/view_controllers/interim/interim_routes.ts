@@ -5,12 +5,11 @@ import { InterimScreen } from './interim_screen';
 export const interimRoutes: RouteTable<InterimRouteParams> = {
   [InterimRoutes.merchantPaymentDashboardScreen]: InterimScreen,
   [InterimRoutes.cashoutDashboardScreen]: InterimScreen,
-  [InterimRoutes.payBillsDashboardScreen]: InterimScreen,
-  [InterimRoutes.payBillCategoryScreen]: InterimScreen,
   [InterimRoutes.loansDashboardScreen]: InterimScreen,
   [InterimRoutes.myTransactionsScreen]: InterimScreen,
   [InterimRoutes.qrReaderScreen]: InterimScreen,
   [InterimRoutes.generateQrWithAmountScreen]: InterimScreen,
-  [InterimRoutes.billsCategoryListInformationScreen]: InterimScreen,
   [InterimRoutes.customerQrCode]: InterimScreen,
+  [InterimRoutes.topUpInformationScreen]: InterimScreen,
+  [InterimRoutes.voucherListScreen]: InterimScreen,
 };

@@ -24,8 +24,8 @@ import {
   CommonSuccessArgumentsStore,
 } from '../../utils/ui/common_success_arguments';
 import { UiRoutes } from '../../utils/ui/ui_route_names';
-import { BillsCategoryListInformationArgumentsStore } from '../interim/bills_category_list_information_arguments';
-import { InterimRoutes } from '../interim/interim_route_names';
+import { BillsCategoryListInformationArgumentsStore } from '../pay_bills/bills_category_list_information_arguments';
+import { PayBillsRoutes } from '../pay_bills/pay_bills_route_names';
 import type { IPaymentVerifyOtpView } from './i_payment_verify_otp_view';
 import { PaymentPinCodeArgumentsStore } from './payment_pin_code_arguments';
 import type { PaymentPinCodeRoutes } from './payment_pin_code_route_names';
@@ -73,7 +73,7 @@ export function PaymentPinCodeScreen(): React.JSX.Element | null {
         isPrefilled: false,
         goHomeAfterSave: true,
       });
-      screen.context.navigator.pushNamed(InterimRoutes.billsCategoryListInformationScreen, {
+      screen.context.navigator.pushNamed(PayBillsRoutes.billsCategoryListInformationScreen, {
         argumentsKey: saveKey,
       });
     };

@@ -18,7 +18,7 @@ import {
   systemConfigModel,
   textOf,
 } from '../../__tests__/payment_fixtures';
-import { BillsCategoryListInformationArgumentsStore } from '../../interim/bills_category_list_information_arguments';
+import { BillsCategoryListInformationArgumentsStore } from '../../pay_bills/bills_category_list_information_arguments';
 import { type PaymentPinCodeArguments, PaymentPinCodeArgumentsStore } from '../payment_pin_code_arguments';
 
 let sent: SentRequest[];

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
+
+// The two bodies every list of the bill road shows besides its rows.
+
+/** Until the first list arrives: the cube grid, 45 points, a cycle in 1200 ms. */
+export function ListLoading(): React.JSX.Element {
+  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  return (
+    <View testID="list-loading" style={styles.center}>
+      <CubeGridSpinner color={primary} size={45} duration={1200} />
+    </View>
+  );
+}
+
+/** An empty list. */
+export function NoDataText({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.center}>
+      <AppText testID="list-no-data" style={styles.message}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { fontSize: 16, color: '#2D3C46', textAlign: 'center', lineHeight: 26 },
+});

@@ -1,0 +1,60 @@
+import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { appUserManager } from '../../business_managers/app_business_managers';
+import { BillCategory } from '../../business_managers/model/bill_category';
+import type { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';
+import { S } from '../../generated/l10n';
+import type { PayBillsCategoryPresenter } from './pay_bills_category_presenter';
+
+/** A failure the connection layer has told of changes nothing; a silent one is reported. */
+function listed(presenter: PayBillsCategoryPresenter): ManagerCompletion<BillCategory> {
+  return (_message, list, success, failure) => {
+    if (success) presenter.onSuccess(list);
+    else if (failure === 'unreadable') presenter.onUnreadable();
+  };
+}
+
+/** The lists of the category levels; none shows the loading overlay, the screen has its own. */
+export class PayBillsCategoryInteractor {
+  /** "vendorTypeList". */
+  categoryList(context: ScreenContext, presenter: PayBillsCategoryPresenter): void {
+    void appUserManager().categoryList(listed(presenter), context);
+  }
+
+  /** "billerList". */
+  billersList(
+    categoryCode: string | undefined,
+    serviceType: string,
+    context: ScreenContext,
+    presenter: PayBillsCategoryPresenter,
+  ): void {
+    void appUserManager().billersList(categoryCode, listed(presenter), context, serviceType);
+  }
+
+  /** "dealersInfo". */
+  dealersList(
+    request: VoucherSubLevelRequestObject,
+    context: ScreenContext,
+    presenter: PayBillsCategoryPresenter,
+  ): void {
+    void appUserManager().dealersList(listed(presenter), context, request);
+  }
+
+  /** The two voucher categories are the app's own: gaming ("13") and application ("14") vouchers. */
+  voucherCateoriesList(context: ScreenContext, presenter: PayBillsCategoryPresenter): void {
+    const texts = S.of(context);
+    presenter.onSuccess([
+      new BillCategory({
+        vendorId: '13',
+        vendorName: texts.gamingVouchers,
+        icon: 'assets/ic-app-voucher.png',
+      }),
+      new BillCategory({
+        vendorId: '14',
+        vendorName: texts.applicationsVouchers,
+        icon: 'assets/ic-app-categories.png',
+      }),
+    ]);
+  }
+}

@@ -1,0 +1,13 @@
+import type { RouteTable } from '../../configurations/route_table';
+import { InterimScreen } from '../interim/interim_screen';
+import { PayBillCategoryScreen } from './pay_bill_category_screen';
+import { PayBillsDashboardScreen } from './pay_bills_dashboard_screen';
+import { type PayBillsRouteParams, PayBillsRoutes } from './pay_bills_route_names';
+
+export const payBillsRoutes: RouteTable<PayBillsRouteParams> = {
+  [PayBillsRoutes.payBillsDashboardScreen]: PayBillsDashboardScreen,
+  [PayBillsRoutes.payBillCategoryScreen]: PayBillCategoryScreen,
+  [PayBillsRoutes.billsCategoryListInformationScreen]: InterimScreen,
+  [PayBillsRoutes.billsListScreen]: InterimScreen,
+  [PayBillsRoutes.savedBillsListScreen]: InterimScreen,
+};
