@@ -15,6 +15,9 @@ import type { MoneyTransferRouteParams } from '../view_controllers/money_transfe
 import type { PaymentPinCodeRouteNameParams } from '../view_controllers/payment_pin_code/payment_pin_code_route_names';
 import type { SettingsRouteParams } from '../view_controllers/settings/settings_route_names';
 import type { PayBillsRouteParams } from '../view_controllers/pay_bills/pay_bills_route_names';
+import type { MerchantPaymentRouteParams } from '../view_controllers/merchant_payment/merchant_payment_route_names';
+import type { RequestCashoutRouteParams } from '../view_controllers/request_cachout/request_cachout_route_names';
+import type { LoansRouteParams } from '../view_controllers/loans/loans_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {
@@ -63,6 +66,9 @@ export type PageRouteParams = LoginRouteParams &
   PinCodeGeneralRouteParams &
   SettingsRouteParams &
   PayBillsRouteParams &
+  MerchantPaymentRouteParams &
+  RequestCashoutRouteParams &
+  LoansRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

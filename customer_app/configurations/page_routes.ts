@@ -3,6 +3,7 @@ import { deviceActivationRoutes } from '../view_controllers/device_activation/de
 import { forgotPasswordRoutes } from '../view_controllers/forgot_password/forgot_password_routes';
 import { inboxRoutes } from '../view_controllers/inbox/inbox_routes';
 import { interimRoutes } from '../view_controllers/interim/interim_routes';
+import { loansRoutes } from '../view_controllers/loans/loans_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
 import { pinCodeGeneralRoutes } from '../view_controllers/pin_code_general/pin_code_general_routes';
 import { selfRegistrationRoutes } from '../view_controllers/self_registration/self_registration_routes';
@@ -10,6 +11,8 @@ import { moneyTransferRoutes } from '../view_controllers/money_transfer/money_tr
 import { paymentPinCodeRoutes } from '../view_controllers/payment_pin_code/payment_pin_code_routes';
 import { settingsRoutes } from '../view_controllers/settings/settings_routes';
 import { payBillsRoutes } from '../view_controllers/pay_bills/pay_bills_routes';
+import { merchantPaymentRoutes } from '../view_controllers/merchant_payment/merchant_payment_routes';
+import { requestCashoutRoutes } from '../view_controllers/request_cachout/request_cachout_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
 
@@ -30,6 +33,9 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...pinCodeGeneralRoutes,
     ...settingsRoutes,
     ...payBillsRoutes,
+    ...merchantPaymentRoutes,
+    ...requestCashoutRoutes,
+    ...loansRoutes,
     ...interimRoutes,
   };
 }

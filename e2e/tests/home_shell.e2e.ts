@@ -98,7 +98,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
       // A page opened in the Home tab stays there, below the bar, while other tabs are shown.
       await byTestId(page, 'dashboard-shortcut-loans').click();
-      await byTestId(page, 'interim-LoansDashboardScreen').waitFor(VISIBLE);
+      await byTestId(page, 'loans-dashboard').waitFor(VISIBLE);
       assert.ok(await byTestId(page, 'nav-bar-item-0').isVisible());
       await openTab(page, 2);
       await byTestId(page, 'settings-screen').waitFor(VISIBLE);
@@ -107,12 +107,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'contact-us-screen').waitFor(VISIBLE);
       await checkScreen(page, `contact-tab-${language}`);
       await openTab(page, 0);
-      await byTestId(page, 'interim-LoansDashboardScreen').waitFor(VISIBLE);
+      await byTestId(page, 'loans-dashboard').waitFor(VISIBLE);
 
       // Tapping the selected tab pops it to its root, with no new balance inquiry.
       const balsBefore = await requestCount('bal');
       await openTab(page, 0);
-      await byTestId(page, 'interim-LoansDashboardScreen').waitFor({ state: 'detached', timeout: 30_000 });
+      await byTestId(page, 'loans-dashboard').waitFor({ state: 'detached', timeout: 30_000 });
       await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
       assert.equal(await requestCount('bal'), balsBefore);
 

@@ -22,7 +22,10 @@ import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
 import { InboxRoutes } from '../inbox/inbox_route_names';
 import { InterimRoutes } from '../interim/interim_route_names';
 import { PayBillsRoutes } from '../pay_bills/pay_bills_route_names';
+import { LoansRoutes } from '../loans/loans_route_names';
+import { MerchantPaymentRoutes } from '../merchant_payment/merchant_payment_route_names';
 import { MoneyTransferRoutes } from '../money_transfer/money_transfer_route_names';
+import { RequestCashoutRoutes } from '../request_cachout/request_cachout_route_names';
 import { DashboardInteractor } from './dashboard_interactor';
 import { DashboardPresenter } from './dashboard_presenter';
 import type { DashboardShortcutObject } from './dashboard_shortcut_object';
@@ -58,9 +61,9 @@ function openShortcut(context: ScreenContext, type: Exclude<DashboardShortcut, '
     case DashboardShortcuts.moneyTransfer:
       return navigator.pushNamed(MoneyTransferRoutes.moneyTransferDashboardScreen);
     case DashboardShortcuts.merchantPayment:
-      return navigator.pushNamed(InterimRoutes.merchantPaymentDashboardScreen);
+      return navigator.pushNamed(MerchantPaymentRoutes.merchantPaymentDashboardScreen);
     case DashboardShortcuts.cashout:
-      return navigator.pushNamed(InterimRoutes.cashoutDashboardScreen);
+      return navigator.pushNamed(RequestCashoutRoutes.cashoutDashboardScreen);
     case DashboardShortcuts.bills:
       return navigator.pushNamed(PayBillsRoutes.payBillsDashboardScreen);
     case DashboardShortcuts.topUp:
@@ -78,7 +81,7 @@ function openShortcut(context: ScreenContext, type: Exclude<DashboardShortcut, '
         subLevel: 'billers',
       });
     case DashboardShortcuts.loans:
-      return navigator.pushNamed(InterimRoutes.loansDashboardScreen);
+      return navigator.pushNamed(LoansRoutes.loansDashboardScreen);
     case DashboardShortcuts.myTransactions:
       return navigator.pushNamed(InterimRoutes.myTransactionsScreen);
   }

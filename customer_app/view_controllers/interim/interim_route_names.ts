@@ -3,9 +3,6 @@
 
 /** Pages opened from the dashboard's shortcuts and the settings tab. */
 export const InterimRoutes = {
-  merchantPaymentDashboardScreen: 'MerchantPaymentDashboardScreen',
-  cashoutDashboardScreen: 'CashoutDashboardScreen',
-  loansDashboardScreen: 'LoansDashboardScreen',
   myTransactionsScreen: 'MyTransactionsScreen',
   /** The camera QR reader, opened once the camera permission is granted. */
   qrReaderScreen: 'QrReaderScreen',
@@ -29,9 +26,6 @@ export const QrReaderRoutes = {
 export type QrReaderRoute = (typeof QrReaderRoutes)[keyof typeof QrReaderRoutes];
 
 export type InterimRouteParams = {
-  [InterimRoutes.merchantPaymentDashboardScreen]: undefined;
-  [InterimRoutes.cashoutDashboardScreen]: undefined;
-  [InterimRoutes.loansDashboardScreen]: undefined;
   [InterimRoutes.myTransactionsScreen]: undefined;
   [InterimRoutes.qrReaderScreen]: { readonly route: QrReaderRoute };
   /** No amount, or the amount to put into the code; the field may then be left as it is. */

@@ -3,9 +3,6 @@ import { type InterimRouteParams, InterimRoutes } from './interim_route_names';
 import { InterimScreen } from './interim_screen';
 
 export const interimRoutes: RouteTable<InterimRouteParams> = {
-  [InterimRoutes.merchantPaymentDashboardScreen]: InterimScreen,
-  [InterimRoutes.cashoutDashboardScreen]: InterimScreen,
-  [InterimRoutes.loansDashboardScreen]: InterimScreen,
   [InterimRoutes.myTransactionsScreen]: InterimScreen,
   [InterimRoutes.qrReaderScreen]: InterimScreen,
   [InterimRoutes.generateQrWithAmountScreen]: InterimScreen,

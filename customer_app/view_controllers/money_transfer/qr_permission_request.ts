@@ -6,7 +6,7 @@ import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
-import { InterimRoutes, QrReaderRoutes } from '../interim/interim_route_names';
+import { InterimRoutes, type QrReaderRoute, QrReaderRoutes } from '../interim/interim_route_names';
 
 /**
  * Asks for the camera and, once it is granted, opens the transfer QR reader above the tab bar.
@@ -16,12 +16,19 @@ export async function openTransferQrReader(
   context: ScreenContext,
   { offerSettings }: { offerSettings: boolean },
 ): Promise<void> {
+  return openQrReader(context, QrReaderRoutes.moneyTransfer, { offerSettings });
+}
+
+/** The same for the reader of any road: the merchant and cash-out menus offer no settings. */
+export async function openQrReader(
+  context: ScreenContext,
+  route: QrReaderRoute,
+  { offerSettings }: { offerSettings: boolean },
+): Promise<void> {
   const status = await cameraPermission().request();
   if (!context.isMounted()) return;
   if (status === 'granted') {
-    NavigatorHelper.shared.pushFullScreen(
-      pageRoute(InterimRoutes.qrReaderScreen, { route: QrReaderRoutes.moneyTransfer }),
-    );
+    NavigatorHelper.shared.pushFullScreen(pageRoute(InterimRoutes.qrReaderScreen, { route }));
     return;
   }
   if (!offerSettings || !isIOS()) return;

@@ -127,7 +127,7 @@ test.each([
 ])('%s closes the sheet and leaves the screen beneath as it was', async (_name, closeIt) => {
   await openSheet('10');
   // The screen beneath stays mounted, hidden from assistive tools while the sheet covers it.
-  expect(screen.getByTestId('interim-LoansDashboardScreen', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('loans-dashboard', { includeHiddenElements: true })).toBeTruthy();
   closeIt();
   await advance(400);
   expect(routeNames()).toEqual(['LoansDashboardScreen']);

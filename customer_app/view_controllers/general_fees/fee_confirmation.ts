@@ -1,0 +1,52 @@
+import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
+
+import { KeyValueObject } from '../../business_managers/model/key_value_object';
+import { realToText } from '../../business_managers/model/number_text';
+import { S } from '../../generated/l10n';
+import { amountValue } from '../../utils/helpers/amount_text';
+
+/** What a fee answer gives a merchant, cash-out or loan sheet: the fee text and the sum. */
+export interface FeeAnswer {
+  readonly fees: string;
+  /** The fee and the amount, each 0 when it is no number. */
+  readonly total: number;
+}
+
+export function feeAnswer(fees: string, amountText: string): FeeAnswer {
+  return { fees, total: amountValue(fees) + amountValue(amountText) };
+}
+
+/**
+ * The rows of the merchant, cash-out and loan sheets: the balance, the fee, the note when one is
+ * written and the total, every amount with the currency and the configured decimals.
+ */
+export function confirmationRows(context: ScreenContext, answer: FeeAnswer, note: string): KeyValueObject[] {
+  const texts = S.of(context);
+  const { constantsConfig, systemConfig, currentSession } = KyoLibrarySetupObject.shared.config;
+  const decimals = systemConfig.systemConfigModel.decimalCount;
+  const money = (text: string) =>
+    AmountFormatHelper.formatWithCurrency(text, constantsConfig.currency, decimals);
+  const rows = [
+    new KeyValueObject({ key: texts.currentBalance, value: money(currentSession.getSnapshot().balanceText) }),
+    new KeyValueObject({ key: texts.transactionFees, value: money(answer.fees) }),
+  ];
+  if (note !== '') rows.push(new KeyValueObject({ key: texts.note, value: note }));
+  rows.push(
+    new KeyValueObject({
+      key: texts.totalAmount,
+      value: money(realToText(answer.total)),
+      valueStyle: UiUtils.shared.amountTextStyle(),
+    }),
+  );
+  return rows;
+}
+
+/** The PIN step's indicator after a one-step amount screen: the first step done, the PIN current. */
+export function secondOfTwoSteps(): StepViewModel[] {
+  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  return [new StepViewModel(true, true, primary), new StepViewModel(false, true, primary)];
+}

@@ -1,0 +1,183 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
+import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
+import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+
+import { FatenServiceRequestObject } from '../../business_managers/model/faten_service_request_object';
+import { S } from '../../generated/l10n';
+import { amountWireText } from '../../utils/helpers/amount_text';
+import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
+import { confirmationRows, feeAnswer, secondOfTwoSteps } from '../general_fees/fee_confirmation';
+import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
+import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
+import type { IGeneralFeesView } from '../general_fees/i_general_fees_view';
+import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
+import { FatenServiceScreenPresenter } from './faten_service_screen_presenter';
+
+export const fatenServiceScreenName = 'FatenServiceScreen';
+
+const fields = ['nationalId', 'amount', 'name', 'note'] as const;
+type Field = (typeof fields)[number];
+
+/**
+ * The Faten instalment form: the borrower's national ID, the instalment, the borrower's name and
+ * a note. Next checks them and asks the fee of "fatenService"; its answer opens the sheet, whose
+ * Pay opens the PIN step.
+ */
+export function FatenServiceScreen(): React.JSX.Element {
+  useAppLocale();
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(fields.map((field) => [field, new TextEditingController()])) as Record<
+        Field,
+        TextEditingController
+      >,
+  );
+  const [focusNodes] = useState(
+    () => Object.fromEntries(fields.map((field) => [field, new FocusNode()])) as Record<Field, FocusNode>,
+  );
+
+  const { context, presenter } = useScreenSetup(fatenServiceScreenName, (screen) => {
+    const view: IGeneralFeesView = {
+      setFeesAmount: (fees) =>
+        screen.lifetime.whileShown(() => {
+          const amountText = controllers.amount.text;
+          const note = controllers.note.text;
+          const sheet = CommonBottomSheet.shared.getTransactionBottomSheet(
+            screen.context,
+            confirmationRows(screen.context, feeAnswer(fees, amountText), note),
+            S.of(screen.context).fatenServiceLabel,
+            amountText,
+            {
+              isDebit: true,
+              onPressed: () => {
+                sheet.close();
+                const argumentsKey = PaymentPinCodeArgumentsStore.put({
+                  paymentType: '',
+                  fatenRequest: new FatenServiceRequestObject({
+                    amount: amountWireText(amountText),
+                    notes: note,
+                    borrowerNationalId: controllers.nationalId.text,
+                    borrowerName: controllers.name.text,
+                    receiverId:
+                      KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.fatenServiceName,
+                    pinCode: '',
+                  }),
+                  showSteps: true,
+                  stepView: secondOfTwoSteps(),
+                });
+                screen.context.navigator.pushNamed(PaymentPinCodeRoutes.paymentPinCodeScreen, {
+                  argumentsKey,
+                });
+              },
+            },
+          );
+        }),
+    };
+    return {
+      fees: new GeneralFeesPresenter(view, screen.context, new GeneralFeesInteractor()),
+      form: new FatenServiceScreenPresenter(screen.context),
+    };
+  });
+
+  useEffect(() => () => fields.forEach((field) => focusNodes[field].unfocus()), [focusNodes]);
+
+  const texts = S.of(context);
+  const config = KyoLibrarySetupObject.shared.config;
+
+  const onNext = (): void => {
+    dropFocusAndHideKeyboard();
+    const failure = presenter.form.validateParam(
+      controllers.amount.text,
+      controllers.nationalId.text,
+      controllers.name.text,
+    );
+    if (failure !== undefined) {
+      void AlertHelper.shared.showAlertDialog(context, failure, { buttonLabel: texts.okButton });
+      return;
+    }
+    presenter.fees.getFees(
+      new FinancialTransactionRequestModel({
+        receiver: '',
+        amount: amountWireText(controllers.amount.text),
+        notes: controllers.note.text,
+        firstFlag: false,
+        receiverType: 'C',
+        extraData: [],
+        operation: 'fatenService',
+        secondFlag: false,
+      }),
+    );
+  };
+
+  const labels: Record<Field, string> = {
+    nationalId: texts.borrowerNationalID,
+    amount: texts.installementAmount,
+    name: texts.borrowerName,
+    note: texts.note,
+  };
+  const keyboard = new KeyBoardInputActions(
+    fields.map((field) => focusNodes[field]),
+    texts.doneButton,
+  );
+
+  return (
+    <View testID="faten-service-screen" style={styles.page}>
+      {AppBarHelper.shared.createAppBar(context, texts.fatenServiceLabel, {
+        backgroundColor: config.colorsConfig.tertiaryColor.css,
+      })}
+      <KeyboardActions config={keyboard.buildConfig()}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.steps}>
+            <SimplifiedStepView stepsCount={2} currentIndex={0} />
+          </View>
+          {new CommonViews().hintTextView(texts.enterBelowInformation)}
+          {fields.map((field) => (
+            <React.Fragment key={field}>
+              {getWidgetWithPadding(
+                TextFieldHelper.shared.createTextField(
+                  context,
+                  controllers[field],
+                  focusNodes[field],
+                  labels[field],
+                  {
+                    testID: `faten-${field}`,
+                    onSubmitted: () => dropFocusAndHideKeyboard(),
+                    onEditingComplete: () => dropFocusAndHideKeyboard(),
+                  },
+                ),
+              )}
+            </React.Fragment>
+          ))}
+          <NavigatorFooter
+            testID="faten-next"
+            title={texts.nextTitle}
+            isEnabled
+            hasOuterPadding
+            onNext={onNext}
+          />
+        </ScrollView>
+      </KeyboardActions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 20 },
+  steps: { paddingTop: 25, paddingBottom: 10 },
+});

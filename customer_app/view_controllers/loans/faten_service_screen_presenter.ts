@@ -1,0 +1,38 @@
+import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { S } from '../../generated/l10n';
+import { amountValue } from '../../utils/helpers/amount_text';
+
+/**
+ * The national ID's check digit: at least five digits, zero-filled to nine when shorter, and the
+ * first nine weighted 1, 2, 1, 2, … (a product above 9 less 9) summing to a multiple of ten.
+ * Anything but digits (Arabic-Indic ones read as ASCII) is invalid.
+ */
+export function isValidNationalId(text: string): boolean {
+  const digits = KyoWirraCoreHelper.shared.replaceArabicNumbers(text, { replaceCharacter: false });
+  if (!/^\d{5,}$/.test(digits)) return false;
+  const nine = digits.padStart(9, '0').substring(0, 9);
+  let sum = 0;
+  for (let position = 0; position < 9; position++) {
+    const weighted = Number(nine[position]) * (position % 2 === 0 ? 1 : 2);
+    sum += weighted > 9 ? weighted - 9 : weighted;
+  }
+  return sum % 10 === 0;
+}
+
+/** The instalment form's checks; it sends nothing itself. */
+export class FatenServiceScreenPresenter {
+  constructor(readonly context: ScreenContext) {}
+
+  /** The text of the first failing check, in the form's order, or undefined when all pass. */
+  validateParam(amount: string, nationalId: string, name: string): string | undefined {
+    const texts = S.of(this.context);
+    if (nationalId === '') return texts.enterBorrowerNationalID;
+    if (!isValidNationalId(nationalId)) return texts.enterValidNationalID;
+    if (amount === '') return texts.enterInstallementAmount;
+    if (amountValue(amount) <= 0) return texts.invalidAmout;
+    if (name === '') return texts.enterValidBorrowerName;
+    return undefined;
+  }
+}

@@ -1,0 +1,6 @@
+import type { MerchantList } from '../../business_managers/model/merchant_list';
+
+/** What the merchant search interactor reports: the hits of one successful search. */
+export interface IMerchantPaymentListener {
+  onSuccessSearch(hits: MerchantList[]): void;
+}
