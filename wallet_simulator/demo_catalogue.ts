@@ -21,7 +21,12 @@
 //   302/3 AppShop: 31 "50 ILS gift card" 50 ILS, 32 "20 USD gift card" 20 USD
 // Merchant services (listServices, MerchantCredit): "Al Quds Bakery", "City Pharmacy",
 //   "Ramallah Supermarket", "Fresh Juice Corner"; agents (agentcashout): "Central Agent",
-//   "Nablus Exchange". Each has a wallet of its own (numbers 00970591000001 onwards).
+//   "Nablus Exchange". Each has a wallet of its own, empty at start (merchants 00970591000001 to
+//   00970591000004 in this order, agents 00970592000001 and 00970592000002), which the test
+//   read-out lists from the start. A merchant or agent code carries the service name in "26"/"01".
+// Loans (fatenService): the receiver is the configured "Faten Service Name"; the borrower's
+//   national ID must be 9 digits and a name given (the app checks the ID's check digit itself:
+//   123456782 passes it, the demo customer's 401234567 does not).
 // Cities (listcities): RAM Ramallah, NAB Nablus, HEB Hebron, BET Bethlehem, JEN Jenin.
 // Inbox (listVoucherPurchase): the demo customer has three voucher messages from the weeks before
 //   the start, newest first: "AppShop: 50 ILS gift card" (3 days), "PlayZone: 10 USD card"

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { DEFAULT_DATA_DIR, loadOrCreateCertificate } from './certificate';
 import { isOperationPath } from './operation_paths';
 import { seedDemoData } from './demo_data';
+import { catalogue } from './operations/payment_support';
 import { forgetCatalogue } from './model/catalogue/catalogue';
 import { WalletModel } from './model/wallet_model';
 import { OperationRegistry } from './operation_registry';
@@ -69,12 +70,12 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   registerProtocolOperations(registry);
   const wallet = options.wallet ?? new WalletModel();
   if (options.wallet === undefined) {
-    await seedDemoData(wallet);
+    await seedDemoWallet(wallet);
     // A test starts from the documented demo wallet whatever earlier tests did to it.
     testControl.onReset = async () => {
       wallet.clear();
       forgetCatalogue(wallet);
-      await seedDemoData(wallet);
+      await seedDemoWallet(wallet);
     };
   }
   testControl.walletReadout = () =>
@@ -198,4 +199,10 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
         server.closeAllConnections();
       }).then(() => warming),
   };
+}
+
+/** The demo customers, and the catalogue at once: its merchants' and agents' wallets are read out from the start. */
+async function seedDemoWallet(wallet: WalletModel): Promise<void> {
+  await seedDemoData(wallet);
+  catalogue(wallet);
 }

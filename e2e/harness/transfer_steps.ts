@@ -42,11 +42,14 @@ export async function enterRecipient(page: Page, receiver: string, { alias = fal
   await byTestId(page, 'money-transfer-amount-screen').waitFor(VISIBLE);
 }
 
-/** Types the amount on the amount step and taps Next. */
-export async function enterAmount(page: Page, amount: string): Promise<void> {
-  const field = byTestId(page, 'sleek-amount-field');
-  await field.fill(amount);
-  await onScreen(page, 'money-transfer-amount-screen', 'navigator-footer').click();
+/** Types the amount on the amount step (the transfer's unless another screen is named) and taps Next. */
+export async function enterAmount(
+  page: Page,
+  amount: string,
+  screenTestId = 'money-transfer-amount-screen',
+): Promise<void> {
+  await onScreen(page, screenTestId, 'sleek-amount-field').fill(amount);
+  await onScreen(page, screenTestId, 'navigator-footer').click();
 }
 
 /** The texts of the open confirmation sheet. */

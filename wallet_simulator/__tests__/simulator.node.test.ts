@@ -358,6 +358,23 @@ describe('test read-out', () => {
     ]);
   });
 
+  test("the wallet read-out lists every merchant's and agent's wallet from the start, empty", async () => {
+    await request(simulator.url, simulator.certificatePem, { method: 'POST', path: '/__test__/reset' });
+    const res = await request(simulator.url, simulator.certificatePem, { path: '/__test__/wallet' });
+    const { customers } = JSON.parse(res.text) as { customers: CustomerReadout[] };
+    const points = customers.filter((customer) => /^00970591|^00970592/.test(customer.mobileNumber));
+    expect(
+      points.map(({ mobileNumber, balanceMinor, statement }) => [mobileNumber, balanceMinor, statement]),
+    ).toEqual([
+      ['00970591000001', 0, []],
+      ['00970591000002', 0, []],
+      ['00970591000003', 0, []],
+      ['00970591000004', 0, []],
+      ['00970592000001', 0, []],
+      ['00970592000002', 0, []],
+    ]);
+  });
+
   test.each(['/__test__/readout', '/__test__/wallet'])(
     '%s does not exist outside test mode',
     async (path) => {

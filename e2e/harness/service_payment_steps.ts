@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { VISIBLE, byTestId } from './app_page';
+import { onScreen, textContent } from './transfer_steps';
+
+// The steps the merchant payment, cash-out and loan roads share after their own screens.
+
+/** How long a Next or Confirm button ignores taps after one. */
+export const NEXT_LOCK_MS = 3_000;
+
+/** Amounts in the wallet are minor units; the app shows them with the two configured decimals. */
+export function shownMinor(minor: number): string {
+  return (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+/** A dashboard shortcut (`dashboard-shortcut-<name>`) and the menu it opens in the Home tab. */
+export async function openShortcut(page: Page, shortcut: string, menuTestId: string): Promise<void> {
+  await byTestId(page, `dashboard-shortcut-${shortcut}`).click();
+  await byTestId(page, menuTestId).waitFor(VISIBLE);
+}
+
+/** The menu's entry at `index` (0 is the first) and the page it opens. */
+export async function openMenuEntry(
+  page: Page,
+  menuTestId: string,
+  index: number,
+  pageTestId: string,
+): Promise<void> {
+  await onScreen(page, menuTestId, 'menu-action-button').nth(index).click();
+  await byTestId(page, pageTestId).waitFor(VISIBLE);
+}
+
+/** The app bar title of one screen. */
+export async function titleOf(page: Page, screenTestId: string): Promise<string> {
+  return onScreen(page, screenTestId, 'app-bar-title').innerText();
+}
+
+/** Pay on the open sheet: the sheet goes and the PIN step shows. */
+export async function payOnSheet(page: Page): Promise<void> {
+  await byTestId(page, 'transaction-sheet-action').click();
+  await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'payment-pin-code-screen').waitFor(VISIBLE);
+}
+
+/** The receipt's amount, title and receiver line, blanks kept. */
+export async function receiptTexts(page: Page): Promise<string[]> {
+  const receipt = byTestId(page, 'receipt-screen');
+  await receipt.waitFor(VISIBLE);
+  return Promise.all(
+    ['receipt-amount', 'receipt-title', 'receipt-receiver'].map((id) =>
+      textContent(receipt.locator(`[data-testid="${id}"]`)),
+    ),
+  );
+}
+
+/** Close on the receipt: a fresh home. */
+export async function closeReceipt(page: Page): Promise<void> {
+  await byTestId(page, 'receipt-close').click();
+  await byTestId(page, 'receipt-screen').waitFor({ state: 'detached', timeout: 30_000 });
+  await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
+}
+
+/** The texts every payment road shows on its sheet, PIN step and receipt, and its common refusals. */
+export const paymentTexts = {
+  en: {
+    sheetTitle: 'Transaction Details',
+    to: 'To ',
+    currentBalance: 'Current Balance',
+    transactionFees: 'Transaction Fees ',
+    totalAmount: 'Total Amount',
+    note: 'Note',
+    money: (amount: string) => `ILS ${amount}`,
+    sheetAmount: (amount: string) => `  ${amount}`,
+    pinCode: 'PIN Code',
+    sent: 'Your transaction request\nhas been placed successfully',
+    receiver: 'Receiver',
+    zero: 'Amount should be more than 0',
+    noServiceName: "Service name shouldn't be empty ",
+  },
+  ar: {
+    sheetTitle: 'تفاصيل المعاملة',
+    to: 'إلى ',
+    currentBalance: 'الرصيد الحالي',
+    transactionFees: 'عمولة الحركة',
+    totalAmount: 'المبلغ الإجمالي',
+    note: 'ملاحظة ',
+    money: (amount: string) => `${amount} ش.ج`,
+    sheetAmount: (amount: string) => `${amount}  `,
+    pinCode: 'الرقم السري',
+    sent: 'تم إستلام طلبك بنجاح:',
+    receiver: 'المستلم',
+    zero: 'يجب أن يكون المبلغ أكثر من 0',
+    noServiceName: 'يجب أن لا يكون اسم المتجر فارغاً ',
+  },
+} as const;
