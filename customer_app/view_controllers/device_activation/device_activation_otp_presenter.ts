@@ -1,6 +1,9 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
+import type { BillInformation } from '../../business_managers/model/bill_information';
+import type { BillRequest } from '../../business_managers/model/bill_request';
+
 import type { DeviceActivationOtpInteractor } from './device_activation_otp_interactor';
 import type { IDeviceActivationOtpView } from './i_device_activation_otp_view';
 import type { IOnDeviceActivationOtpFinishedListener } from './i_on_device_activation_otp_finished_listener';
@@ -27,6 +30,16 @@ export class DeviceActivationOtpPresenter implements IOnDeviceActivationOtpFinis
     return (id ?? '').trim() !== '' && (mobile ?? '').trim() !== '';
   }
 
+  /** Bill mode's resend: "queryAuth" again for the same bill. */
+  payBillOTP(request: BillRequest): void {
+    this.interactor.payBillOTP(this.context, this, request);
+  }
+
+  /** Bill mode's Confirm: "dorBillInquiry" with the code. */
+  billInquiry(request: BillRequest): void {
+    this.interactor.requestBills(request, this.context, this);
+  }
+
   onSuccess(): void {
     this.view.performNext();
   }
@@ -41,5 +54,13 @@ export class DeviceActivationOtpPresenter implements IOnDeviceActivationOtpFinis
 
   onOtpError(): void {
     this.view.resentOtpError();
+  }
+
+  onBillRequestSuccess(bills: BillInformation[]): void {
+    this.view.onBillRequestSuccess(bills);
+  }
+
+  onBillRequestUnreadable(): void {
+    this.view.onBillRequestUnreadable();
   }
 }

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -20,16 +21,29 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { S } from '../../generated/l10n';
 import { openFreshSignIn } from '../login/open_fresh_sign_in';
+import { BillsListArgumentsStore } from '../pay_bills/bills_list_arguments';
+import { PayBillsRoutes } from '../pay_bills/pay_bills_route_names';
 import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
 import { DeviceActivationOtpInteractor } from './device_activation_otp_interactor';
 import { DeviceActivationOtpPresenter } from './device_activation_otp_presenter';
 import type { DeviceActivationRoutes } from './device_activation_route_names';
 import type { IDeviceActivationOtpView } from './i_device_activation_otp_view';
+import { Type } from './type';
 
 export const activationResendSeconds = 10;
 export const resendRefreshDelayMs = 10;
 
-/** The activation code screen: the code from the SMS, a resend countdown, then the activation. */
+/** The resend countdown of the mode: the bill's from the configuration, the activation's fixed. */
+function resendSeconds(type: Type | undefined): number {
+  return type === Type.paybills
+    ? KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.dorvinSmsTimer
+    : activationResendSeconds;
+}
+
+/**
+ * The SMS code screen with a resend countdown. Activation mode: the code activates the device.
+ * Bill mode: the code goes with the bill inquiry, and the due bills found open.
+ */
 export function DeviceActivationOtpScreen(): React.JSX.Element | null {
   useAppLocale();
   const navigation = useNavigation();
@@ -43,7 +57,8 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
   const [controller] = useState(() => new TextEditingController());
   const [resendShown, setResendShown] = useState(true);
   // A new key builds a new resend line, and with it a new countdown.
-  const [resend, setResend] = useState({ key: 0, seconds: activationResendSeconds });
+  const [resend, setResend] = useState(() => ({ key: 0, seconds: resendSeconds(args?.type) }));
+  const [codeError, setCodeError] = useState('');
 
   const { context, presenter } = useScreenSetup(
     'DeviceActivationOtpScreen',
@@ -69,11 +84,26 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
               if (!lifetime.shown) return;
               setResendShown(false);
               lifetime.later(resendRefreshDelayMs, () => {
-                setResend((current) => ({ key: current.key + 1, seconds: activationResendSeconds }));
+                setResend((current) => ({ key: current.key + 1, seconds: resendSeconds(args?.type) }));
                 setResendShown(true);
                 controller.clear();
               });
             });
+        },
+        onBillRequestSuccess: (bills) => {
+          if (!lifetime.shown || args?.billRequest === undefined || args.billCategory === undefined) return;
+          const listKey = BillsListArgumentsStore.put({
+            paymentType: 'addPayment',
+            billRequest: args.billRequest,
+            billCategory: args.billCategory,
+            categoryId: args.categoryId,
+            preloadedBills: bills,
+            title: S.of(screen).payBills,
+          });
+          screen.navigator.pushNamed(PayBillsRoutes.billsListScreen, { argumentsKey: listKey });
+        },
+        onBillRequestUnreadable: () => {
+          if (lifetime.shown) void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
         },
         onError: () => {
           if (lifetime.shown) screen.navigator.pop();
@@ -95,18 +125,39 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
   );
   const texts = S.of(context);
 
+  const billMode = args?.type === Type.paybills;
+  const hasSubject = billMode
+    ? args?.billRequest !== undefined && args.billCategory !== undefined
+    : args?.userWizardModel !== undefined;
+
   useEffect(() => {
     // Without its arguments (a reloaded page) the screen has nothing to send.
-    if (args?.userWizardModel === undefined) context.navigator.pop();
+    if (!hasSubject) context.navigator.pop();
     // The form's secrets are let go with the page.
     return () => DeviceActivationOtpArgumentsStore.release(argumentsKey);
     // Once for the page: its arguments never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const model = args?.userWizardModel;
-  if (args === undefined || model === undefined) return null;
+  if (args === undefined || !hasSubject) return null;
   const codeLength = config.systemConfig.systemConfigModel.activationCodeLength;
+
+  const onConfirmBill = (): void => {
+    const code = controller.text;
+    if (code === '') {
+      setCodeError(texts.requiredField);
+      return;
+    }
+    setCodeError('');
+    // The code goes into the opener's request, which outlives this screen.
+    const request = DeviceActivationOtpArgumentsStore.get(argumentsKey)?.billRequest;
+    if (request === undefined) return;
+    request.otp = code;
+    dropFocusAndHideKeyboard();
+    presenter.billInquiry(request);
+    // The code went out with the inquiry; the request that travels on keeps no copy of it.
+    request.otp = undefined;
+  };
 
   const onConfirm = (): void => {
     const code = controller.text;
@@ -136,16 +187,38 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
           <AppText testID="otp-hint" style={[styles.hint, { fontSize: unit * 4, lineHeight: unit * 6 }]}>
             {texts.otpHint}
           </AppText>
-          {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, codeLength, {
-            labelText: texts.otpHint,
-          })}
+          {args.useTextField ? (
+            <View style={styles.codeField}>
+              {TextFieldHelper.shared.createSquareGradientField(
+                context,
+                controller,
+                codeError,
+                focusNode,
+                texts.otp,
+                <MaterialIcons name="info" size={22} color={config.colorsConfig.primaryColor.css} />,
+                {
+                  keyboardType: 'number-pad',
+                  onSubmitted: dropFocusAndHideKeyboard,
+                  testID: 'otp-text-field',
+                },
+              )}
+            </View>
+          ) : (
+            TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, codeLength, {
+              labelText: texts.otpHint,
+            })
+          )}
           {resendShown ? (
             <ResendView
               key={resend.key}
               seconds={resend.seconds}
               color="#000000"
               padding={{ top: 20 }}
-              onResend={() => presenter.requestActivationCode(model)}
+              onResend={() => {
+                if (billMode && args.billRequest !== undefined) presenter.payBillOTP(args.billRequest);
+                else if (args.userWizardModel !== undefined)
+                  presenter.requestActivationCode(args.userWizardModel);
+              }}
             />
           ) : null}
           <NavigatorFooter
@@ -153,7 +226,7 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
             title={texts.confirm}
             isEnabled
             hasOuterPadding
-            onNext={onConfirm}
+            onNext={billMode ? onConfirmBill : onConfirm}
           />
         </ScrollView>
       </KeyboardActions>
@@ -165,4 +238,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingTop: 25, paddingBottom: 20 },
   hint: { textAlign: 'center', fontWeight: '400', paddingHorizontal: 20, marginVertical: 20 },
+  codeField: { paddingHorizontal: 40 },
 });

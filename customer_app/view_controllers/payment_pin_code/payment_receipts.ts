@@ -71,6 +71,10 @@ export function topUpReceipt(bill: BillPayment, data: TopUpData): CommonSuccessA
   };
 }
 
+function isEmptyBillData(data: BillData): boolean {
+  return Object.values(data).every((value) => value === undefined);
+}
+
 export function billReceipt(bill: BillPayment, data: BillData, onSave: () => void): CommonSuccessArguments {
   const texts = S.current;
   return {
@@ -80,7 +84,10 @@ export function billReceipt(bill: BillPayment, data: BillData, onSave: () => voi
     useCustomCurrency: true,
     title: texts.billSuccess,
     imageAsset: 'assets/ic-pay-bill.png',
-    rows: [row(texts.recieptNumber, data.transId), row(texts.payeeNumber, data.payeeRef)],
+    // A reply without its receipt entry gives nothing to show under the amount.
+    rows: isEmptyBillData(data)
+      ? []
+      : [row(texts.recieptNumber, data.transId), row(texts.payeeNumber, data.payeeRef)],
     showBarcode: true,
     barcodeData: data.referenceNum ?? '',
     showSave: true,

@@ -338,12 +338,14 @@ test("the bill receipt's Save opens the bill information form above it, as a sav
   });
 });
 
-test('a bill paid without a receipt entry in the reply still gets its receipt, with empty rows', async () => {
+test('a bill paid without a receipt entry in the reply still gets its receipt, without rows', async () => {
   await openPinStep(kinds[4].args());
   await confirmWith('1357');
   await act(async () => answer(sent[0], [['other', 'x']]));
   await advance(400);
-  expect(screen.getAllByTestId('receipt-row').map(textOf)).toEqual(['Reciept Number', 'Payee Number']);
+  expect(screen.getByTestId('receipt-close')).toBeTruthy();
+  expect(screen.queryAllByTestId('receipt-row')).toHaveLength(0);
+  expect(sent).toHaveLength(1);
   expect(screen.getByTestId('receipt-barcode').props.accessibilityLabel).toBe('');
 });
 
