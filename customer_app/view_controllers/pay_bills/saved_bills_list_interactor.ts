@@ -1,0 +1,64 @@
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { appUserManager } from '../../business_managers/app_business_managers';
+import type { BillRequest } from '../../business_managers/model/bill_request';
+import { idText } from './pay_bill_category_levels';
+import type { SavedBillsListPresenter } from './saved_bills_list_presenter';
+
+/** The saved bills' requests; a refusal has the connection layer's alert and goes no further. */
+export class SavedBillsListInteractor {
+  /** "billMgnt" with action "3", without the loading overlay (the list has its own animation). */
+  savedBillsList(context: ScreenContext, presenter: SavedBillsListPresenter): void {
+    void appUserManager().savedBillsList((_message, list, success, failure) => {
+      if (success) presenter.onSuccess(list);
+      else if (failure === 'unreadable') presenter.onUnreadable();
+    }, context);
+  }
+
+  /** "billMgnt" with action "2", with the loading overlay. */
+  deleteBill(billId: string, context: ScreenContext, presenter: SavedBillsListPresenter): void {
+    void appUserManager().deleteBill(
+      billId,
+      (_message, _list, success) => {
+        if (success) presenter.onDeleteSuccess(billId);
+      },
+      context,
+    );
+  }
+
+  /** "billerList" of the saved category, with the loading overlay; picks the saved biller. */
+  billersList(
+    billerId: string,
+    categoryId: string | undefined,
+    context: ScreenContext,
+    presenter: SavedBillsListPresenter,
+  ): void {
+    void appUserManager().billersList(
+      categoryId,
+      (_message, billers, success, failure) => {
+        if (!success) {
+          if (failure === 'unreadable') presenter.onUnreadable();
+          return;
+        }
+        const biller = billers.find((candidate) => idText(candidate.billerId) === billerId);
+        if (biller === undefined) presenter.onBillerNotFound();
+        else presenter.onBillersList(biller);
+      },
+      context,
+      KyoLibrarySetupObject.shared.config.generalConfig.utilityServiceType,
+      { showLoading: true },
+    );
+  }
+
+  /** "queryAuth", with the loading overlay. */
+  payBillOTP(request: BillRequest, context: ScreenContext, presenter: SavedBillsListPresenter): void {
+    void appUserManager().requestOtpPayBills(
+      (_message, _list, success) => {
+        if (success) presenter.onRequestOTPSuccess();
+      },
+      context,
+      request,
+    );
+  }
+}

@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+
+import type { SavedBills } from '../../business_managers/model/saved_bills';
+import { S } from '../../generated/l10n';
+import { ListLoading, NoDataText } from './list_states';
+import { idText } from './pay_bill_category_levels';
+import type { PayBillsRoutes } from './pay_bills_route_names';
+import { SavedBillsListInteractor } from './saved_bills_list_interactor';
+import { SavedBillsListItem } from './saved_bills_list_item';
+import { SavedBillsListPresenter } from './saved_bills_list_presenter';
+import type { SavedBillsListView } from './saved_bills_list_view';
+
+export const savedBillsListScreenName = 'SavedBillsListScreen';
+
+/** The bills the customer saved under a nickname: one tap pays one again, or deletes it. */
+export function SavedBillsListScreen(): React.JSX.Element {
+  useAppLocale();
+  const { title } = useRouteParams<typeof PayBillsRoutes.savedBillsListScreen>();
+  // Absent while loading; deletions only shrink it.
+  const [list, setList] = useState<readonly SavedBills[] | undefined>(undefined);
+
+  const { context, presenter } = useScreenSetup(
+    savedBillsListScreenName,
+    ({ context: screen, lifetime }) => {
+      const view: SavedBillsListView = {
+        onSuccess: (bills) => lifetime.whileShown(() => setList(bills)),
+        onDeleteSuccess: (billId) =>
+          lifetime.whileShown(() => {
+            // The bill is gone on the server: it leaves the list now, whatever the alert.
+            setList((current) => current?.filter((bill) => idText(bill.id) !== billId));
+            void AlertHelper.shared.showAlertDialog(screen, S.of(screen).deleteSuccess);
+          }),
+        onUnreadable: () =>
+          lifetime.whileShown(() => {
+            void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
+          }),
+      };
+      return new SavedBillsListPresenter(view, screen, undefined, new SavedBillsListInteractor());
+    },
+    (saved) => saved.getSavedBills(),
+  );
+  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+
+  if (list === undefined) {
+    return (
+      <View testID="saved-bills-screen" style={styles.page}>
+        {AppBarHelper.shared.createAppBar(context, title, { backgroundColor: tertiary, isHideHome: true })}
+        <ListLoading />
+      </View>
+    );
+  }
+  return (
+    <View testID="saved-bills-screen" style={styles.page}>
+      {AppBarHelper.shared.homeAppBarWithSettings(context, title, tertiary)}
+      {list.length === 0 ? (
+        <NoDataText text={S.of(context).generalNoData} />
+      ) : (
+        <FlatList
+          testID="saved-bills-list"
+          data={list}
+          contentContainerStyle={styles.list}
+          keyExtractor={(bill, index) => `${idText(bill.id)}-${index}`}
+          renderItem={({ item, index }) => (
+            <SavedBillsListItem
+              savedBill={item}
+              isLast={index === list.length - 1}
+              listView={presenter.view}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingTop: 10, paddingBottom: 20 },
+});
