@@ -10,6 +10,7 @@ import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
+import { NEXT_LOCK_MS, paymentTexts, shownMinor } from '../harness/service_payment_steps';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 import {
   confirmPin,
@@ -26,46 +27,23 @@ import {
 
 const newPage = phonePagesOfThisFile();
 
-/** How long a Next or Confirm button ignores taps after one. */
-const NEXT_LOCK_MS = 3_000;
-
 const payer = demoCredentials.internationalMobileNumber;
 const receiver = demoReceiverCredentials.internationalMobileNumber;
 
 const texts = {
   en: {
+    ...paymentTexts.en,
     payIndividual: 'Pay Individual',
     selectRecipient: 'Select transfer recipient ',
-    sheetTitle: 'Transaction Details',
-    to: 'To ',
-    currentBalance: 'Current Balance',
-    transactionFees: 'Transaction Fees ',
-    totalAmount: 'Total Amount',
-    money: (amount: string) => `ILS ${amount}`,
-    sheetAmount: (amount: string) => `  ${amount}`,
-    pinCode: 'PIN Code',
-    sent: 'Your transaction request\nhas been placed successfully',
-    receiver: 'Receiver',
-    zero: 'Amount should be more than 0',
     limit: 'The amount exceeds allowed transaction limit',
     wrongPin: (left: number) => `The PIN is incorrect. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
     blocked:
       'Your Device Is Now Blocked For Entering Incorrect PIN Code 3 Times, Please Call Customer Support',
   },
   ar: {
+    ...paymentTexts.ar,
     payIndividual: 'تحويل للأفراد',
     selectRecipient: 'اختر مستلم الحوالة ',
-    sheetTitle: 'تفاصيل المعاملة',
-    to: 'إلى ',
-    currentBalance: 'الرصيد الحالي',
-    transactionFees: 'عمولة الحركة',
-    totalAmount: 'المبلغ الإجمالي',
-    money: (amount: string) => `${amount} ش.ج`,
-    sheetAmount: (amount: string) => `${amount}  `,
-    pinCode: 'الرقم السري',
-    sent: 'تم إستلام طلبك بنجاح:',
-    receiver: 'المستلم',
-    zero: 'يجب أن يكون المبلغ أكثر من 0',
     limit: 'المبلغ يتجاوز الحد المسموح للمعاملة',
     wrongPin: (left: number) => `الرقم السري غير صحيح. المحاولات المتبقية: ${left}.`,
     blocked:
@@ -75,9 +53,7 @@ const texts = {
 
 type Texts = (typeof texts)[Language];
 
-/** Amounts in the wallet are minor units; on screen with the two configured decimals. */
-const shown = (minor: number) =>
-  (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const shown = shownMinor;
 
 async function titleOf(page: Page, screenTestId: string): Promise<string> {
   return onScreen(page, screenTestId, 'app-bar-title').innerText();

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserObject } from 'wallet_library/business_managers/models/user_object';
@@ -17,7 +18,7 @@ import {
   type SentRequest,
 } from '../../business_managers/__tests__/sent_requests';
 import { rootScreenNavigator } from '../../configurations/root_navigation';
-import { installOnboardingConfig } from './onboarding_fixtures';
+import { advance, installOnboardingConfig } from './onboarding_fixtures';
 
 export { entries, reply, type SentRequest };
 
@@ -76,6 +77,13 @@ export function answer(
     [reply(extraData, { status: success ? '1' : '0', desc, errorCd })],
     success,
   );
+}
+
+/** Types the PIN into the open PIN step and confirms. */
+export async function confirmPin(pin: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('pin-code-field-input'), pin);
+  fireEvent.press(screen.getByTestId('payment-pin-confirm'));
+  await advance(10);
 }
 
 /** The text an element shows, nested texts included, blanks exactly as they are. */

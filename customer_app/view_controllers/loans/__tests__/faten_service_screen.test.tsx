@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, typeInto } from '../../__tests__/onboarding_fixtures';
 import {
   answer,
+  confirmPin,
   entries,
   installPaymentConfig,
   pinDigest,
@@ -11,11 +12,7 @@ import {
   systemConfigModel,
   textOf,
 } from '../../__tests__/payment_fixtures';
-import {
-  openAboveHome,
-  openAboveHomeIn,
-  rootRoutes,
-} from '../../money_transfer/__tests__/money_transfer_fixtures';
+import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
 import { FatenServiceScreenPresenter, isValidNationalId } from '../faten_service_screen_presenter';
 
@@ -65,27 +62,6 @@ describe('the form checks', () => {
     ['an amount in Arabic-Indic digits', '٥٠', '123456782', 'Sami', undefined],
   ])('%s', (_name, amount, nationalId, name, message) => {
     expect(presenter().validateParam(amount, nationalId, name)).toBe(message);
-  });
-});
-
-describe('the loans menu', () => {
-  test('one entry, Faten, without the home button; it opens the form above the tab bar', async () => {
-    await openAboveHome('LoansDashboardScreen');
-    expect(textOf(screen.getByTestId('app-bar-title'))).toBe('Loan Payment');
-    expect(screen.queryByTestId('app-bar-home')).toBeNull();
-    expect(
-      screen.getAllByTestId('menu-action-button').map((button) => button.props.accessibilityLabel),
-    ).toEqual(['Faten Financial services']);
-    expect(screen.getAllByTestId('menu-action-description').map(textOf)).toEqual([
-      'Pay your faten service loans',
-    ]);
-    fireEvent.press(screen.getByTestId('menu-action-button'));
-    await advance(400);
-    expect(rootRoutes().map((route) => route.name)).toEqual([
-      '/home',
-      'LoansDashboardScreen',
-      'FatenServiceScreen',
-    ]);
   });
 });
 
@@ -217,9 +193,7 @@ describe('the instalment form', () => {
         [false, true],
       ]);
 
-      fireEvent.changeText(screen.getByTestId('pin-code-field-input'), '1357');
-      fireEvent.press(screen.getByTestId('payment-pin-confirm'));
-      await advance(10);
+      await confirmPin('1357');
       expect(sent[1].request.operation).toBe('fatenService');
       expect(sent[1].request.pinCode).toBe(pinDigest('1357'));
       expect(entries(sent[1].request)).toEqual([

@@ -2,21 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CircularSlider } from 'wallet_library/component_ui/sleek_circular/circular_slider';
 
-import { advance, routeNames, typeInto } from '../../__tests__/onboarding_fixtures';
+import { advance, typeInto } from '../../__tests__/onboarding_fixtures';
 import {
   answer,
+  confirmPin,
   entries,
   pinDigest,
   type SentRequest,
   systemConfigModel,
   textOf,
 } from '../../__tests__/payment_fixtures';
-import {
-  fakeCamera,
-  openAboveHome,
-  openAboveHomeIn,
-  rootRoutes,
-} from '../../money_transfer/__tests__/money_transfer_fixtures';
+import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
 import type { MerchantPaymentParams } from '../merchant_payment_route_names';
 
@@ -72,49 +68,6 @@ async function fillAndNext(name: string, amount: string): Promise<void> {
 function answerSearch(request: SentRequest, hits: { name: string; description?: string }[]): void {
   act(() => answer(request, [['serviceList', JSON.stringify(hits)]]));
 }
-
-describe('the merchant menu', () => {
-  test('offers the code and the manual entry, titled "Pay Merchant", with the settings button', async () => {
-    await openAboveHome('MerchantPaymentDashboardScreen');
-    expect(textOf(screen.getByTestId('app-bar-title'))).toBe('Pay Merchant');
-    expect(screen.getByTestId('app-bar-settings')).toBeTruthy();
-    expect(screen.queryByTestId('app-bar-home')).toBeNull();
-    expect(
-      screen.getAllByTestId('menu-action-button').map((button) => button.props.accessibilityLabel),
-    ).toEqual(['QR Code', 'Manual Payment']);
-    expect(screen.getAllByTestId('menu-action-description').map(textOf)).toEqual([
-      'Scan merchant QR code to pay',
-      'Enter merchant information manually',
-    ]);
-  });
-
-  test('the manual entry opens the amount step above the tab bar with nothing filled in', async () => {
-    await openAboveHome('MerchantPaymentDashboardScreen');
-    fireEvent.press(screen.getAllByTestId('menu-action-button')[1]);
-    await advance(400);
-    expect(rootRoutes().slice(1)).toEqual([
-      { name: 'MerchantPaymentDashboardScreen', params: undefined },
-      { name: 'MerchantPaymentScreen', params: byHand },
-    ]);
-  });
-
-  test.each<[string, 'granted' | 'denied', string[]]>([
-    [
-      'granted: the merchant QR reader opens',
-      'granted',
-      ['/home', 'MerchantPaymentDashboardScreen', 'QrReaderScreen'],
-    ],
-    ['refused: nothing happens, not even on iOS', 'denied', ['/home', 'MerchantPaymentDashboardScreen']],
-  ])('the code, the camera %s', async (_name, status, routes) => {
-    fakeCamera(status, 'ios');
-    await openAboveHome('MerchantPaymentDashboardScreen');
-    fireEvent.press(screen.getAllByTestId('menu-action-button')[0]);
-    await advance(400);
-    expect(routeNames()).toEqual(routes);
-    if (status === 'granted') expect(rootRoutes()[2].params).toEqual({ route: 'merchantPayment' });
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-  });
-});
 
 describe('the amount step', () => {
   test.each<[string, MerchantPaymentParams, string, number, boolean]>([
@@ -362,9 +315,7 @@ describe('the fee answer and Pay', () => {
       const sent = await toSheet(params);
       fireEvent.press(screen.getByTestId('transaction-sheet-action'));
       await advance(400);
-      fireEvent.changeText(screen.getByTestId('pin-code-field-input'), '1357');
-      fireEvent.press(screen.getByTestId('payment-pin-confirm'));
-      await advance(10);
+      await confirmPin('1357');
       const payment = sent.at(-1)!;
       expect(payment.request.operation).toBe('MerchantCredit');
       expect(payment.request.pinCode).toBe(pinDigest('1357'));

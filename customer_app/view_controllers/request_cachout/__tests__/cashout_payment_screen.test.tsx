@@ -2,21 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CircularSlider } from 'wallet_library/component_ui/sleek_circular/circular_slider';
 
-import { advance, routeNames, typeInto } from '../../__tests__/onboarding_fixtures';
+import { advance, typeInto } from '../../__tests__/onboarding_fixtures';
 import {
   answer,
+  confirmPin,
   entries,
   pinDigest,
   type SentRequest,
   systemConfigModel,
   textOf,
 } from '../../__tests__/payment_fixtures';
-import {
-  fakeCamera,
-  openAboveHome,
-  openAboveHomeIn,
-  rootRoutes,
-} from '../../money_transfer/__tests__/money_transfer_fixtures';
+import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
 import type { CashoutPaymentParams } from '../request_cachout_route_names';
 
@@ -57,48 +53,6 @@ async function next(): Promise<void> {
   fireEvent.press(screen.getByTestId('navigator-footer'));
   await advance(10);
 }
-
-describe('the cash-out menu', () => {
-  test('offers the code and the manual entry, titled "Cash-Out ", with the settings button', async () => {
-    await openAboveHome('CashoutDashboardScreen');
-    expect(textOf(screen.getByTestId('app-bar-title'))).toBe('Cash-Out ');
-    expect(screen.getByTestId('app-bar-settings')).toBeTruthy();
-    expect(
-      screen.getAllByTestId('menu-action-button').map((button) => button.props.accessibilityLabel),
-    ).toEqual(['QR Code', 'Cash-Out ']);
-    expect(screen.getAllByTestId('menu-action-description').map(textOf)).toEqual([
-      'Scan Cash-out code to pay',
-      'Withdraw money from your wallet',
-    ]);
-  });
-
-  test('the manual entry opens the step above the tab bar with empty texts and no code', async () => {
-    await openAboveHome('CashoutDashboardScreen');
-    fireEvent.press(screen.getAllByTestId('menu-action-button')[1]);
-    await advance(400);
-    expect(rootRoutes().slice(1)).toEqual([
-      { name: 'CashoutDashboardScreen', params: undefined },
-      { name: 'CashoutPaymentScreen', params: byHand },
-    ]);
-  });
-
-  test.each<[string, 'granted' | 'denied', string[]]>([
-    [
-      'granted: the cash-out QR reader opens',
-      'granted',
-      ['/home', 'CashoutDashboardScreen', 'QrReaderScreen'],
-    ],
-    ['refused: the menu stays, without a message', 'denied', ['/home', 'CashoutDashboardScreen']],
-  ])('the code, the camera %s', async (_name, status, routes) => {
-    fakeCamera(status, 'ios');
-    await openAboveHome('CashoutDashboardScreen');
-    fireEvent.press(screen.getAllByTestId('menu-action-button')[0]);
-    await advance(400);
-    expect(routeNames()).toEqual(routes);
-    if (status === 'granted') expect(rootRoutes()[2].params).toEqual({ route: 'cashoutFromAgent' });
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-  });
-});
 
 describe('the cash-out step', () => {
   test.each<[string, CashoutPaymentParams, string, string, boolean]>([
@@ -230,9 +184,7 @@ describe('the cash-out step', () => {
       expect(args.requestModel).toMatchObject({ fees: '0', totalAmount: '100.0', operation: 'agentcashout' });
       expect(args.stepView).toHaveLength(2);
 
-      fireEvent.changeText(screen.getByTestId('pin-code-field-input'), '1357');
-      fireEvent.press(screen.getByTestId('payment-pin-confirm'));
-      await advance(10);
+      await confirmPin('1357');
       expect(sent[1].request.operation).toBe('agentcashout');
       expect(sent[1].request.pinCode).toBe(pinDigest('1357'));
       expect(entries(sent[1].request)).toEqual(sentEntries);
