@@ -24,8 +24,9 @@ export class ForgetPasswordInformationPresenter implements IOnForgetPasswordInfo
 
   /**
    * The form's checks in order on the typed texts. Answers the error texts to show: the first
-   * failing check sets its field's text and ends the run; every field that passed its check
-   * loses an earlier error; fields not reached keep theirs. `valid` when all pass.
+   * failing check sets its field's text, empties the errors of the fields above it in the form
+   * (the PIN check those of both passwords too) and ends the run; every field that passed its
+   * check loses an earlier error; other fields not reached keep theirs. `valid` when all pass.
    */
   checkFields(
     fields: ForgetPasswordTexts,
@@ -35,25 +36,40 @@ export class ForgetPasswordInformationPresenter implements IOnForgetPasswordInfo
     const settings = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
     const validation = KyoLibrarySetupObject.shared.config.validationHelper;
     const mobile = fields.mobile.trim();
-    const checks: readonly [ForgetPasswordField, boolean, string][] = [
+    // [field, passes, message, the errors its failure empties besides those of passed fields]
+    const checks: readonly [ForgetPasswordField, boolean, string, readonly ForgetPasswordField[]][] = [
       [
         'mobile',
         mobile.length >= minMobileLength && mobile.length <= maxMobileLength,
         texts.enterValidMobileNumber,
+        [],
       ],
-      ['nid', fields.nid !== '', texts.enterValidNationalID],
-      ['confirmPassword', fields.newPassword === fields.confirmPassword, texts.passwordNotMatch],
-      ['pinCode', fields.pinCode.length >= settings.pinCodeLength, texts.pinCodeRequired],
+      ['nid', fields.nid !== '', texts.enterValidNationalID, []],
+      [
+        'confirmPassword',
+        fields.newPassword === fields.confirmPassword,
+        texts.passwordNotMatch,
+        ['newPassword'],
+      ],
+      [
+        'pinCode',
+        fields.pinCode.length >= settings.pinCodeLength,
+        texts.pinCodeRequired,
+        ['newPassword', 'confirmPassword'],
+      ],
       [
         'newPassword',
         validation.isValidPasswordStructure(fields.newPassword),
         passwordStructureMessage(texts),
+        [],
       ],
     ];
     const next = { ...errors };
-    for (const [field, passes, message] of checks) {
+    for (const [field, passes, message, emptied] of checks) {
       next[field] = passes ? '' : message;
-      if (!passes) return { valid: false, errors: next };
+      if (passes) continue;
+      for (const other of emptied) next[other] = '';
+      return { valid: false, errors: next };
     }
     return { valid: true, errors: next };
   }

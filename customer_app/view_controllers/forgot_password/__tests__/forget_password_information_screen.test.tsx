@@ -142,6 +142,31 @@ test('an error goes once its field passes, and the pattern message is the config
   });
 });
 
+test.each<[string, Partial<Form>, Partial<Form>]>([
+  [
+    'a confirmation that differs',
+    { newPassword: 'NewPass1', confirmPassword: 'NewPass2' },
+    { confirmPassword: 'Passwords do not match' },
+  ],
+  [
+    'a short PIN',
+    { newPassword: 'NewPass1', confirmPassword: 'NewPass1', pinCode: '1' },
+    { pinCode: 'Enter you PIN code ' },
+  ],
+])(
+  'a password message goes when a later attempt fails on %s, above the password check',
+  async (_name, retry, expected) => {
+    fakeUserOperation('resetPassword', () => undefined);
+    await openFromSignIn();
+    fill({ ...valid, newPassword: 'letters', confirmPassword: 'letters' });
+    await next();
+    expect(Object.keys(shownErrors())).toEqual(['newPassword']);
+    fill(retry);
+    await next();
+    expect(shownErrors()).toEqual(expected);
+  },
+);
+
 test('a refused reset leaves the form as typed, ready for another try', async () => {
   const reset = fakeUserOperation('resetPassword', (completion) => completion('Wrong PIN', [], false));
   const { navigation } = await openFromSignIn();
