@@ -6,6 +6,7 @@ import { demoCredentials } from 'wallet_simulator/demo_data';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
+import { openTab } from '../harness/home_steps';
 import {
   activateDeviceAndSignIn,
   alertMessage,
@@ -26,8 +27,17 @@ const FOOTER_LOCK_MS = 3_000;
 async function signedInOnSettings(page: Page): Promise<void> {
   await openAppToSignIn(page);
   await activateDeviceAndSignIn(page, demoCredentials);
-  await byTestId(page, 'nav-bar-item-2').click();
+  await openTab(page, 2);
   await byTestId(page, 'settings-screen').waitFor(VISIBLE);
+}
+
+/** Swipes the language wheel one entry down, as a finger or the mouse wheel does, and lets it rest. */
+async function swipeWheelToSecondEntry(page: Page, wheelTestId: string): Promise<void> {
+  const box = await byTestId(page, wheelTestId).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 60);
+  await byTestId(page, `${wheelTestId}-entry-1`).and(page.locator('[aria-checked="true"]')).waitFor(VISIBLE);
 }
 
 async function snackBarText(page: Page): Promise<string> {
@@ -160,7 +170,7 @@ test('the notification language goes to the server; the app language switches th
   try {
     await signedInOnSettings(page);
     await byTestId(page, 'settings-notification-language').click();
-    await byTestId(page, 'notification-language-wheel-entry-1').click();
+    await swipeWheelToSecondEntry(page, 'notification-language-wheel');
     await checkScreen(page, 'notification-language-en');
     await pressFooter(page, 'notification-language-save');
     assert.equal(await snackBarText(page), 'Notification language has been changed successfully');
@@ -194,11 +204,11 @@ test('the notification language goes to the server; the app language switches th
       await backFrom(page, screen);
       await byTestId(page, 'settings-screen').waitFor(VISIBLE);
     }
-    await byTestId(page, 'nav-bar-item-1').click();
+    await openTab(page, 1);
     await byTestId(page, 'contact-us-screen').waitFor(VISIBLE);
     await checkScreen(page, 'contact-us-ar');
 
-    await byTestId(page, 'nav-bar-item-2').click();
+    await openTab(page, 2);
     await byTestId(page, 'settings-change-language').click();
     await byTestId(page, 'select-language-wheel-entry-0').click();
     await byTestId(page, 'select-language-screen')
@@ -206,7 +216,7 @@ test('the notification language goes to the server; the app language switches th
       .waitFor(VISIBLE);
     await backFrom(page, 'select-language-screen');
     assert.equal(await byTestId(page, 'nav-bar-item-2').innerText(), 'Settings');
-    await byTestId(page, 'nav-bar-item-1').click();
+    await openTab(page, 1);
     await checkScreen(page, 'contact-us-en');
     assert.equal(await byTestId(page, 'contact-phone').innerText(), '+970 2 555 0100');
     assert.deepEqual(pageErrors, []);

@@ -10,9 +10,12 @@ import {
 
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useLatest } from 'wallet_library/utils/ui/use_screen_setup';
 
 const itemHeight = 56;
 const visibleItems = 3;
+/** How long the wheel must rest before the entry in the middle counts as chosen. */
+export const wheelSettleMs = 150;
 
 export interface LanguageWheelProps {
   /** The entries' texts, top to bottom. */
@@ -37,15 +40,27 @@ export function LanguageWheel({
   testID = 'language-wheel',
 }: LanguageWheelProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
+  const latest = useLatest({ selectedIndex, onSelected, count: entries.length });
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: true });
   }, [selectedIndex]);
+  useEffect(() => () => clearTimeout(resting.current), []);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / itemHeight);
-    const bounded = Math.max(0, Math.min(entries.length - 1, index));
-    if (bounded !== selectedIndex) onSelected(bounded);
+  const settleAt = (offset: number): void => {
+    clearTimeout(resting.current);
+    const { selectedIndex: chosen, onSelected: select, count } = latest();
+    const index = Math.max(0, Math.min(count - 1, Math.round(offset / itemHeight)));
+    if (index !== chosen) select(index);
   };
+  // The web build reports no end of a swipe, only scrolling: the wheel settles once it rests.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => settleAt(offset), wheelSettleMs);
+  };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    settleAt(event.nativeEvent.contentOffset.y);
 
   return (
     <View
@@ -57,9 +72,12 @@ export function LanguageWheel({
     >
       <ScrollView
         ref={scroll}
+        testID={`${testID}-scroll`}
         snapToInterval={itemHeight}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={settle}
         contentContainerStyle={{ paddingVertical: itemHeight }}
       >
