@@ -31,20 +31,22 @@ const lazyLibraryRestriction = {
     'bidi-js',
     'bwip-js',
     'bwip-js/*',
+    'qrcode',
+    'qrcode/*',
   ],
   allowTypeImports: true,
   message:
-    'The PDF, font, bidi and barcode libraries load when a screen needs them: use customer_app/utils/lazy_libraries.',
+    'The PDF, font, bidi, barcode and QR libraries load when a screen needs them: use customer_app/utils/lazy_libraries.',
 };
-const lazyLibraryNames = '/^(pdf-lib|@pdf-lib\\u002Ffontkit|bidi-js|bwip-js)(\\u002F|$)/';
+const lazyLibraryNames = '/^(pdf-lib|@pdf-lib\\u002Ffontkit|bidi-js|bwip-js|qrcode)(\\u002F|$)/';
 const lazyLibraryCalls = [
   {
     selector: `ImportExpression[source.value=${lazyLibraryNames}]`,
-    message: 'Load the PDF, font, bidi and barcode libraries through customer_app/utils/lazy_libraries.',
+    message: 'Load the PDF, font, bidi, barcode and QR libraries through customer_app/utils/lazy_libraries.',
   },
   {
     selector: `CallExpression[callee.name='require'][arguments.0.value=${lazyLibraryNames}]`,
-    message: 'A require() of the PDF, font, bidi or barcode library puts it into the first load.',
+    message: 'A require() of the PDF, font, bidi, barcode or QR library puts it into the first load.',
   },
 ];
 const bundledSources = [

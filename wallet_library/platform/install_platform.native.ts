@@ -17,6 +17,8 @@ import { nativeClipboard } from './clipboard_native';
 import { setContacts } from './contacts';
 import { nativeContacts } from './contacts_native';
 import { setDeviceInfo } from './device_info';
+import { setFileShare } from './file_share';
+import { nativeFileShare } from './file_share_native';
 import { nativeDeviceInfo } from './device_info_native';
 import { setPushMessaging } from './push_messaging';
 import { nativePushMessaging } from './push_messaging_native';
@@ -47,5 +49,6 @@ export function installPlatform(): void {
   setConnectionUi(kitConnectionUi);
   setAssetBytes(nativeAssetBytes);
   setCameraPermission(nativeCameraPermission);
+  setFileShare(nativeFileShare);
   setClipboard(nativeClipboard);
 }

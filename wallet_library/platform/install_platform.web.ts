@@ -17,6 +17,8 @@ import { webClipboard } from './clipboard_web';
 import { setContacts } from './contacts';
 import { webContacts } from './contacts_web';
 import { setDeviceInfo } from './device_info';
+import { setFileShare } from './file_share';
+import { webFileShare } from './file_share_web';
 import { setDocumentLanguage } from './document_language';
 import { webDocumentLanguage } from './document_language_web';
 import { webDeviceInfo } from './device_info_web';
@@ -44,6 +46,7 @@ export function installPlatform(): void {
   setConnectionUi(kitConnectionUi);
   setAssetBytes(webAssetBytes);
   setCameraPermission(webCameraPermission);
+  setFileShare(webFileShare());
   setClipboard(webClipboard);
   setDocumentLanguage(webDocumentLanguage);
 }

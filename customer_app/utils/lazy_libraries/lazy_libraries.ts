@@ -51,3 +51,8 @@ export const loadBarcodeWriter = loadOnce(
 
 /** The TrueType bytes of Cairo Bold, the statement PDF's font. */
 export const loadPdfFontBytes = loadOnce(() => assetBytes().read(Cairo_700Bold));
+
+/** The QR symbol encoder; `create(text, { errorCorrectionLevel })` gives the module matrix. */
+export const loadQrEncoder = loadOnce(async (): Promise<Pick<typeof import('qrcode'), 'create'>> => ({
+  create: (await import('qrcode')).create,
+}));
