@@ -18,6 +18,7 @@ import type { PayBillsRouteParams } from '../view_controllers/pay_bills/pay_bill
 import type { MerchantPaymentRouteParams } from '../view_controllers/merchant_payment/merchant_payment_route_names';
 import type { RequestCashoutRouteParams } from '../view_controllers/request_cachout/request_cachout_route_names';
 import type { LoansRouteParams } from '../view_controllers/loans/loans_route_names';
+import type { QrReaderRouteParams } from '../view_controllers/qr_reader/qr_reader_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {
@@ -69,6 +70,7 @@ export type PageRouteParams = LoginRouteParams &
   MerchantPaymentRouteParams &
   RequestCashoutRouteParams &
   LoansRouteParams &
+  QrReaderRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

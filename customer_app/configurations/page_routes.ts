@@ -13,6 +13,7 @@ import { settingsRoutes } from '../view_controllers/settings/settings_routes';
 import { payBillsRoutes } from '../view_controllers/pay_bills/pay_bills_routes';
 import { merchantPaymentRoutes } from '../view_controllers/merchant_payment/merchant_payment_routes';
 import { requestCashoutRoutes } from '../view_controllers/request_cachout/request_cachout_routes';
+import { qrReaderRoutes } from '../view_controllers/qr_reader/qr_reader_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
 
@@ -36,6 +37,7 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...merchantPaymentRoutes,
     ...requestCashoutRoutes,
     ...loansRoutes,
+    ...qrReaderRoutes,
     ...interimRoutes,
   };
 }

@@ -25,3 +25,12 @@ export function threeDecimalsText(text: string | null | undefined): string {
     fractionDigits: 3,
   }).output.nonSymbol;
 }
+
+/**
+ * Whether an amount that came with a scanned code fixes the amount field: only an amount above
+ * zero does. "0", "0.00", an empty or a non-numeric amount leave it free, or the code could
+ * never be paid.
+ */
+export function isQrAmountLocked(fromQr: boolean, amount: string | null | undefined): boolean {
+  return fromQr && amountValue(amount) > 0;
+}

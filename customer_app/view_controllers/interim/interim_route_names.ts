@@ -4,10 +4,6 @@
 /** Pages opened from the dashboard's shortcuts and the settings tab. */
 export const InterimRoutes = {
   myTransactionsScreen: 'MyTransactionsScreen',
-  /** The camera QR reader, opened once the camera permission is granted. */
-  qrReaderScreen: 'QrReaderScreen',
-  /** The customer's own QR code with an amount. */
-  generateQrWithAmountScreen: 'GenerateQrWithAmountScreen',
   /** The customer's own QR code, opened from the settings tab. */
   customerQrCode: 'CustomerQrCode',
   /** The top-up form, opened by a top-up biller tile. */
@@ -16,23 +12,8 @@ export const InterimRoutes = {
   voucherListScreen: 'VoucherListScreen',
 } as const;
 
-/** Where a scanned code leads. */
-export const QrReaderRoutes = {
-  merchantPayment: 'merchantPayment',
-  moneyTransfer: 'moneyTransfer',
-  cashoutFromAgent: 'cashoutFromAgent',
-} as const;
-
-export type QrReaderRoute = (typeof QrReaderRoutes)[keyof typeof QrReaderRoutes];
-
 export type InterimRouteParams = {
   [InterimRoutes.myTransactionsScreen]: undefined;
-  [InterimRoutes.qrReaderScreen]: { readonly route: QrReaderRoute };
-  /** No amount, or the amount to put into the code; the field may then be left as it is. */
-  [InterimRoutes.generateQrWithAmountScreen]: {
-    readonly amount?: string;
-    readonly isAmountFieldRequired: boolean;
-  };
   /** true: the code carries the alias instead of the mobile number. */
   [InterimRoutes.customerQrCode]: { readonly useAlias: boolean };
   /** Its arguments wait in `TopUpInformationArgumentsStore`. */

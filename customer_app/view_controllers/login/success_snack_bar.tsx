@@ -1,18 +1,46 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
 export const successSnackBarColor = '#5CB45C';
 export const successSnackBarDurationMs = 5000;
 
-/** The green bar at the foot of a screen that tells of a finished flow. */
-export function SuccessSnackBar({ message }: { message: string }): React.JSX.Element {
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/** The green bar at the foot of a screen that tells of a finished flow, with an optional action. */
+export function SuccessSnackBar({
+  message,
+  action,
+}: {
+  message: string;
+  action?: SnackBarAction;
+}): React.JSX.Element {
   return (
-    <View testID="success-snack-bar" style={styles.bar} pointerEvents="none">
-      <AppText testID="success-snack-bar-text" style={styles.text}>
+    <View
+      testID="success-snack-bar"
+      style={[styles.bar, action !== undefined && styles.withAction]}
+      // A bar without an action lets touches through to the screen beneath.
+      pointerEvents={action === undefined ? 'none' : 'box-none'}
+    >
+      <AppText testID="success-snack-bar-text" style={[styles.text, action !== undefined && styles.grow]}>
         {message}
       </AppText>
+      {action !== undefined ? (
+        <Pressable
+          testID="success-snack-bar-action"
+          {...controlAccessibility('button', action.label)}
+          hitSlop={8}
+          style={styles.action}
+          onPress={action.onPress}
+        >
+          <AppText style={styles.actionText}>{action.label}</AppText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -27,5 +55,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  withAction: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { color: '#ffffff', textAlign: 'center', fontSize: 14, lineHeight: 22 },
+  grow: { flex: 1 },
+  action: { paddingHorizontal: 8, paddingVertical: 4 },
+  actionText: { color: '#ffffff', fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
 });

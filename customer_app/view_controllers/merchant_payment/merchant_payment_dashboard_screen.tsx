@@ -12,7 +12,7 @@ import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
 import { menuIcon, menuImagePadding } from '../common/menu_icon';
-import { QrReaderRoutes } from '../interim/interim_route_names';
+import { QrReaderRoutes } from '../qr_reader/qr_reader_route_names';
 import { openQrReader } from '../money_transfer/qr_permission_request';
 import { MerchantPaymentRoutes } from './merchant_payment_route_names';
 

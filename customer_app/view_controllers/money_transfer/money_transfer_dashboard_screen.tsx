@@ -12,7 +12,6 @@ import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
-import { InterimRoutes } from '../interim/interim_route_names';
 import { MoneyTransferRoutes } from './money_transfer_route_names';
 import { openTransferQrReader } from './qr_permission_request';
 
@@ -41,7 +40,7 @@ export function MoneyTransferDashboardScreen(): React.JSX.Element {
           icon('qr-code-2'),
           () =>
             NavigatorHelper.shared.pushFullScreen(
-              pageRoute(InterimRoutes.generateQrWithAmountScreen, { isAmountFieldRequired: true }),
+              pageRoute(MoneyTransferRoutes.generateQrWithAmountScreen, { isAmountFieldRequired: true }),
             ),
           imagePadding,
           texts.qrCode,

@@ -22,24 +22,21 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { KeyValueObject } from '../../business_managers/model/key_value_object';
 import { realToText } from '../../business_managers/model/number_text';
 import { S } from '../../generated/l10n';
-import { amountValue, amountWireText, threeDecimalsText } from '../../utils/helpers/amount_text';
+import {
+  amountValue,
+  amountWireText,
+  isQrAmountLocked,
+  threeDecimalsText,
+} from '../../utils/helpers/amount_text';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
 import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
 import type { IGeneralFeesView } from '../general_fees/i_general_fees_view';
-import { InterimRoutes } from '../interim/interim_route_names';
 import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
 import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
 import { MoneyTransferRoutes } from './money_transfer_route_names';
 
 export const moneyTransferPaymentDetailsScreenName = 'MoneyTransferPaymentDetailsScreen';
-
-/** A scanned code fixes its amount, unless it carries none (or a zero written "0" or "0.000"). */
-export function isQrAmountLocked(fromQr: boolean, amount: string | undefined): boolean {
-  if (!fromQr || amount === undefined) return false;
-  const trimmed = amount.trim();
-  return trimmed !== '0' && trimmed !== '0.000';
-}
 
 /**
  * The second transfer step: the amount on the circular slider, checked against zero and the
@@ -184,7 +181,7 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
       onPress={() => {
         dropFocusAndHideKeyboard();
         if (amountController.text !== '') {
-          context.navigator.pushNamed(InterimRoutes.generateQrWithAmountScreen, {
+          context.navigator.pushNamed(MoneyTransferRoutes.generateQrWithAmountScreen, {
             amount: amountController.text,
             isAmountFieldRequired: false,
           });

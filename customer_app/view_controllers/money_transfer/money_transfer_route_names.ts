@@ -1,8 +1,9 @@
-/** The transfer road: the menu, the recipient screen and the amount step. */
+/** The transfer road: the menu, the recipient screen, the amount step and the code to be paid with. */
 export const MoneyTransferRoutes = {
   moneyTransferDashboardScreen: 'MoneyTransferDashboardScreen',
   moneyTransferScreen: 'MoneyTransferScreen',
   moneyTransferPaymentDetailsScreen: 'MoneyTransferPaymentDetailsScreen',
+  generateQrWithAmountScreen: 'GenerateQrWithAmountScreen',
 } as const;
 
 /** "M" a mobile number, "A" an alias. */
@@ -21,8 +22,15 @@ export type MoneyTransferPaymentDetailsParams = {
   readonly qrReference?: string;
 };
 
+/** The menu asks for the amount (field and Generate); the amount step hands its own. */
+export type GenerateQrWithAmountParams = {
+  readonly amount?: string;
+  readonly isAmountFieldRequired: boolean;
+};
+
 export type MoneyTransferRouteParams = {
   [MoneyTransferRoutes.moneyTransferDashboardScreen]: undefined;
   [MoneyTransferRoutes.moneyTransferScreen]: undefined;
   [MoneyTransferRoutes.moneyTransferPaymentDetailsScreen]: MoneyTransferPaymentDetailsParams;
+  [MoneyTransferRoutes.generateQrWithAmountScreen]: GenerateQrWithAmountParams;
 };

@@ -6,7 +6,7 @@ import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
-import { InterimRoutes, type QrReaderRoute, QrReaderRoutes } from '../interim/interim_route_names';
+import { QrReaderRouteNames, type QrReaderRoute, QrReaderRoutes } from '../qr_reader/qr_reader_route_names';
 
 /**
  * Asks for the camera and, once it is granted, opens the transfer QR reader above the tab bar.
@@ -28,7 +28,7 @@ export async function openQrReader(
   const status = await cameraPermission().request();
   if (!context.isMounted()) return;
   if (status === 'granted') {
-    NavigatorHelper.shared.pushFullScreen(pageRoute(InterimRoutes.qrReaderScreen, { route }));
+    NavigatorHelper.shared.pushFullScreen(pageRoute(QrReaderRouteNames.qrReaderScreen, { route }));
     return;
   }
   if (!offerSettings || !isIOS()) return;

@@ -57,7 +57,8 @@ test.each<[string, Partial<MoneyTransferPaymentDetailsParams>, string, boolean]>
   ['a code with 12.5: three decimals, fixed', { fromQr: true, amount: '12.5' }, '12.500', false],
   ['a code with "0": free', { fromQr: true, amount: '0' }, '0.000', true],
   ['a code with "0.000": free', { fromQr: true, amount: '0.000' }, '0.000', true],
-  ['a code with "0.00": fixed at zero', { fromQr: true, amount: '0.00' }, '0.000', false],
+  ['a code with "0.00": free', { fromQr: true, amount: '0.00' }, '0.000', true],
+  ['a code with an amount that is no number: free', { fromQr: true, amount: 'abc' }, '0.000', true],
 ])('%s', async (_name, params, shown, editable) => {
   await openAmountStep({ ...byMobile, ...params });
   expect(amountField().props.value).toBe(shown);
