@@ -4,8 +4,6 @@
 /** Pages opened from the dashboard's shortcuts and the settings tab. */
 export const InterimRoutes = {
   myTransactionsScreen: 'MyTransactionsScreen',
-  /** The customer's own QR code, opened from the settings tab. */
-  customerQrCode: 'CustomerQrCode',
   /** The top-up form, opened by a top-up biller tile. */
   topUpInformationScreen: 'TopUpInformationScreen',
   /** A voucher dealer's products, opened by a dealer tile. */
@@ -14,8 +12,6 @@ export const InterimRoutes = {
 
 export type InterimRouteParams = {
   [InterimRoutes.myTransactionsScreen]: undefined;
-  /** true: the code carries the alias instead of the mobile number. */
-  [InterimRoutes.customerQrCode]: { readonly useAlias: boolean };
   /** Its arguments wait in `TopUpInformationArgumentsStore`. */
   [InterimRoutes.topUpInformationScreen]: { readonly argumentsKey: string };
   /** Its arguments wait in `VoucherListArgumentsStore`. */

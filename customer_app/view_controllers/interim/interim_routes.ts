@@ -4,7 +4,6 @@ import { InterimScreen } from './interim_screen';
 
 export const interimRoutes: RouteTable<InterimRouteParams> = {
   [InterimRoutes.myTransactionsScreen]: InterimScreen,
-  [InterimRoutes.customerQrCode]: InterimScreen,
   [InterimRoutes.topUpInformationScreen]: InterimScreen,
   [InterimRoutes.voucherListScreen]: InterimScreen,
 };

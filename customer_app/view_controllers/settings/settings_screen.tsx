@@ -18,9 +18,9 @@ import { Logo } from '../../assets/images/logo';
 import type { AppColorConfig } from '../../configurations/app_color_config';
 import { poweredByPageUrl } from '../../configurations/app_general_config';
 import { S } from '../../generated/l10n';
+import { CustomerQrCode, QrRepaintKey } from '../../utils/ui/customer_qr_code';
 import { useSettingsSuccessMessage } from '../common/use_settings_success';
 import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
-import { InterimRoutes } from '../interim/interim_route_names';
 import { SuccessSnackBar } from '../login/success_snack_bar';
 import { PinCodeGeneralRoutes } from '../pin_code_general/pin_code_general_route_names';
 import { pinCodeGeneralAlias } from '../pin_code_general/pin_code_general_type';
@@ -47,6 +47,7 @@ export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenPr
   const context = useScreenContext('SettingsScreen');
   const { width } = useWindowDimensions();
   const [chosenAlias, setUseAlias] = useState(false);
+  const [repaintKey] = useState(() => new QrRepaintKey());
   const snackBar = useSettingsSuccessMessage(showSuccess === true ? (successMessage ?? '') : undefined);
   const texts = S.of(context);
   const config = KyoLibrarySetupObject.shared.config;
@@ -111,14 +112,7 @@ export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenPr
       })}
       <ScrollView contentContainerStyle={styles.content}>
         {sectionTitle(texts.qrCode)}
-        <Pressable
-          testID="settings-qr-code"
-          {...controlAccessibility('button', texts.qrCode)}
-          onPress={() => open(InterimRoutes.customerQrCode, { useAlias })}
-          style={styles.qr}
-        >
-          <MaterialIcons name="qr-code-2" size={width * 0.4} color={secondary} />
-        </Pressable>
+        <CustomerQrCode useAlias={useAlias} repaintKey={repaintKey} />
         <AppText testID="settings-name-line" style={[styles.nameLine, { color: secondary }]}>
           {useAlias ? session.alias : session.mobileNumber}
         </AppText>
@@ -193,7 +187,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   section: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6, gap: 8 },
   sectionText: { fontSize: 16, fontWeight: 'bold', lineHeight: 26 },
-  qr: { alignSelf: 'center', padding: 6 },
   nameLine: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', lineHeight: 26 },
   useAlias: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
   useAliasText: { fontSize: 15, lineHeight: 24 },

@@ -1,23 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { QrManager } from 'wallet_library/emv_qr/qr_manager';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { fileShare, setFileShare, type SharedFile } from 'wallet_library/platform/file_share';
+import { fileShare, setFileShare } from 'wallet_library/platform/file_share';
 
 import { installPaymentConfig, payer } from '../../../view_controllers/__tests__/payment_fixtures';
 import { qrTextOfPng, readPng } from '../../helpers/__tests__/png_fixtures';
 import { capturePng, CustomerQrCode, QrRepaintKey, shareQrImage } from '../customer_qr_code';
+import { shareAndReadCode } from './customer_qr_fixtures';
 
 const installed = fileShare();
-let shared: SharedFile[];
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await installPaymentConfig();
-  shared = [];
-  setFileShare({ share: async (file) => void shared.push(file) });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -57,19 +55,11 @@ test.each<[string, { useAlias?: boolean; amount?: string }, string, string]>([
   },
 );
 
-test('the share button hands the PNG over as "qr_image.png" of type "image/png"', async () => {
+test('the share button hands the drawn code over as "qr_image.png" of type "image/png"', async () => {
   const repaintKey = await showCode();
-  fireEvent.press(screen.getByTestId('customer-qr-share'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  expect(shared).toHaveLength(1);
-  expect([shared[0].fileName, shared[0].mimeType, shared[0].title]).toEqual([
-    'qr_image.png',
-    'image/png',
-    'My Qr Image',
-  ]);
-  expect(qrTextOfPng(shared[0].bytes)).toBe(repaintKey.drawn?.payload);
+  const { file, text } = await shareAndReadCode();
+  expect([file.fileName, file.mimeType, file.title]).toEqual(['qr_image.png', 'image/png', 'My Qr Image']);
+  expect(text).toBe(repaintKey.drawn?.payload);
   expect(screen.getByTestId('customer-qr-share').props.accessibilityLabel).toBe('Share');
 });
 

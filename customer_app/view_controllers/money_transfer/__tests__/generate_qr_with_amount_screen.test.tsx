@@ -1,27 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserObject } from 'wallet_library/business_managers/models/user_object';
-import { QrManager } from 'wallet_library/emv_qr/qr_manager';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { fileShare, setFileShare, type SharedFile } from 'wallet_library/platform/file_share';
 
-import { qrTextOfPng } from '../../../utils/helpers/__tests__/png_fixtures';
+import { shareAndReadCode } from '../../../utils/ui/__tests__/customer_qr_fixtures';
 import { advance, typeInto } from '../../__tests__/onboarding_fixtures';
 import { payer, textOf } from '../../__tests__/payment_fixtures';
 import type { GenerateQrWithAmountParams } from '../money_transfer_route_names';
 import { openAboveHomeIn } from './money_transfer_fixtures';
 
-const installed = fileShare();
-let shared: SharedFile[];
-
 beforeEach(() => {
   jest.useFakeTimers();
-  shared = [];
-  setFileShare({ share: async (file) => void shared.push(file) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setFileShare(installed);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -45,18 +37,7 @@ async function openScreen(
 
 const title = () => textOf(screen.getByTestId('generate-qr-title'));
 
-/** The code now drawn, as the share button hands it over and a payer's camera reads it. */
-async function drawnCode(): Promise<{ receiver: string; amount: string; text: string }> {
-  fireEvent.press(screen.getByTestId('customer-qr-share'));
-  await advance(0);
-  const text = qrTextOfPng(shared[shared.length - 1].bytes) ?? '';
-  const fields = QrManager.shared.parse(text);
-  return {
-    receiver: QrManager.shared.findValue(fields, '26', { subFieldTag: '01' }),
-    amount: QrManager.shared.findValue(fields, '54'),
-    text,
-  };
-}
+const drawnCode = () => shareAndReadCode();
 
 async function generate(amount: string): Promise<void> {
   typeInto('generate-qr-amount', amount);
@@ -83,11 +64,12 @@ test('Generate with 7.5: the title and the code show 7.500, and the green bar of
   expect(textOf(screen.getByTestId('success-snack-bar-text'))).toBe(
     'The Qr code has been generated successfully, you can share it now',
   );
-  expect((await drawnCode()).amount).toBe('7.500');
-  fireEvent.press(screen.getByTestId('success-snack-bar-action'));
-  await advance(0);
-  expect(shared.map((file) => file.fileName)).toEqual(['qr_image.png', 'qr_image.png']);
-  expect(qrTextOfPng(shared[1].bytes)).toBe(qrTextOfPng(shared[0].bytes));
+  const drawn = await drawnCode();
+  expect(drawn.amount).toBe('7.500');
+  // The bar's Share hands over the same code as the code's own button.
+  const fromBar = await shareAndReadCode('success-snack-bar-action');
+  expect([fromBar.file.fileName, fromBar.file.mimeType]).toEqual(['qr_image.png', 'image/png']);
+  expect(fromBar.text).toBe(drawn.text);
   await advance(5000);
   expect(screen.queryByTestId('success-snack-bar')).toBeNull();
 });

@@ -18,6 +18,7 @@ import {
   typeInto,
   userManager,
 } from '../../__tests__/onboarding_fixtures';
+import { shareAndReadCode } from '../../../utils/ui/__tests__/customer_qr_fixtures';
 import { fakeBalance } from '../../home_tabbar/__tests__/home_fixtures';
 
 const generalSuccess = 'Thank you, your request has been successfully placed';
@@ -71,17 +72,16 @@ const errorOf = (testID: string): unknown => screen.queryByTestId(`${testID}-err
 const shownErrors = (fields: readonly string[]) =>
   Object.fromEntries(fields.flatMap((field) => (errorOf(field) ? [[field, errorOf(field)]] : [])));
 
-test('the settings tab shows the number, or the alias with its hint once chosen, and opens the QR page with that choice', async () => {
-  const { navigation } = await openSettingsTab();
+test('the settings tab shows the number, or the alias with its hint once chosen, and its QR code follows', async () => {
+  await openSettingsTab();
   expect(screen.getByTestId('settings-name-line')).toHaveTextContent('00970599000001');
   expect(screen.queryByTestId('settings-alias-hint')).toBeNull();
+  expect(await shareAndReadCode()).toMatchObject({ receiver: '00970599000001', amount: '' });
   await press('settings-use-alias');
   expect(screen.getByTestId('settings-name-line')).toHaveTextContent('rana2024@WIRRA');
   expect(screen.getByTestId('settings-use-alias').props.accessibilityState).toMatchObject({ checked: true });
   expect(screen.getByTestId('settings-alias-hint')).toBeTruthy();
-  await press('settings-qr-code');
-  expect(routeNames(navigation)).toEqual(['/home', 'CustomerQrCode']);
-  expect(navigation.getRootState()?.routes[1].params).toEqual({ useAlias: true });
+  expect(await shareAndReadCode()).toMatchObject({ receiver: 'rana2024@WIRRA', amount: '' });
 });
 
 test('a customer without an alias has no alias choice', async () => {
