@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavBarDecoration } from './models/nav_bar_decoration';
 import type { NavBarEssentials } from './models/nav_bar_essentials';
 import type { NavBarStyleIndex } from './models/nav_bar_style';
-import { navBarStyleComponent } from './nav_bar_styles/nav_bar_styles';
+import { navBarStyleComponent, raisesAboveBar } from './nav_bar_styles/nav_bar_styles';
 
 /** A box in the colour with the decoration's shadow. */
 export function getNavBarDecoration(color: string, decoration: NavBarDecoration): ViewStyle {
@@ -20,7 +20,8 @@ export interface PersistentBottomNavBarProps {
 
 /**
  * The bar: its background and shadow, the bottom safe area while it is shown, and the chosen
- * style. The pages never run under an opaque bar, so nothing behind it needs blurring.
+ * style, clipped to the bar unless the style raises an item above it. The pages never run under
+ * an opaque bar, so nothing behind it needs blurring.
  */
 export function PersistentBottomNavBar({
   essentials,
@@ -30,7 +31,10 @@ export function PersistentBottomNavBar({
   const insets = useSafeAreaInsets();
   const background = getNavBarDecoration(essentials.backgroundColor, decoration);
   return (
-    <View testID="persistent-bottom-nav-bar" style={[styles.bar, background]}>
+    <View
+      testID="persistent-bottom-nav-bar"
+      style={[raisesAboveBar(navBarStyle) ? undefined : styles.clipped, background]}
+    >
       <View style={{ paddingBottom: essentials.navBarHeight === 0 ? 0 : insets.bottom }}>
         {React.createElement(navBarStyleComponent(navBarStyle), { essentials, decoration })}
       </View>
@@ -39,5 +43,5 @@ export function PersistentBottomNavBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { overflow: 'hidden' },
+  clipped: { overflow: 'hidden' },
 });

@@ -7,6 +7,7 @@ import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibil
 
 import type { NavBarEssentials } from '../models/nav_bar_essentials';
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
+import { drawItemIcon, fittingFontSize } from './nav_bar_style_parts';
 
 const titleFontSize = 9;
 const itemBoxWidth = 100;
@@ -19,12 +20,6 @@ function timings(essentials: NavBarEssentials) {
     itemMs: given?.durationMs ?? 1000,
     curve: given?.curve ?? Easing.ease,
   };
-}
-
-/** Cairo's glyphs average about 0.55 of the font size: a title wider than its item shrinks. */
-function fittingFontSize(title: string, width: number): number {
-  const needed = title.trim().length * titleFontSize * 0.55;
-  return needed <= width ? titleFontSize : Math.max(5, (titleFontSize * width) / needed);
 }
 
 function BarItem({
@@ -44,13 +39,17 @@ function BarItem({
   return (
     // The row is shorter than the bar: the box fills the row's height.
     <View style={[styles.itemBox, { width: Math.min(itemBoxWidth, width) }]}>
-      <View style={[styles.iconSlot, { minHeight: item.iconSize ?? 26 }]}>{item.icon}</View>
+      <View style={[styles.iconSlot, { minHeight: item.iconSize ?? 26 }]}>{drawItemIcon(item, color)}</View>
       {title !== '' ? (
         <AppText
           numberOfLines={1}
           style={[
             styles.title,
-            { color, fontSize: fittingFontSize(title, width), lineHeight: titleFontSize * 1.6 },
+            {
+              color,
+              fontSize: fittingFontSize(title, width, titleFontSize),
+              lineHeight: titleFontSize * 1.6,
+            },
           ]}
         >
           {title}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnimatedItemBar, type EmphasisRangeOf, SlidingMark } from './animated_item_bar';
+import type { NavBarStyleProps } from './nav_bar_styles';
+import { ItemIcon, itemTiming, unselectedColor, useBarWidth } from './nav_bar_style_parts';
+
+const itemWidth = 150;
+/** The underline starts lower at first than after a change of the item count. */
+export const underlineRangeOf: EmphasisRangeOf = (barHeight, rebuilt) => ({
+  rest: rebuilt ? barHeight / 2 : barHeight / 1.5,
+  emphasised: 0,
+});
+
+/** 0.8 of an item's share of the bar, with 0.05 of the screen for a side not given. */
+export function underlineWidth(screenWidth: number, props: NavBarStyleProps): number {
+  const { padding, items } = props.essentials;
+  const left = padding?.left ?? 0.05 * screenWidth;
+  const right = padding?.right ?? 0.05 * screenWidth;
+  return (0.8 * (screenWidth - left - right)) / Math.max(items.length, 1);
+}
+
+/** Style 13: icons without titles; an underline slides up under the selected one. */
+export function BottomNavStyle13(props: NavBarStyleProps): React.JSX.Element {
+  const { essentials } = props;
+  const { durationMs } = itemTiming(essentials);
+  const lineWidth = underlineWidth(useBarWidth(), props);
+  return (
+    <AnimatedItemBar
+      testID="nav-bar-style-13"
+      essentials={essentials}
+      rangeOf={underlineRangeOf}
+      renderItem={({ item, index, selected, maxWidth, maxHeight, animation, barHeight }) => (
+        <View
+          style={[
+            styles.item,
+            { width: Math.min(itemWidth, maxWidth), height: Math.min(barHeight, maxHeight) },
+          ]}
+        >
+          <ItemIcon item={item} color={selected ? item.activeColorPrimary : unselectedColor} fill />
+          <View style={styles.gap} />
+          <SlidingMark
+            index={index}
+            selected={selected}
+            color={item.activeColorPrimary}
+            width={lineWidth}
+            height={5}
+            radius={100}
+            animation={animation}
+            durationMs={durationMs}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 15 },
+});

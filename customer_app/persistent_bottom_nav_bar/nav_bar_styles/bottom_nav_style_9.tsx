@@ -1,0 +1,19 @@
+import React from 'react';
+
+import type { NavBarStyleProps } from './nav_bar_styles';
+import { unselectedColor } from './nav_bar_style_parts';
+import { PillBar, type PillLook } from './pill_bar';
+
+const look: PillLook = {
+  testID: 'nav-bar-style-9',
+  fillOpacity: 0.15,
+  radius: 10,
+  pillHeight: 1 / 1.5,
+  rowHeight: 1 / 1.6,
+  unselectedIconColor: unselectedColor,
+};
+
+/** Style 9: the selected item is a rounded rectangle lightly tinted with its colour, its title beside the icon. */
+export function BottomNavStyle9({ essentials }: NavBarStyleProps): React.JSX.Element {
+  return <PillBar essentials={essentials} look={look} />;
+}
