@@ -33,7 +33,7 @@ export function PersistentBottomNavBar({
   return (
     <View
       testID="persistent-bottom-nav-bar"
-      style={[raisesAboveBar(navBarStyle) ? undefined : styles.clipped, background]}
+      style={[styles.bar, raisesAboveBar(navBarStyle) ? undefined : styles.clipped, background]}
     >
       <View style={{ paddingBottom: essentials.navBarHeight === 0 ? 0 : insets.bottom }}>
         {React.createElement(navBarStyleComponent(navBarStyle), { essentials, decoration })}
@@ -43,5 +43,8 @@ export function PersistentBottomNavBar({
 }
 
 const styles = StyleSheet.create({
+  // The styles lay their rows out right to left themselves in Arabic (row-reverse), so they
+  // need a left-to-right base whatever direction the page around them declares.
+  bar: { direction: 'ltr' },
   clipped: { overflow: 'hidden' },
 });

@@ -153,7 +153,12 @@ function MiddleDrawing({
         },
       ]}
     >
-      <View style={[styles.raised, { transform: [{ translateY: -raisedBy }] }]}>{figure}</View>
+      <View
+        testID={testID === undefined ? undefined : `${testID}-lift`}
+        style={[styles.raised, { transform: [{ translateY: -raisedBy }] }]}
+      >
+        {figure}
+      </View>
       <View style={styles.middleTitle}>
         <ItemTitle
           testID={testID === undefined ? undefined : `${testID}-title`}

@@ -104,7 +104,12 @@ export function ItemIcon({
   fill?: boolean;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  return <View style={[styles.iconSlot, fill && styles.fill, style]}>{drawItemIcon(item, color)}</View>;
+  // The inner box keeps the icon's own size where the slot is shorter, and stacks it as a view.
+  return (
+    <View style={[styles.iconSlot, fill && styles.fill, style]}>
+      <View style={styles.iconBox}>{drawItemIcon(item, color)}</View>
+    </View>
+  );
 }
 
 /** One line of title, shrunk rather than wrapped when it is wider than `width`. */
@@ -308,6 +313,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-around', alignItems: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   iconSlot: { alignItems: 'center', justifyContent: 'center', minWidth: barIconSize, minHeight: 0 },
+  iconBox: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   title: { textAlign: 'center', backgroundColor: 'transparent', fontWeight: '400' },
   empty: { width: 0, height: 0 },

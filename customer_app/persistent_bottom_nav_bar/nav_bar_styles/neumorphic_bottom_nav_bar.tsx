@@ -4,20 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
 import { CurveType, NeumorphicContainer } from '../neumorphic/neumorphic_card';
 import type { NavBarStyleProps } from './nav_bar_styles';
-import {
-  CommonBar,
-  drawItemIcon,
-  EmptyItem,
-  getBackgroundColor,
-  unselectedColor,
-} from './nav_bar_style_parts';
+import { CommonBar, EmptyItem, getBackgroundColor, ItemIcon, unselectedColor } from './nav_bar_style_parts';
 
 const boxWidth = 60;
 const boxPadding = 6;
 const boxRadius = 15;
 
-function getNavItem(item: PersistentBottomNavBarItem, selected: boolean): React.ReactNode {
-  return drawItemIcon(item, selected ? item.activeColorPrimary : unselectedColor);
+function getNavItem(item: PersistentBottomNavBarItem, selected: boolean): React.JSX.Element {
+  return <ItemIcon item={item} color={selected ? item.activeColorPrimary : unselectedColor} />;
 }
 
 /**
