@@ -4,17 +4,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from 'e2e/harness/chromium_path';
+import { COMPONENT_PAGES_DIR, COMPONENT_PAGES_WEB_ROOT } from 'e2e/harness/component_pages';
 import { startTestSimulator } from 'e2e/harness/start_simulator';
 import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
 
 import { freePort } from './free_port';
 import { REPOSITORY_ROOT, runCommand } from './run_command';
-import { exportWebBuild, localStoragePassword } from './web_export';
+import { BUNDLE_SOURCE_DIRS, exportWebBuild, localStoragePassword } from './web_export';
 
 const E2E_DIR = path.join(REPOSITORY_ROOT, 'e2e');
 const WEB_ROOT = path.join(E2E_DIR, 'output', 'web');
 const EXPORT_CACHE_DIR = path.join(E2E_DIR, 'output', 'web-export');
 const LAST_PORT_FILE = path.join(EXPORT_CACHE_DIR, 'port');
+const COMPONENT_PAGES_CACHE_DIR = path.join(E2E_DIR, 'output', 'component-pages-export');
 
 /** The build of the browser tests: the connection layer's reply waits are 0 (see ConnectionManager). */
 export const E2E_BUILD_SETTINGS: Readonly<Record<string, string>> = { EXPO_PUBLIC_REPLY_DELAY_MS: '0' };
@@ -55,6 +57,18 @@ export async function runE2e(): Promise<number> {
     settings: E2E_BUILD_SETTINGS,
   });
   fs.writeFileSync(LAST_PORT_FILE, String(port));
+  // The pages that show a component on its own: a bundle of their own, never part of the app's.
+  await exportWebBuild({
+    port,
+    certificatePem: certificate.certificatePem,
+    outputDir: COMPONENT_PAGES_WEB_ROOT,
+    cacheDir: COMPONENT_PAGES_CACHE_DIR,
+    settings: E2E_BUILD_SETTINGS,
+    project: {
+      dir: COMPONENT_PAGES_DIR,
+      sourceDirs: [...BUNDLE_SOURCE_DIRS, path.relative(REPOSITORY_ROOT, COMPONENT_PAGES_DIR)],
+    },
+  });
   const { simulator, settings } = await startTestSimulator({
     port,
     webRoot: WEB_ROOT,

@@ -26,8 +26,8 @@ export function localBuildSettings(port: number, certificatePem: string): Record
   };
 }
 
-/** The packages the web bundle is built from, and the files beside them that shape it. */
-const BUNDLE_SOURCE_DIRS = ['customer_app', 'wallet_library', 'qr_scanner'];
+/** The packages the app's web bundle is built from, and the files beside them that shape it. */
+export const BUNDLE_SOURCE_DIRS: readonly string[] = ['customer_app', 'wallet_library', 'qr_scanner'];
 const BUNDLE_SOURCE_FILES = ['package.json', 'package-lock.json'];
 /** Never in the bundle: tests, documents, build output and caches. */
 const SKIPPED_DIRS = new Set(['node_modules', '__tests__', 'dist', '.expo']);
@@ -51,9 +51,12 @@ function sourceFilesUnder(dir: string, into: string[]): void {
 }
 
 /** A digest of every file the bundle depends on: names and contents, in a fixed order. */
-export function bundleInputsDigest(root: string = REPOSITORY_ROOT): string {
+export function bundleInputsDigest(
+  root: string = REPOSITORY_ROOT,
+  sourceDirs: readonly string[] = BUNDLE_SOURCE_DIRS,
+): string {
   const files: string[] = [];
-  for (const dir of BUNDLE_SOURCE_DIRS) sourceFilesUnder(path.join(root, dir), files);
+  for (const dir of sourceDirs) sourceFilesUnder(path.join(root, dir), files);
   for (const file of BUNDLE_SOURCE_FILES) files.push(path.join(root, file));
   const hash = createHash('sha256');
   for (const file of files.map((full) => path.relative(root, full).split(path.sep).join('/')).sort()) {
@@ -127,9 +130,14 @@ export async function exportWebBuild(options: {
   cacheDir: string;
   /** More build-time settings, such as those of the test build. */
   settings?: Readonly<Record<string, string>>;
+  /** Another Expo project to export instead of the app, with the folders its bundle is built from. */
+  project?: { readonly dir: string; readonly sourceDirs: readonly string[] };
 }): Promise<{ reused: boolean }> {
   const settings = { ...localBuildSettings(options.port, options.certificatePem), ...options.settings };
-  const current: BuildStamp = { settings: settingsDigest(settings), inputs: bundleInputsDigest() };
+  const current: BuildStamp = {
+    settings: settingsDigest(settings),
+    inputs: bundleInputsDigest(REPOSITORY_ROOT, options.project?.sourceDirs),
+  };
   const plan = planExport(readStamp(options.cacheDir), current, isExportPresent(options.outputDir));
   if (plan === 'reuse') {
     console.log(`The web build in ${path.relative(REPOSITORY_ROOT, options.outputDir)} is up to date.`);
@@ -141,7 +149,7 @@ export async function exportWebBuild(options: {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir];
   if (plan === 'build-clear') args.push('--clear');
   const code = await runCommand('npx', args, {
-    cwd: CUSTOMER_APP_DIR,
+    cwd: options.project?.dir ?? CUSTOMER_APP_DIR,
     env: { ...process.env, ...settings, WALLET_METRO_CACHE_DIR: path.join(options.cacheDir, 'metro') },
   });
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);

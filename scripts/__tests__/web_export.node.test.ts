@@ -62,4 +62,12 @@ describe('the digest of the bundle sources', () => {
     write(file, 'anything');
     expect(bundleInputsDigest(root)).toBe(before);
   });
+
+  test('the component pages change their own digest and leave the app build alone', () => {
+    const pagesDirs = ['customer_app', 'wallet_library', 'e2e/component_pages'];
+    const [app, pages] = [bundleInputsDigest(root), bundleInputsDigest(root, pagesDirs)];
+    write('e2e/component_pages/bar_styles_page.tsx', 'page');
+    expect(bundleInputsDigest(root)).toBe(app);
+    expect(bundleInputsDigest(root, pagesDirs)).not.toBe(pages);
+  });
 });

@@ -1,13 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Animated, Easing, type EasingFunction, StyleSheet, View } from 'react-native';
 
 import type { NavBarEssentials } from '../models/nav_bar_essentials';
 import {
   CommonBar,
   EmptyItem,
+  ItemIcon,
   type ItemSpace,
+  ItemTitle,
   itemTiming,
+  narrowSideDefaults,
   type Sides,
+  unselectedColor,
   useSelectionProgress,
 } from './nav_bar_style_parts';
 
@@ -123,11 +127,6 @@ export function useItemAnimations(
   return { animations: current.animations, onItemPress };
 }
 
-/** The default sides of the animated styles; style 14 has its own top and bottom. */
-export function animatedBarDefaults(width: number, height: number): Sides {
-  return { left: 0.04 * width, right: 0.04 * width, top: 0.15 * height, bottom: 0.12 * height };
-}
-
 export interface AnimatedItemSpace extends ItemSpace {
   readonly animation: Animated.AnimatedInterpolation<number>;
   readonly barHeight: number;
@@ -138,7 +137,7 @@ export function AnimatedItemBar({
   testID,
   essentials,
   rangeOf,
-  defaults = animatedBarDefaults,
+  defaults = narrowSideDefaults,
   renderItem,
 }: {
   testID: string;
@@ -169,7 +168,7 @@ export function AnimatedItemBar({
  * The dot or underline of styles 12 to 14: moved by the item's animation, its colour fading
  * between clear and the active colour over the same duration.
  */
-export function SlidingMark({
+function SlidingMark({
   index,
   selected,
   color,
@@ -202,3 +201,56 @@ export function SlidingMark({
     />
   );
 }
+
+/**
+ * The item of styles 12 to 14: the icon over its sliding mark, 5 high and `markWidth` wide, with
+ * the title between the two in style 14.
+ */
+export function MarkedItem({
+  space,
+  markWidth,
+  durationMs,
+  withTitle = false,
+}: {
+  space: AnimatedItemSpace;
+  markWidth: number;
+  durationMs: number;
+  withTitle?: boolean;
+}): React.JSX.Element {
+  const { item, index, selected, maxWidth, maxHeight, animation, barHeight } = space;
+  const color = selected ? item.activeColorPrimary : unselectedColor;
+  const width = Math.min(markedItemWidth, maxWidth);
+  return (
+    <View style={[styles.markedItem, { width, height: Math.min(barHeight, maxHeight) }]}>
+      <ItemIcon item={item} color={color} fill />
+      {withTitle ? (
+        <>
+          <View style={styles.aboveTitle} />
+          <ItemTitle testID={`nav-bar-title-${index}`} title={item.title ?? ''} color={color} width={width} />
+          <View style={styles.belowTitle} />
+        </>
+      ) : (
+        <View style={styles.aboveMark} />
+      )}
+      <SlidingMark
+        index={index}
+        selected={selected}
+        color={item.activeColorPrimary}
+        width={markWidth}
+        height={5}
+        radius={100}
+        animation={animation}
+        durationMs={durationMs}
+      />
+    </View>
+  );
+}
+
+const markedItemWidth = 150;
+
+const styles = StyleSheet.create({
+  markedItem: { alignItems: 'center', justifyContent: 'center' },
+  aboveMark: { height: 15 },
+  aboveTitle: { height: 12 },
+  belowTitle: { height: 2 },
+});

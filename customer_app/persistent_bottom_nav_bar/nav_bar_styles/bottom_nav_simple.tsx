@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavBarStyleProps } from './nav_bar_styles';
 import {
   CommonBar,
+  narrowSideDefaults,
   EmptyItem,
   ItemIcon,
   ItemTitle,
@@ -23,12 +24,7 @@ export function BottomNavSimple({ essentials }: NavBarStyleProps): React.JSX.Ele
     <CommonBar
       testID="nav-bar-style-simple"
       essentials={essentials}
-      defaults={(width, barHeight) => ({
-        left: 0.04 * width,
-        right: 0.04 * width,
-        top: 0.15 * barHeight,
-        bottom: 0.12 * barHeight,
-      })}
+      defaults={narrowSideDefaults}
       renderItem={({ item, index, selected, maxWidth, maxHeight }) => {
         if (height === 0) return <EmptyItem />;
         const width = Math.min(itemWidth, maxWidth);

@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AnimatedItemBar, type EmphasisRangeOf, SlidingMark } from './animated_item_bar';
+import { AnimatedItemBar, type EmphasisRangeOf, MarkedItem } from './animated_item_bar';
 import type { NavBarStyleProps } from './nav_bar_styles';
-import { ItemIcon, itemTiming, unselectedColor, useBarWidth } from './nav_bar_style_parts';
+import { itemTiming, useBarWidth } from './nav_bar_style_parts';
 
-const itemWidth = 150;
 /** The underline starts lower at first than after a change of the item count. */
 export const underlineRangeOf: EmphasisRangeOf = (barHeight, rebuilt) => ({
   rest: rebuilt ? barHeight / 2 : barHeight / 1.5,
@@ -30,32 +28,7 @@ export function BottomNavStyle13(props: NavBarStyleProps): React.JSX.Element {
       testID="nav-bar-style-13"
       essentials={essentials}
       rangeOf={underlineRangeOf}
-      renderItem={({ item, index, selected, maxWidth, maxHeight, animation, barHeight }) => (
-        <View
-          style={[
-            styles.item,
-            { width: Math.min(itemWidth, maxWidth), height: Math.min(barHeight, maxHeight) },
-          ]}
-        >
-          <ItemIcon item={item} color={selected ? item.activeColorPrimary : unselectedColor} fill />
-          <View style={styles.gap} />
-          <SlidingMark
-            index={index}
-            selected={selected}
-            color={item.activeColorPrimary}
-            width={lineWidth}
-            height={5}
-            radius={100}
-            animation={animation}
-            durationMs={durationMs}
-          />
-        </View>
-      )}
+      renderItem={(space) => <MarkedItem space={space} markWidth={lineWidth} durationMs={durationMs} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 15 },
-});

@@ -1,12 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AnimatedItemBar, SlidingMark } from './animated_item_bar';
+import { AnimatedItemBar, MarkedItem } from './animated_item_bar';
 import { underlineRangeOf, underlineWidth } from './bottom_nav_style_13';
 import type { NavBarStyleProps } from './nav_bar_styles';
-import { ItemIcon, ItemTitle, itemTiming, unselectedColor, useBarWidth } from './nav_bar_style_parts';
-
-const itemWidth = 150;
+import { itemTiming, useBarWidth } from './nav_bar_style_parts';
 
 /** Style 14: icons over titles; an underline slides up under the selected title. */
 export function BottomNavStyle14(props: NavBarStyleProps): React.JSX.Element {
@@ -24,39 +21,9 @@ export function BottomNavStyle14(props: NavBarStyleProps): React.JSX.Element {
         top: 0.12 * height,
         bottom: 0.03 * height,
       })}
-      renderItem={({ item, index, selected, maxWidth, maxHeight, animation, barHeight }) => {
-        const color = selected ? item.activeColorPrimary : unselectedColor;
-        const width = Math.min(itemWidth, maxWidth);
-        return (
-          <View style={[styles.item, { width, height: Math.min(barHeight, maxHeight) }]}>
-            <ItemIcon item={item} color={color} fill />
-            <View style={styles.aboveTitle} />
-            <ItemTitle
-              testID={`nav-bar-title-${index}`}
-              title={item.title ?? ''}
-              color={color}
-              width={width}
-            />
-            <View style={styles.belowTitle} />
-            <SlidingMark
-              index={index}
-              selected={selected}
-              color={item.activeColorPrimary}
-              width={lineWidth}
-              height={5}
-              radius={100}
-              animation={animation}
-              durationMs={durationMs}
-            />
-          </View>
-        );
-      }}
+      renderItem={(space) => (
+        <MarkedItem space={space} markWidth={lineWidth} durationMs={durationMs} withTitle />
+      )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
-  aboveTitle: { height: 12 },
-  belowTitle: { height: 2 },
-});

@@ -9,6 +9,7 @@ import {
   ItemsRow,
   ItemTitle,
   itemTiming,
+  paddedBar,
   readingRow,
   unselectedColor,
   useBarWidth,
@@ -47,19 +48,7 @@ export function BottomNavStyle4({ essentials }: NavBarStyleProps): React.JSX.Ele
   const selected = items[selectedIndex];
   const rowHeight = height - sides.top - sides.bottom - indicatorHeight - indicatorGap;
   return (
-    <View
-      testID="nav-bar-style-4"
-      style={[
-        styles.bar,
-        {
-          height,
-          paddingTop: sides.top,
-          paddingBottom: sides.bottom,
-          paddingLeft: sides.left,
-          paddingRight: sides.right,
-        },
-      ]}
-    >
+    <View testID="nav-bar-style-4" style={paddedBar(height, sides)}>
       <View testID="nav-bar-indicator-row" style={[styles.indicatorRow, { flexDirection: readingRow() }]}>
         <Animated.View testID="nav-bar-indicator-spacer" style={{ width: spacer, height: indicatorHeight }} />
         <View
@@ -94,7 +83,6 @@ export function BottomNavStyle4({ essentials }: NavBarStyleProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
   indicatorRow: { height: indicatorHeight },
   indicator: { height: indicatorHeight, borderRadius: 100 },
   gap: { height: indicatorGap },

@@ -57,6 +57,28 @@ export function barPadding(padding: NavBarPadding | undefined, defaults: Sides):
   };
 }
 
+/** The sides of the simple, neumorphic and animated styles where none is given. */
+export function narrowSideDefaults(screenWidth: number, barHeight: number): Sides {
+  return {
+    left: 0.04 * screenWidth,
+    right: 0.04 * screenWidth,
+    top: 0.15 * barHeight,
+    bottom: 0.12 * barHeight,
+  };
+}
+
+/** A bar as wide as the screen and as high as the bar, padded on every side. */
+export function paddedBar(height: number, sides: Sides): ViewStyle {
+  return {
+    width: '100%',
+    height,
+    paddingTop: sides.top,
+    paddingBottom: sides.bottom,
+    paddingLeft: sides.left,
+    paddingRight: sides.right,
+  };
+}
+
 /** Item 0 stands at the reading start: at the right in Arabic. */
 export function readingRow(): 'row' | 'row-reverse' {
   return AppLocale.shared.isArabic ? 'row-reverse' : 'row';
@@ -262,19 +284,7 @@ export function CommonBar({
   const height = essentials.navBarHeight;
   const sides = barPadding(essentials.padding, defaults(screenWidth, height));
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.bar,
-        {
-          height,
-          paddingTop: sides.top,
-          paddingBottom: sides.bottom,
-          paddingLeft: sides.left,
-          paddingRight: sides.right,
-        },
-      ]}
-    >
+    <View testID={testID} style={paddedBar(height, sides)}>
       <ItemsRow
         essentials={essentials}
         width={screenWidth - sides.left - sides.right}
@@ -309,7 +319,6 @@ export function useSelectionProgress(selected: boolean, timing: ItemTiming): Ani
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
   row: { justifyContent: 'space-around', alignItems: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   iconSlot: { alignItems: 'center', justifyContent: 'center', minWidth: barIconSize, minHeight: 0 },

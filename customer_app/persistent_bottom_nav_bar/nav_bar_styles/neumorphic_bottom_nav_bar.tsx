@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
 import { CurveType, NeumorphicContainer } from '../neumorphic/neumorphic_card';
 import type { NavBarStyleProps } from './nav_bar_styles';
-import { CommonBar, EmptyItem, getBackgroundColor, ItemIcon, unselectedColor } from './nav_bar_style_parts';
+import {
+  CommonBar,
+  narrowSideDefaults,
+  EmptyItem,
+  getBackgroundColor,
+  ItemIcon,
+  unselectedColor,
+} from './nav_bar_style_parts';
 
 const boxWidth = 60;
 const boxPadding = 6;
@@ -27,12 +34,7 @@ export function NeumorphicBottomNavBar({ essentials }: NavBarStyleProps): React.
     <CommonBar
       testID="nav-bar-style-neumorphic"
       essentials={essentials}
-      defaults={(width, barHeight) => ({
-        left: 0.04 * width,
-        right: 0.04 * width,
-        top: 0.15 * barHeight,
-        bottom: 0.12 * barHeight,
-      })}
+      defaults={narrowSideDefaults}
       renderItem={({ item, index, selected, maxWidth, maxHeight }) => {
         if (height === 0) return <EmptyItem />;
         // As high as the bar and 20 more, held to the bar's inner height like every item.
