@@ -98,13 +98,17 @@ function DatePicker({
   const rows: (Date | undefined)[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
 
+  // Earlier months stand where the earlier days of the month do: on the left in English and on
+  // the right in Arabic, their arrows pointing that way.
+  const back = arabic ? 'right' : 'left';
+  const ahead = arabic ? 'left' : 'right';
   const stepRow = [
-    { testID: 'date-picker-previous-year', icon: 'keyboard-double-arrow-left', months: -12 },
-    { testID: 'date-picker-previous-month', icon: 'chevron-left', months: -1 },
+    { testID: 'date-picker-previous-year', icon: `keyboard-double-arrow-${back}`, months: -12 },
+    { testID: 'date-picker-previous-month', icon: `chevron-${back}`, months: -1 },
   ] as const;
   const stepRowNext = [
-    { testID: 'date-picker-next-month', icon: 'chevron-right', months: 1 },
-    { testID: 'date-picker-next-year', icon: 'keyboard-double-arrow-right', months: 12 },
+    { testID: 'date-picker-next-month', icon: `chevron-${ahead}`, months: 1 },
+    { testID: 'date-picker-next-year', icon: `keyboard-double-arrow-${ahead}`, months: 12 },
   ] as const;
   const stepLabel = (months: number): string =>
     format(addMonths(month, months), 'MMMM yyyy', { locale: locale() });
@@ -122,8 +126,7 @@ function DatePicker({
           <AppText testID="date-picker-chosen" style={[styles.chosen, { color: colors.primary }]}>
             {format(chosen, 'd MMMM yyyy', { locale: locale() })}
           </AppText>
-          {/* Earlier months stay on the left: the calendar reads left to right in both languages. */}
-          <View style={[styles.header, { direction: 'ltr' }]}>
+          <View testID="date-picker-header" style={[styles.header, { direction: arabic ? 'rtl' : 'ltr' }]}>
             {stepRow.map((step) => (
               <StepButton
                 key={step.testID}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { showDatePicker } from 'wallet_library/utils/ui/date_picker_dialog';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
@@ -10,8 +11,9 @@ import { installKitConfig } from './kit_fixtures';
 const first = new Date(1940, 0, 1);
 const last = new Date(2026, 4, 20, 15, 30);
 
-beforeEach(() => {
+beforeEach(async () => {
   installKitConfig();
+  await AppLocale.shared.changeLanguage('en');
   render(<OverlayStackHost />);
 });
 
@@ -71,3 +73,23 @@ test('a tap outside cancels', async () => {
   await expect(answer).resolves.toBeUndefined();
   expect(screen.queryByTestId('date-picker')).toBeNull();
 });
+
+/** The icon a step button of the header shows. */
+const iconOf = (testID: string): unknown =>
+  screen.getByTestId(testID).findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
+
+test.each<[string, 'ltr' | 'rtl', string, string]>([
+  ['en', 'ltr', 'left', 'right'],
+  ['ar', 'rtl', 'right', 'left'],
+])(
+  'in %s the month steps read as the days do (%s): earlier months point %s, later ones %s',
+  async (language, direction, back, ahead) => {
+    await act(() => AppLocale.shared.changeLanguage(language));
+    open(new Date(2000, 5, 15));
+    expect(screen.getByTestId('date-picker-header')).toHaveStyle({ direction });
+    expect(iconOf('date-picker-previous-year')).toBe(`keyboard-double-arrow-${back}`);
+    expect(iconOf('date-picker-previous-month')).toBe(`chevron-${back}`);
+    expect(iconOf('date-picker-next-month')).toBe(`chevron-${ahead}`);
+    expect(iconOf('date-picker-next-year')).toBe(`keyboard-double-arrow-${ahead}`);
+  },
+);
