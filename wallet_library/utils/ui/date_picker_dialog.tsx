@@ -34,6 +34,9 @@ function clampDay(date: Date, first: Date, last: Date): Date {
   return day;
 }
 
+// A week from Sunday, the first column of the grid.
+const weekdays = Array.from({ length: 7 }, (_, i) => new Date(2023, 0, 1 + i));
+
 function locale() {
   return AppLocale.shared.isArabic ? ar : enUS;
 }
@@ -152,6 +155,19 @@ function DatePicker({
             ))}
           </View>
           <View style={{ direction: arabic ? 'rtl' : 'ltr' }}>
+            {/* The day buttons name their whole date: the initials are for the eye only. */}
+            <View
+              testID="date-picker-weekdays"
+              style={styles.week}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {weekdays.map((day, c) => (
+                <View key={c} style={styles.weekday}>
+                  <AppText style={styles.weekdayText}>{format(day, 'EEEEE', { locale: locale() })}</AppText>
+                </View>
+              ))}
+            </View>
             {rows.map((row, r) => (
               <View key={r} style={styles.week}>
                 {Array.from({ length: 7 }, (_, c) => {
@@ -246,6 +262,8 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   day: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   dayText: { fontSize: 15, lineHeight: 24 },
+  weekday: { flex: 1, height: 28, alignItems: 'center', justifyContent: 'center' },
+  weekdayText: { fontSize: 13, lineHeight: 20, color: '#757575' },
   actions: { justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
   actionText: { fontSize: 15, fontWeight: '700', lineHeight: 24 },

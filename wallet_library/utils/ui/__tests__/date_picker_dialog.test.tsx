@@ -93,3 +93,15 @@ test.each<[string, 'ltr' | 'rtl', string, string]>([
     expect(iconOf('date-picker-next-year')).toBe(`keyboard-double-arrow-${ahead}`);
   },
 );
+
+test.each<[string, string[]]>([
+  ['en', ['S', 'M', 'T', 'W', 'T', 'F', 'S']],
+  ['ar', ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س']],
+])('in %s the columns are headed by the weekdays from Sunday', async (language, initials) => {
+  await act(() => AppLocale.shared.changeLanguage(language));
+  open(new Date(2000, 5, 15));
+  // Hidden from assistive tools: each day button names its whole date.
+  const row = screen.getByTestId('date-picker-weekdays', { includeHiddenElements: true });
+  const texts = row.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
+  expect(texts).toEqual(initials);
+});
