@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { demoCredentials } from 'wallet_simulator/demo_data';
+import { WalletMessages } from 'wallet_simulator/operations/operation_support';
+import { arabicText } from 'wallet_simulator/reply_language';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
@@ -16,6 +18,7 @@ import {
   signIn,
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
+import type { Language } from '../harness/screenshots';
 import { readTestReadout, readWallet, resetTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
@@ -27,6 +30,34 @@ const newcomer = {
   pin: '2580',
 };
 
+const texts = {
+  en: {
+    register: 'Register',
+    registered:
+      'Your request has been sent successfully, you will receive a registration status confirmation SMS soon, thank you!',
+    forgotPassword: 'Forgot password',
+    invalidMobile: 'Please enter a valid mobile number',
+    passwordChanged: 'Your password has been changed successfully',
+    notActivated: WalletMessages.deviceNotActivated,
+  },
+  ar: {
+    register: 'تسجيل',
+    registered: 'تم إرسال طلبك بنجاح، ستصلك رسالة نصية قريباً لتأكيد حالة التسجيل، شكراً لك!',
+    forgotPassword: 'نسيت كلمة المرور',
+    invalidMobile: 'الرجاء إدخال رقم هاتف صحيح',
+    passwordChanged: 'تم تغيير كلمة المرور بنجاح',
+    notActivated: arabicText(WalletMessages.deviceNotActivated),
+  },
+} as const;
+
+/** Opens the app to the sign-in screen, switched to the language by its toggle. */
+async function openSignInScreenIn(page: Page, language: Language): Promise<void> {
+  await openAppToSignIn(page);
+  if (language === 'en') return;
+  await byTestId(page, 'login-language').click();
+  await byTestId(page, 'ar-switch').waitFor(VISIBLE);
+}
+
 async function choose(
   page: Page,
   field: string,
@@ -37,122 +68,123 @@ async function choose(
   await byTestId(page, `select-${where}-item-${index}`).click();
 }
 
-test('a newcomer registers in two steps, in Arabic, activates the device with the code and signs in', async () => {
-  await resetTestReadout();
-  const { context, page, pageErrors } = await newPage();
-  try {
-    await openAppToSignIn(page);
-    await byTestId(page, 'login-language').click();
-    await byTestId(page, 'ar-switch').waitFor(VISIBLE);
-    await byTestId(page, 'login-link-registration').click();
-    await byTestId(page, 'self-registration-screen').waitFor(VISIBLE);
-    assert.equal(await byTestId(page, 'app-bar-title').innerText(), 'تسجيل');
-    await checkScreen(page, 'registration-first-ar');
+for (const language of ['en', 'ar'] as const) {
+  test(`a newcomer registers in two steps (${language}), activates the device with the code and signs in`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await openSignInScreenIn(page, language);
+      await byTestId(page, 'login-link-registration').click();
+      await byTestId(page, 'self-registration-screen').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'app-bar-title').innerText(), texts[language].register);
+      await checkScreen(page, `registration-first-${language}`);
 
-    await fillField(page, 'registration-firstName', 'Lina');
-    await fillField(page, 'registration-midName', 'Sami');
-    await fillField(page, 'registration-lastName', 'Odeh');
-    await fillField(page, 'registration-mobile', newcomer.mobileNumber);
-    await choose(page, 'idType', 0);
-    await fillField(page, 'registration-idNumber', newcomer.nationalId);
-    await byTestId(page, 'registration-next').click();
-    await byTestId(page, 'self-registration-second-screen').waitFor(VISIBLE);
+      await fillField(page, 'registration-firstName', 'Lina');
+      await fillField(page, 'registration-midName', 'Sami');
+      await fillField(page, 'registration-lastName', 'Odeh');
+      await fillField(page, 'registration-mobile', newcomer.mobileNumber);
+      await choose(page, 'idType', 0);
+      await fillField(page, 'registration-idNumber', newcomer.nationalId);
+      await byTestId(page, 'registration-next').click();
+      await byTestId(page, 'self-registration-second-screen').waitFor(VISIBLE);
 
-    // A grown-up's birthday: thirty years back in the calendar.
-    await byTestId(page, 'registration-birthdate').click();
-    await byTestId(page, 'date-picker').waitFor(VISIBLE);
-    for (let year = 0; year < 30; year++) await byTestId(page, 'date-picker-previous-year').click();
-    await byTestId(page, 'date-picker-day-15').click();
-    await checkScreen(page, 'registration-date-picker-ar');
-    await byTestId(page, 'date-picker-ok').click();
-    await choose(page, 'city', 0, 'dialog');
-    await choose(page, 'gender', 1);
-    await choose(page, 'language', 1);
-    await checkScreen(page, 'registration-second-ar');
-    await byTestId(page, 'registration-confirm').click();
+      // A grown-up's birthday: thirty years back in the calendar.
+      await byTestId(page, 'registration-birthdate').click();
+      await byTestId(page, 'date-picker').waitFor(VISIBLE);
+      for (let year = 0; year < 30; year++) await byTestId(page, 'date-picker-previous-year').click();
+      await byTestId(page, 'date-picker-day-15').click();
+      await checkScreen(page, `registration-date-picker-${language}`);
+      await byTestId(page, 'date-picker-ok').click();
+      await choose(page, 'city', 0, 'dialog');
+      await choose(page, 'gender', 1);
+      await choose(page, 'language', 1);
+      await checkScreen(page, `registration-second-${language}`);
+      await byTestId(page, 'registration-confirm').click();
 
-    await byTestId(page, 'route-login').waitFor(VISIBLE);
-    await byTestId(page, 'success-snack-bar').waitFor(VISIBLE);
-    await checkScreen(page, 'registration-success-ar');
-    const registered = (await readWallet()).find((customer) => customer.mobileNumber === '00970599123456');
-    assert.ok(registered);
-    assert.equal(registered.notificationLanguage, '3');
+      await byTestId(page, 'route-login').waitFor(VISIBLE);
+      await byTestId(page, 'success-snack-bar').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'success-snack-bar-text').innerText(), texts[language].registered);
+      await checkScreen(page, `registration-success-${language}`);
+      const registered = (await readWallet()).find((customer) => customer.mobileNumber === '00970599123456');
+      assert.ok(registered);
+      assert.equal(registered.notificationLanguage, '3');
 
-    await byTestId(page, 'login-link-device-activation').click();
-    await activateFromForm(page, newcomer);
-    await signIn(page, newcomer.mobileNumber, newcomer.password);
-    await byTestId(page, 'route-home').waitFor(VISIBLE);
-    assert.equal(await byTestId(page, 'home-customer-name').innerText(), 'Lina Sami Odeh');
-    assert.deepEqual(
-      (await readTestReadout()).requests.map(({ operation, errorCd }) => [operation, errorCd]).slice(1, 6),
-      [
-        ['listcities', '0'],
-        ['cust', '0'],
-        ['reqactivate', '0'],
-        ['active', '0'],
-        ['signin', '0'],
-      ],
-    );
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await context.close();
-  }
-});
+      await byTestId(page, 'login-link-device-activation').click();
+      await activateFromForm(page, newcomer);
+      await signIn(page, newcomer.mobileNumber, newcomer.password);
+      await byTestId(page, 'route-home').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'home-customer-name').innerText(), 'Lina Sami Odeh');
+      assert.deepEqual(
+        (await readTestReadout()).requests.map(({ operation, errorCd }) => [operation, errorCd]).slice(1, 6),
+        [
+          ['listcities', '0'],
+          ['cust', '0'],
+          ['reqactivate', '0'],
+          ['active', '0'],
+          ['signin', '0'],
+        ],
+      );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
 
-test('a customer resets a forgotten password; the new one is taken and the old one refused', async () => {
-  await resetTestReadout();
-  const { context, page, pageErrors } = await newPage();
-  try {
-    await openAppToSignIn(page);
-    await byTestId(page, 'login-link-forgot-password').click();
-    await byTestId(page, 'forgot-password-screen').waitFor(VISIBLE);
-    assert.equal(await byTestId(page, 'app-bar-title').innerText(), 'Forgot password');
-    await byTestId(page, 'forgot-password-next').click();
-    assert.equal(
-      await byTestId(page, 'forgot-password-mobile-error').innerText(),
-      'Please enter a valid mobile number',
-    );
-    await checkScreen(page, 'forgot-password-error-en');
+  test(`a customer resets a forgotten password (${language}); the new one is taken and the old one refused`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await openSignInScreenIn(page, language);
+      await byTestId(page, 'login-link-forgot-password').click();
+      await byTestId(page, 'forgot-password-screen').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'app-bar-title').innerText(), texts[language].forgotPassword);
+      await byTestId(page, 'forgot-password-next').click();
+      assert.equal(
+        await byTestId(page, 'forgot-password-mobile-error').innerText(),
+        texts[language].invalidMobile,
+      );
+      await checkScreen(page, `forgot-password-error-${language}`);
 
-    await fillField(page, 'forgot-password-mobile', demoCredentials.mobileNumber);
-    await fillField(page, 'forgot-password-nid', demoCredentials.nationalId);
-    await fillField(page, 'forgot-password-newPassword', 'Fresh2026');
-    await fillField(page, 'forgot-password-confirmPassword', 'Fresh2026');
-    await fillField(page, 'forgot-password-pinCode', demoCredentials.pin);
-    await page.clock.fastForward(3_000);
-    await byTestId(page, 'forgot-password-next').click();
-    // The fresh sign-in stands above the forgot-password page and the first sign-in.
-    await byTestId(page, 'route-login').last().waitFor(VISIBLE);
-    const snackBar = byTestId(page, 'success-snack-bar-text');
-    await snackBar.waitFor(VISIBLE);
-    assert.equal(await snackBar.innerText(), 'Your password has been changed successfully');
-    await checkScreen(page, 'forgot-password-success-en');
+      await fillField(page, 'forgot-password-mobile', demoCredentials.mobileNumber);
+      await fillField(page, 'forgot-password-nid', demoCredentials.nationalId);
+      await fillField(page, 'forgot-password-newPassword', 'Fresh2026');
+      await fillField(page, 'forgot-password-confirmPassword', 'Fresh2026');
+      await fillField(page, 'forgot-password-pinCode', demoCredentials.pin);
+      await page.clock.fastForward(3_000);
+      await byTestId(page, 'forgot-password-next').click();
+      // The fresh sign-in stands above the forgot-password page and the first sign-in.
+      await byTestId(page, 'route-login').last().waitFor(VISIBLE);
+      const snackBar = byTestId(page, 'success-snack-bar-text');
+      await snackBar.waitFor(VISIBLE);
+      assert.equal(await snackBar.innerText(), texts[language].passwordChanged);
+      await checkScreen(page, `forgot-password-success-${language}`);
 
-    // The next opening of the app, on a fresh sign-in screen.
-    await reopenAppToSignIn(page);
+      // The next opening of the app, on a fresh sign-in screen.
+      await reopenAppToSignIn(page);
 
-    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
-    await alertMessage(page);
-    await pressAlertButton(page);
-    // The new password passes; this new device still needs its activation ("45").
-    await signIn(page, demoCredentials.mobileNumber, 'Fresh2026');
-    assert.match(await alertMessage(page), /not activated/);
-    await pressAlertButton(page);
-    await activateFromForm(page, { ...demoCredentials, password: 'Fresh2026' });
-    await signIn(page, demoCredentials.mobileNumber, 'Fresh2026');
-    await byTestId(page, 'route-home').waitFor(VISIBLE);
-    const results = (await readTestReadout()).requests
-      .filter(({ operation }) => operation !== 'sysconfig')
-      .map(({ operation, errorCd }) => [operation, errorCd]);
-    // The old password is refused; the new one passes up to the device check.
-    assert.deepEqual(results.slice(0, 3), [
-      ['resetpwd', '0'],
-      ['signin', results[1][1]],
-      ['signin', '45'],
-    ]);
-    assert.notEqual(results[1][1], '0');
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await context.close();
-  }
-});
+      await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+      await alertMessage(page);
+      await pressAlertButton(page);
+      // The new password passes; this new device still needs its activation ("45").
+      await signIn(page, demoCredentials.mobileNumber, 'Fresh2026');
+      assert.equal(await alertMessage(page), texts[language].notActivated);
+      await pressAlertButton(page);
+      await activateFromForm(page, { ...demoCredentials, password: 'Fresh2026' });
+      await signIn(page, demoCredentials.mobileNumber, 'Fresh2026');
+      await byTestId(page, 'route-home').waitFor(VISIBLE);
+      const results = (await readTestReadout()).requests
+        .filter(({ operation }) => operation !== 'sysconfig')
+        .map(({ operation, errorCd }) => [operation, errorCd]);
+      // The old password is refused; the new one passes up to the device check.
+      assert.deepEqual(results.slice(0, 3), [
+        ['resetpwd', '0'],
+        ['signin', results[1][1]],
+        ['signin', '45'],
+      ]);
+      assert.notEqual(results[1][1], '0');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
