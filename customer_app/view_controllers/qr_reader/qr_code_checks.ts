@@ -69,12 +69,12 @@ export function qrHandOver(
     };
   }
 
-  // Merchants and agents: a code naming its service point only by "26"/"00" passes, with an
-  // empty service name.
+  // Merchants and agents: a merchant code naming its service point only by "26"/"00" passes, with
+  // an empty service name. An agent's cannot: the cash-out step could never change its empty name.
   if (!hasHeader || (value('26', '00') === '' && value('26', '01') === '')) return undefined;
   const serviceName = value('26', '01');
   if (route === QrReaderRoutes.cashoutFromAgent) {
-    return { route, params: { serviceName, amount, qrRaw: text } };
+    return serviceName === '' ? undefined : { route, params: { serviceName, amount, qrRaw: text } };
   }
   return { route, params: { serviceName, amount, qrRaw: text, fromQr: true } };
 }

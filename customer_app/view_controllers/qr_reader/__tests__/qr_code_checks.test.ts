@@ -109,6 +109,7 @@ describe('merchant and agent codes', () => {
       merchantCode('', 'Agent Hebron 7', '300'),
       { serviceName: 'Agent Hebron 7', amount: '300' },
     ],
+    ['an agent named only by "26"/"00"', QrReaderRoutes.cashoutFromAgent, merchantCode('A-7', ''), 'refused'],
   ])('%s', (_name, route, text, expected) => {
     const result = handOver(route, text);
     if (expected === 'refused') expect(result).toBe('refused');
