@@ -12,6 +12,11 @@
 //       the test read-out): 9900789 -> 25.00 USD
 //   104 Amman Internet (JOD, category 3), the customer types the amount (5 to 500): any number
 //       of 6 to 10 digits
+//   Each bill is due on a day of its cycle's next month (2024-06-15, 2024-07-15, 2024-07-10,
+//   2024-07-05); a bill made for a typed amount is due the day it is asked for.
+// Saved bills (billMgnt): the demo customer has one, "Home water" (102, 7700456, ID 401234567).
+// Logos: every biller and dealer has one, an SVG badge with its initials that the simulator
+//   serves from its own origin (/logos/<billerId>.svg, /logos/dealer-<id>.svg).
 // Top-up billers (TOPUP):  201 Jawwal Top-up (ILS; 10, 20, 50, 100), 202 Ooredoo Top-up
 //   (ILS; 15, 30, 60)
 // Voucher billers (EVD_OTHER, service id "12"): 301 Game Cards (vendor code "13"),
@@ -35,6 +40,7 @@
 //   fatenService 1.00. Bill commissions (in shekels; a bill shows them in its own currency and
 //   its total includes them): 101 and 102 1.00, 103 2.00, 104 none; top-up 0.50.
 import { demoCredentials } from './demo_data';
+import { logoPath } from './logos';
 import { Customer } from './model/customer';
 import type { Catalogue } from './model/catalogue/catalogue';
 import type { BillerRecord, DueBillRecord, ServicePoint } from './model/catalogue/catalogue_types';
@@ -47,7 +53,7 @@ function biller(
     vendorId: '',
     categoryId: 0,
     currency: 'ILS',
-    logoUrl: `https://wallet.example/logos/${fields.billerId}.png`,
+    logoUrl: logoPath(String(fields.billerId)),
     fieldLabel: 'Billing number',
     fieldValidator: '^\\d{7}$',
     validatorExplanation: 'The billing number has 7 digits.',
@@ -179,35 +185,45 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
     payeeRef: string,
     amount: number,
     billingCycle: string,
+    dueDate: string,
   ): DueBillRecord => ({
     billerId,
     billingNumber,
     payeeRef,
     amount,
     billingCycle,
+    dueDate,
     overdue: false,
     extraDetails: [],
     paid: false,
   });
   catalogue.dueBills.push(
     {
-      ...due(101, '4400123', 'JE-2024-05', 182.4, '2024-05'),
+      ...due(101, '4400123', 'JE-2024-05', 182.4, '2024-05', '2024-06-15'),
       overdue: true,
       extraDetails: [
         { id: 1, name: 'Meter', value: '55-0192', visible: true, sendInPayment: false },
         { id: 2, name: 'Zone', value: 'B', visible: false, sendInPayment: true },
       ],
     },
-    due(101, '4400123', 'JE-2024-06', 95.1, '2024-06'),
-    { ...due(102, '7700456', 'RW-2024-06', 64, '2024-06'), nationalId: '401234567' },
-    due(103, '9900789', 'GN-2024-06', 25, '2024-06'),
+    due(101, '4400123', 'JE-2024-06', 95.1, '2024-06', '2024-07-15'),
+    { ...due(102, '7700456', 'RW-2024-06', 64, '2024-06', '2024-07-10'), nationalId: '401234567' },
+    due(103, '9900789', 'GN-2024-06', 25, '2024-06', '2024-07-05'),
   );
+  catalogue.saveBill(demoCredentials.internationalMobileNumber, {
+    nickname: 'Home water',
+    nationalId: '401234567',
+    billingNumber: '7700456',
+    billerId: 102,
+    categoryId: '2',
+    logoUrl: logoPath('102'),
+  });
   catalogue.dealers.push(
     {
       id: 1,
       billerId: 301,
       name: 'PlayZone',
-      logoUrl: 'https://wallet.example/logos/playzone.png',
+      logoUrl: logoPath('dealer-1'),
       products: [
         {
           id: 11,
@@ -223,14 +239,14 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
       id: 2,
       billerId: 301,
       name: 'Jordan Games',
-      logoUrl: 'https://wallet.example/logos/jordangames.png',
+      logoUrl: logoPath('dealer-2'),
       products: [{ id: 21, name: '5 JOD card', sellPrice: 5, currency: 400, instructions: '' }],
     },
     {
       id: 3,
       billerId: 302,
       name: 'AppShop',
-      logoUrl: 'https://wallet.example/logos/appshop.png',
+      logoUrl: logoPath('dealer-3'),
       products: [
         {
           id: 31,

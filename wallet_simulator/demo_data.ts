@@ -15,6 +15,10 @@
 // No device is activated at start: the first sign-in on a device answers "45" and the app
 // opens device activation (national ID, password, PIN and the code read from the log).
 // The plain password and PIN below only derive the stored hashes at start.
+//
+// Bills: the billers, their due bills (in shekels, dollars and dinars), the one-time code of
+// the dollar biller and the demo customer's saved bill "Home water" are in demo_catalogue.ts;
+// the bill code appears in the log and in the test read-out as operation "queryAuth".
 import { Customer } from './model/customer';
 import { WalletModel, appDigest, toMinor } from './model/wallet_model';
 

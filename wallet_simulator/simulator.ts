@@ -6,6 +6,7 @@ import { DEFAULT_DATA_DIR, loadOrCreateCertificate } from './certificate';
 import { isOperationPath } from './operation_paths';
 import { seedDemoData } from './demo_data';
 import { catalogue } from './operations/payment_support';
+import { serveLogo } from './logos';
 import { forgetCatalogue } from './model/catalogue/catalogue';
 import { WalletModel } from './model/wallet_model';
 import { OperationRegistry } from './operation_registry';
@@ -57,6 +58,8 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   const webRoot = options.webRoot === undefined ? undefined : new WebRoot(options.webRoot);
   const log = options.log ?? ((line: string) => console.log(line));
   let nextRef = 1;
+  // Known once the server listens; the replies give addresses of the simulator's own.
+  let origin = '';
 
   function sendReply(
     res: ServerResponse,
@@ -103,6 +106,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       if (testMode)
         testControl.recordOneTimeCode({ time: new Date().toISOString(), mobileNumber, operation, code });
     },
+    origin: () => origin,
   });
   const protocol = new ProtocolCore({ registry, testControl, testMode, log, sendReply });
 
@@ -142,6 +146,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    if (serveLogo(method, url.pathname, res, (path) => catalogue(wallet).logoName(path))) return;
     if (webRoot === undefined) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
@@ -182,11 +187,12 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   });
   server.on('error', (error) => log(`server error: ${error.message}`));
   const port = (server.address() as AddressInfo).port;
+  origin = `https://localhost:${port}`;
   // Compressed while nobody asks yet; a file asked for first is compressed for that request.
   const warming = webRoot?.warm().catch(() => undefined);
 
   return {
-    url: `https://localhost:${port}`,
+    url: origin,
     port,
     certificatePem: certificate.certificatePem,
     testMode,

@@ -174,6 +174,31 @@ describe('web export: compression and caching', () => {
   });
 });
 
+describe('logos', () => {
+  test.each([
+    ['a biller', '/logos/101.svg', 'JE'],
+    ['a dealer', '/logos/dealer-3.svg', 'A'],
+  ])(
+    "%s's logo is an SVG badge of its initials, from the simulator's own origin",
+    async (_name, pathname, initials) => {
+      const res = await request(simulator.url, simulator.certificatePem, { path: pathname });
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('image/svg+xml');
+      expect(res.text).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+      expect(res.text).toContain(`>${initials}</text>`);
+    },
+  );
+
+  test.each(['/logos/999.svg', '/logos/101.png', '/logos/../101.svg', '/logos/'])(
+    'no logo at %s',
+    async (pathname) => {
+      const res = await request(simulator.url, simulator.certificatePem, { path: pathname });
+      expect([400, 404]).toContain(res.status);
+      expect(res.text).not.toContain('<svg');
+    },
+  );
+});
+
 describe('security headers', () => {
   test.each([
     ['the page', 'GET', '/'],

@@ -18,12 +18,17 @@ import { catalogue, paymentDateText, parseAmount, refusal } from './payment_supp
 const SERVICE_TYPES = new Set<ServiceType>(['UTILITY', 'TOPUP', 'EVD_OTHER']);
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function billerJson(biller: BillerRecord): Record<string, unknown> {
+/** A logo path of the simulator's as the address the app loads; other addresses as they are. */
+function logoAddress(origin: string, logoUrl: string): string {
+  return logoUrl.startsWith('/') ? `${origin}${logoUrl}` : logoUrl;
+}
+
+function billerJson(biller: BillerRecord, origin: string): Record<string, unknown> {
   return {
     id: biller.billerId,
     billerId: biller.billerId,
     name: biller.name,
-    logoUrl: biller.logoUrl,
+    logoUrl: logoAddress(origin, biller.logoUrl),
     currency: biller.currency,
     fieldLabel: biller.fieldLabel,
     fieldValidator: biller.fieldValidator,
@@ -76,7 +81,7 @@ function billJson(biller: BillerRecord, bill: DueBillRecord): Record<string, unk
     commissionOn: 0,
     payeeRef: bill.payeeRef,
     overdue: bill.overdue,
-    paymentDate: '',
+    paymentDate: `${bill.dueDate}T00:00:00`,
     billingCycle: bill.billingCycle,
     accumulative: false,
     foreignCurrencyAmounts: {
@@ -91,7 +96,7 @@ function billJson(biller: BillerRecord, bill: DueBillRecord): Record<string, unk
 
 /** Bill categories, billers, dealers, bill inquiries and codes, saved bills, commissions, conversion, the inbox, and the payments of bills, top-up and vouchers. */
 export function registerCatalogueOperations(registry: OperationRegistry, services: WalletServices): void {
-  const { model, sendSms } = services;
+  const { model, sendSms, origin } = services;
   const shop = (): Catalogue => catalogue(model);
 
   /** Registers an operation of the signed-in customer. */
@@ -127,7 +132,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
       'billerList',
       shop()
         .billersOf(serviceType, request.extra('categoryCode') ?? '')
-        .map(billerJson),
+        .map((biller) => billerJson(biller, origin())),
     );
   });
 
@@ -136,7 +141,12 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     const dealers = shop().dealers.filter((dealer) => String(dealer.billerId) === billerId);
     return entry(
       'dealersInfoList',
-      dealers.map((d) => ({ id: d.id, billerId: d.billerId, name: d.name, logoUrl: d.logoUrl })),
+      dealers.map((d) => ({
+        id: d.id,
+        billerId: d.billerId,
+        name: d.name,
+        logoUrl: logoAddress(origin(), d.logoUrl),
+      })),
     );
   });
 
@@ -174,7 +184,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
       const amount = parseAmount(request.extra('billAmount'));
       if (amount === undefined || amount < biller.minValue || amount > biller.maxValue)
         return refusal('invalidInput');
-      bills = [shop().billForAmount(biller, billingNumber, amount)];
+      bills = [shop().billForAmount(biller, billingNumber, amount, model.now())];
     }
     return entry(
       'billList',
@@ -185,7 +195,12 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
   signedIn('billMgnt', (customer, request) => {
     const action = request.extra('actionId');
     if (action === '3') {
-      return entry('savedBills', shop().savedBillsOf(customer.mobileNumber));
+      return entry(
+        'savedBills',
+        shop()
+          .savedBillsOf(customer.mobileNumber)
+          .map((bill) => ({ ...bill, logoUrl: logoAddress(origin(), bill.logoUrl) })),
+      );
     }
     if (action === '2') {
       const id = Number(request.extra('billId'));

@@ -39,6 +39,8 @@ export type SendSms = (mobileNumber: string, operation: string, code: string) =>
 export interface WalletServices {
   model: WalletModel;
   sendSms: SendSms;
+  /** The simulator's own origin ("https://localhost:8443"), for the addresses its replies give. */
+  origin: () => string;
 }
 
 /** The members of a verified request that the wallet operations read. */

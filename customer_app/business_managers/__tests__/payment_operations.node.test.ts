@@ -219,14 +219,18 @@ describe('bills', () => {
   test('categories lead to billers, the inquiry to the due bills, and a paid bill is gone', async () => {
     const categories = await call<{ vendorId?: string }>((c) => user.categoryList(c, context()));
     expect(categories.results.map((c) => c.vendorId)).toEqual(['1', '2', '3']);
-    const billers = await call<{ billerId?: number; name?: string }>((c) =>
+    const billers = await call<{ billerId?: number; name?: string; logoUrl?: string }>((c) =>
       user.billersList('1', c, context(), 'UTILITY'),
     );
     expect(billers.results.map((b) => [b.billerId, b.name])).toEqual([[101, 'Jerusalem Electricity']]);
+    expect(billers.results[0]).toMatchObject({ logoUrl: `${simulator.url}/logos/101.svg` });
 
     const request = new BillRequest({ billerId: '101', billingNumber: '4400123' });
     const due = await billsOf(request);
-    expect(due.results.map((b) => b.billAmount)).toEqual([182.4, 95.1]);
+    expect(due.results.map((b) => [b.billAmount, b.paymentDate])).toEqual([
+      [182.4, '2024-06-15T00:00:00'],
+      [95.1, '2024-07-15T00:00:00'],
+    ]);
     const [first] = due.results;
     expect([first.commission, first.totalAmount]).toEqual([1, 183.4]);
     expect(first.extraDetails.map((d) => d.name)).toEqual(['Meter', 'Zone']);
@@ -299,12 +303,23 @@ describe('bills', () => {
     const listed = await call<{ id?: number; nickname?: string; billerId?: number; categoryId?: string }>(
       (c) => user.savedBillsList(c, context()),
     );
+    // The demo customer's seeded bill comes first, with its logo at the simulator's own address.
     expect(listed.results).toEqual([
+      expect.objectContaining({
+        nickname: 'Home water',
+        billerId: 102,
+        categoryId: '2',
+        logoUrl: `${simulator.url}/logos/102.svg`,
+      }),
       expect.objectContaining({ nickname: 'Home', billerId: 101, categoryId: '1' }),
     ]);
-    const id = listed.results[0].id;
+    const id = listed.results[1].id;
     expect((await call((c) => user.deleteBill(id, c, context()))).success).toBe(true);
-    expect((await call((c) => user.savedBillsList(c, context()))).results).toEqual([]);
+    expect(
+      (await call<{ nickname?: string }>((c) => user.savedBillsList(c, context()))).results.map(
+        (bill) => bill.nickname,
+      ),
+    ).toEqual(['Home water']);
     expect((await call((c) => user.deleteBill(id, c, context()))).success).toBe(false);
   });
 });

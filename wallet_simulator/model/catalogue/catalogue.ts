@@ -62,19 +62,29 @@ export class Catalogue {
   }
 
   /** A biller that takes any amount makes its bill for the amount asked. */
-  billForAmount(biller: BillerRecord, billingNumber: string, amount: number): DueBillRecord {
+  billForAmount(biller: BillerRecord, billingNumber: string, amount: number, today: Date): DueBillRecord {
+    const two = (n: number) => String(n).padStart(2, '0');
     const bill: DueBillRecord = {
       billerId: biller.billerId,
       billingNumber,
       payeeRef: `REF-${this.nextBillRef++}`,
       amount,
       billingCycle: '',
+      dueDate: `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
       overdue: false,
       extraDetails: [],
       paid: false,
     };
     this.dueBills.push(bill);
     return bill;
+  }
+
+  /** The name a logo path stands for: its biller's or dealer's. */
+  logoName(path: string): string | undefined {
+    return (
+      this.billers.find((biller) => biller.logoUrl === path)?.name ??
+      this.dealers.find((dealer) => dealer.logoUrl === path)?.name
+    );
   }
 
   dealer(

@@ -21,6 +21,7 @@ export interface BillerRecord {
   categoryId: number;
   /** Alphabetic currency code of the biller's bills or top-up amounts. */
   currency: string;
+  /** A path of the simulator's own logos; replies give it with the simulator's origin. */
   logoUrl: string;
   fieldLabel: string;
   fieldValidator: string;
@@ -47,6 +48,8 @@ export interface DueBillRecord {
   /** In the biller's currency. */
   amount: number;
   billingCycle: string;
+  /** The day it is due, "yyyy-MM-dd". */
+  dueDate: string;
   overdue: boolean;
   extraDetails: { id: number; name: string; value: string; visible: boolean; sendInPayment: boolean }[];
   paid: boolean;
