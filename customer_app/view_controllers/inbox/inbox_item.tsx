@@ -10,14 +10,11 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
 import { S } from '../../generated/l10n';
+import { leftToRight, ownDirection } from '../../utils/helpers/bidi_text';
 import { inboxDateText } from './inbox_date';
 
 const valueGrey = '#5f6368';
 
-// In a right-to-left line the day keeps its digit order and a text in a left-to-right language
-// keeps its punctuation in place: each value is isolated with its own direction.
-const leftToRight = (text: string): string => `\u2066${text}\u2069`;
-const ownDirection = (text: string): string => `\u2068${text}\u2069`;
 const inboxGreen = '#3dae2b';
 
 export interface InboxItemProps {

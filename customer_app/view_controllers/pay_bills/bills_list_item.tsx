@@ -19,6 +19,7 @@ import { IsoCodesObject } from '../../business_managers/model/iso_codes_object';
 import { realToText } from '../../business_managers/model/number_text';
 import type { QueryCommission } from '../../business_managers/model/query_commission';
 import { S } from '../../generated/l10n';
+import { labelledValue } from '../../utils/helpers/bidi_text';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
 import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
 import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
@@ -242,7 +243,7 @@ export function BillsListItem({
 
   const arabic = AppLocale.shared.isArabic;
   const align = arabic ? 'right' : 'left';
-  const billNumberLine = `${texts.billNumber}: ${billInformation.payeeRef ?? 'null'}`;
+  const billNumberLine = labelledValue(texts.billNumber, billInformation.payeeRef ?? 'null', arabic);
   const amountText = rowAmountText(billCategory, billInformation);
   return (
     <View>
@@ -269,11 +270,11 @@ export function BillsListItem({
               {billNumberLine}
             </AppText>
             <AppText testID="bills-list-item-date" style={[styles.line, { textAlign: align }]}>
-              {`${texts.issueDate}: ${dueDate}`}
+              {labelledValue(texts.issueDate, dueDate, arabic)}
             </AppText>
             {billInformation.billingCycle !== undefined ? (
               <AppText testID="bills-list-item-cycle" style={[styles.line, { textAlign: align }]}>
-                {`${texts.billingCycle}: ${billInformation.billingCycle}`}
+                {labelledValue(texts.billingCycle, billInformation.billingCycle, arabic)}
               </AppText>
             ) : null}
           </View>

@@ -15,6 +15,7 @@ import type { BillCategory } from '../../business_managers/model/bill_category';
 import { BillRequest } from '../../business_managers/model/bill_request';
 import type { SavedBills } from '../../business_managers/model/saved_bills';
 import { S } from '../../generated/l10n';
+import { labelledValue } from '../../utils/helpers/bidi_text';
 import { DeviceActivationOtpArgumentsStore } from '../device_activation/device_activation_otp_arguments';
 import { DeviceActivationRoutes } from '../device_activation/device_activation_route_names';
 import { Type } from '../device_activation/type';
@@ -156,7 +157,7 @@ export function SavedBillsListItem({
   const align = arabic ? 'right' : 'left';
   const direction = arabic ? 'row-reverse' : 'row';
   const nickname = savedBill.nickname ?? 'null';
-  const billingNumber = `${texts.billingNumber}: ${savedBill.billingNumber ?? 'null'}`;
+  const billingNumber = labelledValue(texts.billingNumber, savedBill.billingNumber ?? 'null', arabic);
   const logoSize = width >= 400 ? 40 : 35;
   const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
   return (

@@ -66,7 +66,10 @@ function MenuActionButton({
           gradient={KyoLibrarySetupObject.shared.config.colorsConfig.accentGradient}
           strokeWidth={0.3}
         >
-          <View style={{ height: height * 0.075, justifyContent: 'flex-end' }}>
+          {/* A tile without a description keeps its one line in the middle. */}
+          <View
+            style={{ height: height * 0.075, justifyContent: desc === undefined ? 'center' : 'flex-end' }}
+          >
             <View
               style={{
                 flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row',

@@ -155,7 +155,16 @@ test('a refused inquiry keeps the loading animation', async () => {
 
 test.each<['en' | 'ar', string[], string]>([
   ['en', ['Bill Number: JE-2024-05', 'Issue Date: 06/30/2024', 'Billing Cycle: 2024-05'], '182.400 ILS'],
-  ['ar', ['رقم الفاتورة: JE-2024-05', 'تاريخ الإصدار: 06/30/2024', 'دورة الفوترة: 2024-05'], '182.400 ILS'],
+  // Each value isolated with its own direction, so "2024-05" keeps its order in a right-to-left line.
+  [
+    'ar',
+    [
+      'رقم الفاتورة: \u2068JE-2024-05\u2069',
+      'تاريخ الإصدار: \u206806/30/2024\u2069',
+      'دورة الفوترة: \u20682024-05\u2069',
+    ],
+    '182.400 ILS',
+  ],
 ])(
   'a row in %s: bill number, due date, cycle, and the amount with three decimals',
   async (language, lines, amount) => {

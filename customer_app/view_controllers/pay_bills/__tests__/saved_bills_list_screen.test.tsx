@@ -61,7 +61,7 @@ const argumentsKeyOfTop = () => (topRoute().params as { argumentsKey: string }).
 
 test.each<['en' | 'ar', string]>([
   ['en', 'Billing Number: 7700456'],
-  ['ar', 'رقم الاشتراك: 7700456'],
+  ['ar', 'رقم الاشتراك: \u20687700456\u2069'],
 ])(
   'in %s each saved bill shows its nickname and billing number; the last has no divider',
   async (language, number) => {
