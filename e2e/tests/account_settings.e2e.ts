@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { demoCredentials } from 'wallet_simulator/demo_data';
+import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
+import { WalletMessages } from 'wallet_simulator/operations/operation_support';
+import { arabicText } from 'wallet_simulator/reply_language';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
-import { openTab } from '../harness/home_steps';
+import { activateAndSignIn, openTab } from '../harness/home_steps';
 import {
   activateDeviceAndSignIn,
   alertMessage,
@@ -18,14 +20,43 @@ import {
   typeCode,
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
+import type { Language } from '../harness/screenshots';
 import { readTestReadout, readWallet, resetTestReadout } from '../harness/simulator_under_test';
+import {
+  confirmPin,
+  enterAmount,
+  enterRecipient,
+  openManualTab,
+  openRecipient,
+  openTransferMenu,
+  walletOf,
+} from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
 const FOOTER_LOCK_MS = 3_000;
 
+const texts = {
+  en: {
+    placed: 'Thank you, your request has been successfully placed',
+    pinChanged: 'PIN code has been changed successfully',
+    passwordChanged: 'Your password has been changed successfully',
+    notActivated: WalletMessages.deviceNotActivated,
+  },
+  ar: {
+    placed: 'شكراً لك، تم تقديم طلبك بنجاح',
+    pinChanged: 'تم تغيير الرقم السري بنجاح',
+    passwordChanged: 'تم تغيير كلمة المرور بنجاح',
+    notActivated: arabicText(WalletMessages.deviceNotActivated),
+  },
+} as const;
+
 /** The demo customer, signed in on a freshly activated device, on the settings tab. */
-async function signedInOnSettings(page: Page): Promise<void> {
+async function signedInOnSettings(page: Page, language: Language = 'en'): Promise<void> {
   await openAppToSignIn(page);
+  if (language === 'ar') {
+    await byTestId(page, 'login-language').click();
+    await byTestId(page, 'ar-switch').waitFor(VISIBLE);
+  }
   await activateDeviceAndSignIn(page, demoCredentials);
   await openTab(page, 2);
   await byTestId(page, 'settings-screen').waitFor(VISIBLE);
@@ -57,112 +88,164 @@ async function backFrom(page: Page, screenTestId: string): Promise<void> {
   await byTestId(page, screenTestId).locator('[data-testid="app-bar-back"]').click();
 }
 
-test('the customer changes the alias: the server holds the new one and the settings page shows it', async () => {
-  await resetTestReadout();
-  const { context, page, pageErrors } = await newPage();
-  try {
-    await signedInOnSettings(page);
-    assert.equal(await byTestId(page, 'settings-name-line').innerText(), demoCredentials.mobileNumber);
-    await checkScreen(page, 'settings-en');
-    await byTestId(page, 'settings-use-alias').click();
-    assert.equal(await byTestId(page, 'settings-name-line').innerText(), demoCredentials.alias);
-    await checkScreen(page, 'settings-alias-en');
+for (const language of ['en', 'ar'] as const) {
+  test(`the customer changes the alias (${language}): the server holds the new one, the settings page shows it and a transfer to it arrives`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await signedInOnSettings(page, language);
+      assert.equal(await byTestId(page, 'settings-name-line').innerText(), demoCredentials.mobileNumber);
+      await checkScreen(page, `settings-${language}`);
+      await byTestId(page, 'settings-use-alias').click();
+      assert.equal(await byTestId(page, 'settings-name-line').innerText(), demoCredentials.alias);
+      await checkScreen(page, `settings-alias-${language}`);
 
-    await byTestId(page, 'settings-change-alias').click();
-    await byTestId(page, 'pin-code-general-screen').waitFor(VISIBLE);
-    await typeCode(page, demoCredentials.pin);
-    await checkScreen(page, 'pin-code-general-en');
-    await pressFooter(page, 'pin-code-general-confirm');
-    await byTestId(page, 'change-alias-screen').waitFor(VISIBLE);
-    assert.equal(await byTestId(page, 'change-alias-field-input').inputValue(), 'rana2024');
-    await fillField(page, 'change-alias-field', 'Rana2025');
-    await checkScreen(page, 'change-alias-en');
-    await pressFooter(page, 'change-alias-confirm');
+      await byTestId(page, 'settings-change-alias').click();
+      await byTestId(page, 'pin-code-general-screen').waitFor(VISIBLE);
+      await typeCode(page, demoCredentials.pin);
+      await checkScreen(page, `pin-code-general-${language}`);
+      await pressFooter(page, 'pin-code-general-confirm');
+      await byTestId(page, 'change-alias-screen').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'change-alias-field-input').inputValue(), 'rana2024');
+      await fillField(page, 'change-alias-field', 'Rana2025');
+      await checkScreen(page, `change-alias-${language}`);
+      await pressFooter(page, 'change-alias-confirm');
 
-    assert.equal(await snackBarText(page), 'Thank you, your request has been successfully placed');
-    await checkScreen(page, 'settings-alias-changed-en');
-    assert.equal(await byTestId(page, 'settings-name-line').innerText(), 'Rana2025@WIRRA');
-    const demo = (await readWallet()).find(
-      (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
-    );
-    assert.equal(demo?.alias, 'Rana2025@WIRRA');
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await context.close();
-  }
-});
+      assert.equal(await snackBarText(page), texts[language].placed);
+      await checkScreen(page, `settings-alias-changed-${language}`);
+      assert.equal(await byTestId(page, 'settings-name-line').innerText(), 'Rana2025@WIRRA');
+      const demo = (await readWallet()).find(
+        (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
+      );
+      assert.equal(demo?.alias, 'Rana2025@WIRRA');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
 
-test('the customer changes the PIN; the old PIN is then refused by the server', async () => {
-  await resetTestReadout();
-  const { context, page, pageErrors } = await newPage();
-  const changePin = async (oldPin: string, newPin: string): Promise<void> => {
-    await byTestId(page, 'settings-change-pin').click();
-    await fillField(page, 'old-pin', oldPin);
-    await pressFooter(page, 'old-pin-next');
-    await byTestId(page, 'new-pin-screen').waitFor(VISIBLE);
-    await fillField(page, 'new-pin', newPin);
-    await fillField(page, 'new-pin-confirmation', newPin);
-    await pressFooter(page, 'new-pin-confirm');
-  };
-  try {
-    await signedInOnSettings(page);
-    await byTestId(page, 'settings-change-pin').click();
-    await byTestId(page, 'old-pin-screen').waitFor(VISIBLE);
-    await checkScreen(page, 'old-pin-en');
-    await backFrom(page, 'old-pin-screen');
-    await changePin(demoCredentials.pin, '2580');
-    assert.equal(await snackBarText(page), 'PIN code has been changed successfully');
-    await checkScreen(page, 'settings-pin-changed-en');
+    // Another customer, on a phone of their own, sends money to the new alias: it arrives.
+    const sender = await newPage();
+    try {
+      const before = await walletOf(demoCredentials.internationalMobileNumber);
+      await activateAndSignIn(sender.page, demoReceiverCredentials, language);
+      await openTransferMenu(sender.page);
+      await openRecipient(sender.page);
+      await openManualTab(sender.page);
+      await enterRecipient(sender.page, 'Rana2025@WIRRA', { alias: true });
+      await enterAmount(sender.page, '12.5');
+      await byTestId(sender.page, 'transaction-sheet-action').click();
+      await confirmPin(sender.page, demoReceiverCredentials.pin);
+      await byTestId(sender.page, 'receipt-screen').waitFor(VISIBLE);
+      const after = await walletOf(demoCredentials.internationalMobileNumber);
+      assert.equal(after.balanceMinor - before.balanceMinor, 1250);
+      assert.deepEqual(sender.pageErrors, []);
+    } finally {
+      await sender.context.close();
+    }
+  });
 
-    await changePin(demoCredentials.pin, '3691');
-    const refusal = await alertMessage(page);
-    await checkScreen(page, 'new-pin-refused-en');
-    assert.notEqual(refusal, '');
-    await pressAlertButton(page);
-    const pins = (await readTestReadout()).requests.filter((request) => request.operation === 'pin');
-    assert.deepEqual(
-      pins.map((request) => request.errorCd === '0'),
-      [true, false],
-    );
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await context.close();
-  }
-});
+  test(`the customer changes the PIN (${language}); the old PIN is then refused by the server`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    const changePin = async (oldPin: string, newPin: string): Promise<void> => {
+      await byTestId(page, 'settings-change-pin').click();
+      await fillField(page, 'old-pin', oldPin);
+      await pressFooter(page, 'old-pin-next');
+      await byTestId(page, 'new-pin-screen').waitFor(VISIBLE);
+      await fillField(page, 'new-pin', newPin);
+      await fillField(page, 'new-pin-confirmation', newPin);
+      await pressFooter(page, 'new-pin-confirm');
+    };
+    try {
+      await signedInOnSettings(page, language);
+      await byTestId(page, 'settings-change-pin').click();
+      await byTestId(page, 'old-pin-screen').waitFor(VISIBLE);
+      await checkScreen(page, `old-pin-${language}`);
+      await backFrom(page, 'old-pin-screen');
+      await changePin(demoCredentials.pin, '2580');
+      assert.equal(await snackBarText(page), texts[language].pinChanged);
+      await checkScreen(page, `settings-pin-changed-${language}`);
 
-test('the customer changes the password; signing in with the old one then fails', async () => {
-  await resetTestReadout();
-  const { context, page, pageErrors } = await newPage();
-  try {
-    await signedInOnSettings(page);
-    await byTestId(page, 'settings-change-password').click();
-    await fillField(page, 'change-password-nid', demoCredentials.nationalId);
-    await fillField(page, 'change-password-pin', demoCredentials.pin);
-    await checkScreen(page, 'change-password-information-en');
-    await pressFooter(page, 'change-password-next');
-    await byTestId(page, 'new-password-screen').waitFor(VISIBLE);
-    await fillField(page, 'new-password-password', 'Secret77');
-    await fillField(page, 'new-password-confirmation', 'Secret77');
-    await checkScreen(page, 'new-password-en');
-    await pressFooter(page, 'new-password-confirm');
-    assert.equal(await snackBarText(page), 'Your password has been changed successfully');
+      await changePin(demoCredentials.pin, '3691');
+      const refusal = await alertMessage(page);
+      await checkScreen(page, `new-pin-refused-${language}`);
+      assert.notEqual(refusal, '');
+      await pressAlertButton(page);
+      const pins = (await readTestReadout()).requests.filter((request) => request.operation === 'pin');
+      assert.deepEqual(
+        pins.map((request) => request.errorCd === '0'),
+        [true, false],
+      );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
 
-    await reopenAppToSignIn(page);
-    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
-    await alertMessage(page);
-    await pressAlertButton(page);
-    await signIn(page, demoCredentials.mobileNumber, 'Secret77');
-    await byTestId(page, 'route-home').waitFor(VISIBLE);
-    const signIns = (await readTestReadout()).requests.filter((request) => request.operation === 'signin');
-    assert.deepEqual(
-      signIns.slice(-2).map((request) => request.errorCd === '0'),
-      [false, true],
-    );
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await context.close();
-  }
-});
+  test(`the customer changes the password (${language}); signing in with the old one then fails`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await signedInOnSettings(page, language);
+      await byTestId(page, 'settings-change-password').click();
+      await fillField(page, 'change-password-nid', demoCredentials.nationalId);
+      await fillField(page, 'change-password-pin', demoCredentials.pin);
+      await checkScreen(page, `change-password-information-${language}`);
+      await pressFooter(page, 'change-password-next');
+      await byTestId(page, 'new-password-screen').waitFor(VISIBLE);
+      await fillField(page, 'new-password-password', 'Secret77');
+      await fillField(page, 'new-password-confirmation', 'Secret77');
+      await checkScreen(page, `new-password-${language}`);
+      await pressFooter(page, 'new-password-confirm');
+      assert.equal(await snackBarText(page), texts[language].passwordChanged);
+
+      await reopenAppToSignIn(page);
+      await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+      await alertMessage(page);
+      await pressAlertButton(page);
+      await signIn(page, demoCredentials.mobileNumber, 'Secret77');
+      await byTestId(page, 'route-home').waitFor(VISIBLE);
+      const signIns = (await readTestReadout()).requests.filter((request) => request.operation === 'signin');
+      assert.deepEqual(
+        signIns.slice(-2).map((request) => request.errorCd === '0'),
+        [false, true],
+      );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`the customer deactivates the device (${language}) and lands on sign-in, where it must be activated again`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await signedInOnSettings(page, language);
+      await byTestId(page, 'settings-deactivate-device').click();
+      await fillField(page, 'deactivate-device-nid', demoCredentials.nationalId);
+      await fillField(page, 'deactivate-device-pin', demoCredentials.pin);
+      await checkScreen(page, `deactivate-device-${language}`);
+      await pressFooter(page, 'deactivate-device-confirm');
+      assert.equal(await alertMessage(page), texts[language].placed);
+      await pressAlertButton(page);
+      await page.clock.fastForward(2_100);
+      await byTestId(page, 'route-login').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'app-bar-back').count(), 0);
+
+      await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+      assert.equal(await alertMessage(page), texts[language].notActivated);
+      await pressAlertButton(page);
+      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+      const demo = (await readWallet()).find(
+        (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
+      );
+      assert.equal(demo?.activatedDevices, 0);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('the notification language goes to the server; the app language switches the shell in place and back', async () => {
   await resetTestReadout();
@@ -219,36 +302,6 @@ test('the notification language goes to the server; the app language switches th
     await openTab(page, 1);
     await checkScreen(page, 'contact-us-en');
     assert.equal(await byTestId(page, 'contact-phone').innerText(), '+970 2 555 0100');
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await context.close();
-  }
-});
-
-test('the customer deactivates the device and lands on sign-in, where it must be activated again', async () => {
-  await resetTestReadout();
-  const { context, page, pageErrors } = await newPage();
-  try {
-    await signedInOnSettings(page);
-    await byTestId(page, 'settings-deactivate-device').click();
-    await fillField(page, 'deactivate-device-nid', demoCredentials.nationalId);
-    await fillField(page, 'deactivate-device-pin', demoCredentials.pin);
-    await checkScreen(page, 'deactivate-device-en');
-    await pressFooter(page, 'deactivate-device-confirm');
-    assert.equal(await alertMessage(page), 'Thank you, your request has been successfully placed');
-    await pressAlertButton(page);
-    await page.clock.fastForward(2_100);
-    await byTestId(page, 'route-login').waitFor(VISIBLE);
-    assert.equal(await byTestId(page, 'app-bar-back').count(), 0);
-
-    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
-    assert.match(await alertMessage(page), /not activated/);
-    await pressAlertButton(page);
-    await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
-    const demo = (await readWallet()).find(
-      (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
-    );
-    assert.equal(demo?.activatedDevices, 0);
     assert.deepEqual(pageErrors, []);
   } finally {
     await context.close();
