@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,5 +12,20 @@ if (cacheDir) {
   const [defaultStore] = config.cacheStores;
   config.cacheStores = [new defaultStore.constructor({ root: cacheDir })];
 }
+
+// tslib's entry for "import" takes the default export of its CommonJS build, which marks itself
+// an ES module and has none: pdf-lib's chunk failed on it. Its ES build beside it has the
+// helpers as named exports.
+const tslibImportEntry = path.join('tslib', 'modules', 'index.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(tslibImportEntry)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(resolution.filePath), '..', 'tslib.es6.js'),
+    };
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -15,9 +15,10 @@ declare module 'bidi-js' {
       start?: number,
       end?: number,
     ): [number, number][];
+    /** Takes the `levels` array itself, not the result of `getEmbeddingLevels`. */
     getMirroredCharactersMap(
       text: string,
-      embeddingLevels: EmbeddingLevels,
+      embeddingLevels: Uint8Array,
       start?: number,
       end?: number,
     ): Map<number, string>;

@@ -19,6 +19,24 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * Starts `import()` of a split chunk with the error guard out of the way. On the web the bundler
+ * first requires the module at once and fetches its chunk only when that throws; with React
+ * Native's global error guard installed the missing module is reported and comes back
+ * undefined instead, and the chunk is never fetched. The synchronous attempt runs unguarded;
+ * loading and running the chunk keep the guard.
+ */
+export function importChunk<T>(load: () => Promise<T>): Promise<T> {
+  const holder = globalThis as { ErrorUtils?: unknown };
+  const guard = holder.ErrorUtils;
+  holder.ErrorUtils = undefined;
+  try {
+    return load();
+  } finally {
+    holder.ErrorUtils = guard;
+  }
+}
+
 /** What `PDFDocument.registerFontkit` takes. */
 export type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
 
@@ -29,7 +47,10 @@ export interface PdfLibraries {
 }
 
 export const loadPdfLibraries = loadOnce(async (): Promise<PdfLibraries> => {
-  const [pdfLib, fontkitModule] = await Promise.all([import('pdf-lib'), import('@pdf-lib/fontkit')]);
+  const [pdfLib, fontkitModule] = await Promise.all([
+    importChunk(() => import('pdf-lib')),
+    importChunk(() => import('@pdf-lib/fontkit')),
+  ]);
   // The object pdf-lib wants is the default export; a build that has only named ones is it itself.
   const fontkit = (fontkitModule as { default?: Fontkit }).default ?? fontkitModule;
   return { pdfLib, fontkit };
@@ -37,7 +58,7 @@ export const loadPdfLibraries = loadOnce(async (): Promise<PdfLibraries> => {
 
 /** The Unicode bidirectional algorithm, ready to use. */
 export const loadBidi = loadOnce(async (): Promise<import('bidi-js').Bidi> => {
-  const bidiFactory = (await import('bidi-js')).default;
+  const bidiFactory = (await importChunk(() => import('bidi-js'))).default;
   return bidiFactory();
 });
 
@@ -45,8 +66,8 @@ export const loadBidi = loadOnce(async (): Promise<import('bidi-js').Bidi> => {
  * The barcode writer; Code 93 is `bcid: 'code93'`, drawn with `toSVG`. Its platform-neutral build:
  * the phone build needs a zlib package for PNG output, which the app does not use.
  */
-export const loadBarcodeWriter = loadOnce(
-  (): Promise<typeof import('bwip-js/generic')> => import('bwip-js/generic'),
+export const loadBarcodeWriter = loadOnce((): Promise<typeof import('bwip-js/generic')> =>
+  importChunk(() => import('bwip-js/generic')),
 );
 
 /** The TrueType bytes of Cairo Bold, the statement PDF's font. */
@@ -54,5 +75,5 @@ export const loadPdfFontBytes = loadOnce(() => assetBytes().read(Cairo_700Bold))
 
 /** The QR symbol encoder; `create(text, { errorCorrectionLevel })` gives the module matrix. */
 export const loadQrEncoder = loadOnce(async (): Promise<Pick<typeof import('qrcode'), 'create'>> => ({
-  create: (await import('qrcode')).create,
+  create: (await importChunk(() => import('qrcode'))).create,
 }));
