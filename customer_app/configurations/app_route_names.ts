@@ -12,6 +12,7 @@ import type { LoginRouteParams } from '../view_controllers/login/login_route_nam
 import type { PinCodeGeneralRouteParams } from '../view_controllers/pin_code_general/pin_code_general_route_names';
 import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
 import type { MoneyTransferRouteParams } from '../view_controllers/money_transfer/money_transfer_route_names';
+import type { MyTransactionsRouteParams } from '../view_controllers/my_transactions/my_transactions_route_names';
 import type { PaymentPinCodeRouteNameParams } from '../view_controllers/payment_pin_code/payment_pin_code_route_names';
 import type { SettingsRouteParams } from '../view_controllers/settings/settings_route_names';
 import type { PayBillsRouteParams } from '../view_controllers/pay_bills/pay_bills_route_names';
@@ -71,6 +72,7 @@ export type PageRouteParams = LoginRouteParams &
   RequestCashoutRouteParams &
   LoansRouteParams &
   QrReaderRouteParams &
+  MyTransactionsRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

@@ -8,6 +8,7 @@ import { loginRoutes } from '../view_controllers/login/login_routes';
 import { pinCodeGeneralRoutes } from '../view_controllers/pin_code_general/pin_code_general_routes';
 import { selfRegistrationRoutes } from '../view_controllers/self_registration/self_registration_routes';
 import { moneyTransferRoutes } from '../view_controllers/money_transfer/money_transfer_routes';
+import { myTransactionsRoutes } from '../view_controllers/my_transactions/my_transactions_routes';
 import { paymentPinCodeRoutes } from '../view_controllers/payment_pin_code/payment_pin_code_routes';
 import { settingsRoutes } from '../view_controllers/settings/settings_routes';
 import { payBillsRoutes } from '../view_controllers/pay_bills/pay_bills_routes';
@@ -38,6 +39,7 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...requestCashoutRoutes,
     ...loansRoutes,
     ...qrReaderRoutes,
+    ...myTransactionsRoutes,
     ...interimRoutes,
   };
 }

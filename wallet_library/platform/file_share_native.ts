@@ -9,17 +9,22 @@ const typeIdentifiers: Readonly<Record<string, string>> = {
   'application/pdf': 'com.adobe.pdf',
 };
 
-/** Phones: the bytes go to a file in the cache directory, which the share sheet then offers. */
+/** Phones: the bytes go to a file in the cache directory, which the share sheet then offers; it is deleted after. */
 export const nativeFileShare: FileShare = {
   share: async ({ bytes, fileName, mimeType, title }) => {
     const file = new File(Paths.cache, fileName);
-    if (file.exists) file.delete();
-    file.create();
-    file.write(bytes);
-    await Sharing.shareAsync(file.uri, {
-      mimeType,
-      dialogTitle: title,
-      UTI: typeIdentifiers[mimeType],
-    });
+    try {
+      if (file.exists) file.delete();
+      file.create();
+      file.write(bytes);
+      await Sharing.shareAsync(file.uri, {
+        mimeType,
+        dialogTitle: title,
+        UTI: typeIdentifiers[mimeType],
+      });
+    } finally {
+      // The file was only for the sheet: nothing of it stays once the sheet has returned.
+      if (file.exists) file.delete();
+    }
   },
 };

@@ -31,6 +31,8 @@ import { nativePlatformInfo } from './platform_info_native';
 import { setPreferences } from './preferences';
 import { NativePreferences } from './preferences_native';
 import { setSecureStore } from './secure_store';
+import { setStoragePermission } from './storage_permission';
+import { nativeStoragePermission } from './storage_permission_native';
 import { NativeSecureStore } from './secure_store_native';
 import { installNativeWebCrypto } from './webcrypto_native';
 export function installPlatform(): void {
@@ -50,5 +52,6 @@ export function installPlatform(): void {
   setAssetBytes(nativeAssetBytes);
   setCameraPermission(nativeCameraPermission);
   setFileShare(nativeFileShare);
+  setStoragePermission(nativeStoragePermission);
   setClipboard(nativeClipboard);
 }

@@ -20,12 +20,12 @@ import { AppRoutes } from '../../configurations/app_route_names';
 import { S } from '../../generated/l10n';
 import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
 import { InboxRoutes } from '../inbox/inbox_route_names';
-import { InterimRoutes } from '../interim/interim_route_names';
 import { PayBillsRoutes } from '../pay_bills/pay_bills_route_names';
 import { LoansRoutes } from '../loans/loans_route_names';
 import { MerchantPaymentRoutes } from '../merchant_payment/merchant_payment_route_names';
 import { MoneyTransferRoutes } from '../money_transfer/money_transfer_route_names';
 import { RequestCashoutRoutes } from '../request_cachout/request_cachout_route_names';
+import { MyTransactionsRoutes } from '../my_transactions/my_transactions_route_names';
 import { DashboardInteractor } from './dashboard_interactor';
 import { DashboardPresenter } from './dashboard_presenter';
 import type { DashboardShortcutObject } from './dashboard_shortcut_object';
@@ -83,7 +83,7 @@ function openShortcut(context: ScreenContext, type: Exclude<DashboardShortcut, '
     case DashboardShortcuts.loans:
       return navigator.pushNamed(LoansRoutes.loansDashboardScreen);
     case DashboardShortcuts.myTransactions:
-      return navigator.pushNamed(InterimRoutes.myTransactionsScreen);
+      return navigator.pushNamed(MyTransactionsRoutes.myTransactionsScreen, { historyType: 'mini' });
   }
 }
 

@@ -3,7 +3,6 @@
 
 /** Pages opened from the dashboard's shortcuts and the settings tab. */
 export const InterimRoutes = {
-  myTransactionsScreen: 'MyTransactionsScreen',
   /** The top-up form, opened by a top-up biller tile. */
   topUpInformationScreen: 'TopUpInformationScreen',
   /** A voucher dealer's products, opened by a dealer tile. */
@@ -11,7 +10,6 @@ export const InterimRoutes = {
 } as const;
 
 export type InterimRouteParams = {
-  [InterimRoutes.myTransactionsScreen]: undefined;
   /** Its arguments wait in `TopUpInformationArgumentsStore`. */
   [InterimRoutes.topUpInformationScreen]: { readonly argumentsKey: string };
   /** Its arguments wait in `VoucherListArgumentsStore`. */

@@ -3,7 +3,6 @@ import { type InterimRouteParams, InterimRoutes } from './interim_route_names';
 import { InterimScreen } from './interim_screen';
 
 export const interimRoutes: RouteTable<InterimRouteParams> = {
-  [InterimRoutes.myTransactionsScreen]: InterimScreen,
   [InterimRoutes.topUpInformationScreen]: InterimScreen,
   [InterimRoutes.voucherListScreen]: InterimScreen,
 };

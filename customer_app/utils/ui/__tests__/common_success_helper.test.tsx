@@ -35,7 +35,7 @@ async function openReceipt(receipt: CommonSuccessArguments, language: 'en' | 'ar
   await installPaymentConfig({ language });
   renderRoutes('LoansDashboardScreen');
   await advance(50);
-  await act(async () => rootContext().navigator.pushNamed('MyTransactionsScreen'));
+  await act(async () => rootContext().navigator.pushNamed('MerchantPaymentDashboardScreen'));
   await advance(400);
   const argumentsKey = CommonSuccessArgumentsStore.put(receipt);
   await act(async () => rootContext().navigator.pushNamed(UiRoutes.commonSuccessHelper, { argumentsKey }));
@@ -142,7 +142,11 @@ test('Save is shown only when asked for, before Close, and runs the save action'
   expect(screen.getByTestId('receipt-save').props.accessibilityLabel).toBe('Save');
   fireEvent.press(screen.getByTestId('receipt-save'));
   expect(onSave).toHaveBeenCalledTimes(1);
-  expect(routeNames()).toEqual(['LoansDashboardScreen', 'MyTransactionsScreen', 'CommonSuccessHelper']);
+  expect(routeNames()).toEqual([
+    'LoansDashboardScreen',
+    'MerchantPaymentDashboardScreen',
+    'CommonSuccessHelper',
+  ]);
 });
 
 test('Close leaves only a fresh "/home" on the root stack and lets the receipt go', async () => {
@@ -163,7 +167,11 @@ test('the back key is refused while the receipt is shown', async () => {
   await openReceipt(transfer);
   // The last listener added is asked first; it consumes the key press.
   expect(listeners.at(-1)?.()).toBe(true);
-  expect(routeNames()).toEqual(['LoansDashboardScreen', 'MyTransactionsScreen', 'CommonSuccessHelper']);
+  expect(routeNames()).toEqual([
+    'LoansDashboardScreen',
+    'MerchantPaymentDashboardScreen',
+    'CommonSuccessHelper',
+  ]);
 });
 
 test('"/commonSuccessRoute" shows the plain receipt', async () => {

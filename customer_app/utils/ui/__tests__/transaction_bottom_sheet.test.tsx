@@ -136,13 +136,13 @@ test.each([
 
 test('the opener closes the sheet even after a page was pushed above it, and a second close does nothing', async () => {
   const { handle } = await openSheet('10');
-  await act(async () => rootContext().navigator.pushNamed('MyTransactionsScreen'));
+  await act(async () => rootContext().navigator.pushNamed('MerchantPaymentDashboardScreen'));
   await advance(400);
   await act(async () => handle.close());
   await advance(400);
-  expect(routeNames()).toEqual(['LoansDashboardScreen', 'MyTransactionsScreen']);
+  expect(routeNames()).toEqual(['LoansDashboardScreen', 'MerchantPaymentDashboardScreen']);
   await act(async () => handle.close());
-  expect(routeNames()).toEqual(['LoansDashboardScreen', 'MyTransactionsScreen']);
+  expect(routeNames()).toEqual(['LoansDashboardScreen', 'MerchantPaymentDashboardScreen']);
 });
 
 test('a key given by the caller names the content', async () => {

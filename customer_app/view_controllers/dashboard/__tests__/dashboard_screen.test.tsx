@@ -128,7 +128,7 @@ test.each<[string, string, object | undefined]>([
     { kind: 'vouchers', isSubLevel: false, title: 'E-Voucher Categories', subLevel: 'billers' },
   ],
   ['loans', 'LoansDashboardScreen', undefined],
-  ['myTransactions', 'MyTransactionsScreen', undefined],
+  ['myTransactions', 'MyTransactionsScreen', { historyType: 'mini' }],
 ])('the %s tile opens %s in the Home tab, below the bar', async (type, page, params) => {
   fakeBalance('1.0');
   await openHome();

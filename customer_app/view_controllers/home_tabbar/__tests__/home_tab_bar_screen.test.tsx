@@ -85,7 +85,7 @@ test.each<[string, () => Promise<void>, string[]]>([
   [
     '"LOGOUT" returns to the splash with an empty stack',
     async () => {
-      await publish('PUSH_FULL_SCREEN', { name: 'MyTransactionsScreen' });
+      await publish('PUSH_FULL_SCREEN', { name: 'MerchantPaymentDashboardScreen' });
       await publish('LOGOUT', {});
     },
     ['/splash'],

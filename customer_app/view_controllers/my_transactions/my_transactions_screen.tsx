@@ -1,0 +1,189 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
+import { SectionTableView } from 'wallet_library/component_ui/my_transactions/section_table_view/section_table_view';
+import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+
+import { ShareIcon } from '../../assets/images/share_icon';
+import { S } from '../../generated/l10n';
+import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
+import type { IMyTransactionsView } from './i_my_transactions_view';
+import { MyTransactionsInteractor } from './my_transactions_interactor';
+import { MyTransactionsItem } from './my_transactions_item';
+import { MyTransactionsPresenter } from './my_transactions_presenter';
+import { prepareStatementExport, saveTransactions } from './statement_export';
+import { searchTransactionGroups } from './transaction_search';
+
+const LIST_END_SPACE = 55;
+
+/** A day's header: the gradient line, then the day in a grey band. */
+function DayHeader({ group }: { group: TransactionGroupObject }): React.JSX.Element {
+  const unit = useSizeConfig();
+  const { width } = useWindowDimensions();
+  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const size = unit * 4;
+  return (
+    <View testID="my-transactions-day" style={styles.dayHeader}>
+      {new CommonViews().gradiantLine(colors.globalGradient, width)}
+      <View style={[styles.dayBand, { alignItems: AppLocale.shared.isArabic ? 'flex-end' : 'flex-start' }]}>
+        <AppText
+          testID="my-transactions-day-title"
+          style={{
+            fontWeight: 'bold',
+            color: colors.primaryColor.css,
+            fontSize: size,
+            lineHeight: size * 1.5,
+          }}
+        >
+          {group.title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The customer's statement from "mini", grouped by day, asked for once when the screen opens; a
+ * search narrows it as the customer types, and the share button exports every transaction as PDF.
+ */
+export function MyTransactionsScreen(): React.JSX.Element {
+  useAppLocale();
+  const { width } = useWindowDimensions();
+  // Undefined until the reply is there: the loading state.
+  const [groups, setGroups] = useState<TransactionGroupObject[] | undefined>(undefined);
+  const [filtered, setFiltered] = useState<TransactionGroupObject[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+
+  const { context, lifetime } = useScreenSetup(
+    'MyTransactionsScreen',
+    ({ context: screen, lifetime: shown }) => {
+      const view: IMyTransactionsView = {
+        setMyTransactionsDone: (received) => shown.whileShown(() => setGroups(received)),
+        setMyTransactionsUnreadable: () =>
+          shown.whileShown(() => void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError)),
+      };
+      return new MyTransactionsPresenter(view, screen, new MyTransactionsInteractor());
+    },
+    (presenter) => presenter.getMyTransactions(),
+  );
+  // After the first frame: the PDF's libraries and font start loading.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => prepareStatementExport());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  useEffect(() => () => focusNode.unfocus(), [focusNode]);
+
+  const texts = S.of(context);
+  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const shell: ScreenContext = homeTabBarContext() ?? context;
+
+  if (groups === undefined) {
+    return (
+      <View testID="my-transactions-screen" style={styles.page}>
+        {/* Settings opens above the tab bar, on the root stack; back stays on the tab's own stack. */}
+        {AppBarHelper.shared.homeAppBarWithSettings(context, texts.statement, colors.tertiaryColor.css, {
+          useRootNavigator: true,
+        })}
+        <View testID="my-transactions-loading" style={styles.center}>
+          <CubeGridSpinner color={colors.primaryColor.css} size={45} duration={1200} />
+        </View>
+      </View>
+    );
+  }
+
+  const _search = (text: string): void => {
+    lifetime.whileShown(() => {
+      setFiltered(searchTransactionGroups(groups, text));
+      setSearching(true);
+    });
+  };
+  const _saveTransactions = (): void => void saveTransactions(context, groups);
+  const shown = searching ? filtered : groups;
+  const shareButton = (
+    <Pressable
+      key="share"
+      testID="my-transactions-share"
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      onPress={_saveTransactions}
+      style={styles.share}
+    >
+      <ShareIcon color="#ffffff" size={width * 0.085} />
+    </Pressable>
+  );
+
+  return (
+    <View testID="my-transactions-screen" style={styles.page}>
+      {AppBarHelper.shared.createAppBar(context, texts.statement, {
+        isHideHome: true,
+        elevation: 8,
+        actions: [shareButton],
+      })}
+      {groups.length > 0
+        ? new CommonViews().searchField(shell, focusNode, _search, controller, texts.searchHint)
+        : null}
+      {shown.length === 0 ? (
+        <View style={styles.center}>
+          <AppText testID="my-transactions-no-data" style={styles.message}>
+            {texts.generalNoData}
+          </AppText>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          <SectionTableView
+            testID="my-transactions-list"
+            sectionCount={shown.length + 1}
+            rowCount={(section) => (section < shown.length ? shown[section].items.length : 1)}
+            sectionHeaderBuilder={(section) =>
+              section < shown.length ? (
+                <DayHeader group={shown[section]} />
+              ) : (
+                <View style={{ height: LIST_END_SPACE }} />
+              )
+            }
+            cellBuilder={(section, row) =>
+              section < shown.length ? (
+                <MyTransactionsItem
+                  item={shown[section].items[row]}
+                  isLast={row === shown[section].items.length - 1}
+                  shellContext={shell}
+                />
+              ) : (
+                <View />
+              )
+            }
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { fontSize: 16, color: '#2D3C46', textAlign: 'center', lineHeight: 26 },
+  list: { flex: 1 },
+  dayHeader: { paddingTop: 20 },
+  dayBand: {
+    height: 40,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.047)',
+    paddingHorizontal: 16,
+  },
+  share: { paddingHorizontal: 12, paddingVertical: 6 },
+});

@@ -1,0 +1,33 @@
+import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
+
+import { realToText } from '../../business_managers/model/number_text';
+
+/** The reference as text, as the server sent it (a number or a text); undefined when absent. */
+export function referenceText(reference: unknown): string | undefined {
+  if (reference === undefined || reference === null) return undefined;
+  if (typeof reference === 'string') return reference;
+  if (typeof reference === 'number' || typeof reference === 'boolean') return String(reference);
+  return JSON.stringify(reference);
+}
+
+/** A number of the record as its text ("100.0", "12.5"); undefined when absent. */
+export function numberText(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : realToText(value);
+}
+
+/**
+ * Whether the customer's transaction matches the search: the lower-cased text within the
+ * sender, reference, receiver, total, date, day title or type. Absent texts are empty.
+ */
+export function matchesSearch(item: MyTransactionsItemObject, text: string): boolean {
+  const needle = text.toLowerCase();
+  return [
+    item.sender,
+    referenceText(item.reference),
+    item.receiver,
+    numberText(item.totalAmount),
+    item.date,
+    item.dayTitle,
+    item.messageType,
+  ].some((field) => (field ?? '').toLowerCase().includes(needle));
+}
