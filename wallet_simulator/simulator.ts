@@ -9,6 +9,7 @@ import { catalogue } from './operations/payment_support';
 import { serveLogo } from './logos';
 import { forgetCatalogue } from './model/catalogue/catalogue';
 import { WalletModel } from './model/wallet_model';
+import { transactionDateText } from './model/wallet_transaction';
 import { OperationRegistry } from './operation_registry';
 import { registerWalletOperations } from './operations/wallet_operations';
 import { type ReplyEnvelope, SimulatorErrorCodes, SimulatorMessages, failureReply } from './reply_envelope';
@@ -91,6 +92,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       activatedDevices: customer.devices.size,
       statement: customer.transactions.map((line) => ({
         reference: line.reference,
+        date: transactionDateText(line.date),
         kind: String(line.kind),
         sender: line.sender,
         receiver: line.receiver,

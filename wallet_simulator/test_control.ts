@@ -26,6 +26,8 @@ export interface SentOneTimeCode {
 /** One statement line as the wallet read-out gives it; amounts in minor units (agorot). */
 export interface StatementLineReadout {
   reference: number;
+  /** As the statement sends it: "Jan 05, 2021 10:11:12 AM". */
+  date: string;
   kind: string;
   sender: string;
   receiver: string;

@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import { demoCredentials } from '../demo_data';
 import { Customer } from '../model/customer';
+import { transactionDateText } from '../model/wallet_transaction';
 import { OperationRegistry } from '../operation_registry';
 import { successReply } from '../reply_envelope';
 import { MAX_BODY_BYTES } from '../request_body';
@@ -366,6 +367,7 @@ describe('test read-out', () => {
     expect(shown.statement).toHaveLength(demo.transactions.length);
     expect(shown.statement.at(-1)).toEqual({
       reference: demo.transactions.at(-1)!.reference,
+      date: transactionDateText(demo.transactions.at(-1)!.date),
       kind: demo.transactions.at(-1)!.kind,
       sender: demo.transactions.at(-1)!.sender,
       receiver: demo.transactions.at(-1)!.receiver,
