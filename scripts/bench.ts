@@ -1,11 +1,17 @@
 // npm run bench: the client's performance figures, each beside its target, in one run (parts:
-// `npm run bench -- keys round-trip simulator statement browser`). It prints figures and checks nothing (it is
+// `npm run bench -- keys round-trip simulator statement pdf browser`). It prints figures and checks nothing (it is
 // not part of npm test). Absolute times on a shared machine are
 // noisy: the targets are ratios where they can be.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fontkit from '@pdf-lib/fontkit';
+import bidiFactory from 'bidi-js';
 import { AppOperationsNames } from 'customer_app/business_managers/operations_names';
+import { S } from 'customer_app/generated/l10n';
+import { statementPdfRows } from 'customer_app/view_controllers/my_transactions/statement_pdf_rows';
+import { buildStatementPdf } from 'customer_app/view_controllers/my_transactions/statement_pdf/statement_pdf';
+import * as pdfLib from 'pdf-lib';
 import { findChromium } from 'e2e/harness/chromium_path';
 import { measureStartUp } from 'e2e/harness/start_up_timing';
 import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
@@ -44,6 +50,7 @@ const ROUND_TRIPS = 300;
 const CONCURRENT_PIN_CHECKS = 1000;
 const STATEMENT_SIZES = [64, 500, 5000];
 const STATEMENT_RUNS = 21;
+const STATEMENT_PDF_RUNS = 5;
 const FIRST_VISITS = 3;
 const RELOADS = 7;
 /** The fixed waits before the sign-in screen: the 2 s splash and the reply waits of "sysconfig". */
@@ -356,6 +363,56 @@ async function statementGrouping(): Promise<void> {
   );
 }
 
+/** The statement PDF of 64, 500 and 5,000 transactions, as the share button builds it. */
+async function statementPdf(): Promise<void> {
+  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
+    screensConfig: new ScreensConfig('MMM dd, yyyy hh:mm:ss a'),
+  });
+  const fontFile = path.join(
+    path.dirname(require.resolve('@expo-google-fonts/cairo/package.json')),
+    '700Bold',
+    'Cairo_700Bold.ttf',
+  );
+  const fontBytes = new Uint8Array(fs.readFileSync(fontFile));
+  const libraries = { pdfLib, fontkit };
+  const bidi = bidiFactory();
+  const tables = STATEMENT_SIZES.map((count) =>
+    statementPdfRows(S.current, TransactionGroupObject.init(statementText(count))),
+  );
+  const build = (rows: string[][], rightToLeft: boolean) =>
+    buildStatementPdf({ rows, note: S.current.teskPdfNote, rightToLeft, fontBytes, libraries, bidi });
+  const samples = tables.map((): number[] => []);
+  const pages: number[] = [];
+  // Sizes in turns after a warm-up, as for the grouping.
+  for (let round = -1; round < STATEMENT_PDF_RUNS; round++) {
+    for (const [index, rows] of tables.entries()) {
+      let bytes: Uint8Array = new Uint8Array();
+      const time = await timed(async () => (bytes = await build(rows, false)));
+      if (round >= 0) samples[index].push(time);
+      pages[index] = (await pdfLib.PDFDocument.load(bytes)).getPageCount();
+    }
+  }
+  const perRowUs = STATEMENT_SIZES.map((count, index) => (1000 * median(samples[index])) / count);
+  for (const [index, count] of STATEMENT_SIZES.entries()) {
+    const measured = `${ms(median(samples[index]))} (${pages[index]} pages, ${perRowUs[index].toFixed(1)} us a row)`;
+    if (count === 5000)
+      note(`statement PDF, ${count} rows`, measured, '< 2 s in Node', median(samples[index]) < 2000);
+    else note(`statement PDF, ${count} rows`, measured, 'none of its own: see the growth line');
+  }
+  const growth = perRowUs[perRowUs.length - 1] / perRowUs[1];
+  note(
+    'statement PDF: time a row, 5,000 against 500',
+    `${growth.toFixed(2)} x`,
+    'linear: <= 1.5 x',
+    growth <= 1.5,
+  );
+  const arabic: number[] = [];
+  for (let run = 0; run < STATEMENT_PDF_RUNS; run++) {
+    arabic.push(await timed(() => build(tables[tables.length - 1], true)));
+  }
+  note('statement PDF, 5,000 rows, right to left', ms(median(arabic)), NO_TARGET);
+}
+
 /** The browser figures: a build of its own, served by a simulator, timed by Debian's chromium. */
 async function browserStartUp(): Promise<void> {
   if (findChromium() === undefined) {
@@ -437,6 +494,7 @@ async function main(): Promise<void> {
   if (wanted('round-trip')) await roundTrip(bareSignatureMs);
   if (wanted('simulator')) await simulatorPinChecks();
   if (wanted('statement')) await statementGrouping();
+  if (wanted('pdf')) await statementPdf();
   if (wanted('browser')) await browserStartUp();
   printTable();
 }
