@@ -7,16 +7,57 @@ export type TextDirection = 'ltr' | 'rtl';
 // level, placed in visual order here, and each run is handed over in the order that makes the
 // engine's own reversal come out right.
 
-const RIGHT_TO_LEFT_SCRIPT =
-  /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Samaritan}\p{Script=Mandaic}\p{Script=Adlam}]/u;
-const SCRIPTLESS = /[\p{Script=Common}\p{Script=Inherited}\p{Script=Unknown}]/u;
+/** Right-to-left scripts (Hebrew to Arabic Extended-A, their presentation forms, the SMP blocks). */
+const RIGHT_TO_LEFT: readonly (readonly [number, number])[] = [
+  [0x0590, 0x08ff],
+  [0xfb1d, 0xfdff],
+  [0xfe70, 0xfefc],
+  [0x10800, 0x10fff],
+  [0x1e800, 0x1efff],
+];
+
+/** Characters without a script of their own (Unicode's Common and Inherited): they do not decide. */
+const SCRIPTLESS: readonly (readonly [number, number])[] = [
+  [0x0000, 0x0040],
+  [0x005b, 0x0060],
+  [0x007b, 0x00a9],
+  [0x00ab, 0x00b9],
+  [0x00bb, 0x00bf],
+  [0x00d7, 0x00d7],
+  [0x00f7, 0x00f7],
+  [0x02b9, 0x02df],
+  [0x02e5, 0x02e9],
+  [0x0300, 0x036f],
+  [0x0605, 0x0605],
+  [0x060c, 0x060c],
+  [0x061b, 0x061b],
+  [0x061f, 0x061f],
+  [0x0640, 0x0640],
+  [0x064b, 0x0655],
+  [0x0670, 0x0670],
+  [0x06dd, 0x06dd],
+  [0x2000, 0x2bff],
+  [0x3000, 0x3004],
+  [0xfe00, 0xfe0f],
+  [0xfe20, 0xfe2f],
+  [0xfeff, 0xfeff],
+  [0xff01, 0xff20],
+];
+
 const NEEDS_BIDI = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
-/** Whether the layout engine will reverse the string: its first character with a script is right to left. */
+const within = (ranges: readonly (readonly [number, number])[], point: number) =>
+  ranges.some(([low, high]) => point >= low && point <= high);
+
+/**
+ * Whether the layout engine will reverse the string: its first character with a script is right
+ * to left. Ranges, not regular-expression script classes, which the phones' engine lacks.
+ */
 function engineReverses(text: string): boolean {
   for (const char of text) {
-    if (SCRIPTLESS.test(char)) continue;
-    return RIGHT_TO_LEFT_SCRIPT.test(char);
+    const point = char.codePointAt(0) ?? 0;
+    if (within(SCRIPTLESS, point)) continue;
+    return within(RIGHT_TO_LEFT, point);
   }
   return false;
 }

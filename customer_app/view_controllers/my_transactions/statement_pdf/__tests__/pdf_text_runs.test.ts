@@ -57,7 +57,10 @@ test.each([
   ['المبلغ ١٢٣٫٥ شيكل', 'rtl'],
   ['Page 1 من 3', 'ltr'],
   ['ILS 12.5 رسوم', 'rtl'],
-] as const)('the engine draws "%s" (%s) in visual order, shaped', (text, direction) => {
+  ['12 - 3', 'rtl'],
+  ['نعم، لا؟', 'rtl'],
+  ['ـ(12)ـ', 'rtl'],
+] as const)('the engine draws "%s" (%s) in visual order', (text, direction) => {
   const runs = visualRuns(bidi, text, direction);
   expect(runs.map(drawnCharacters).join('')).toBe(visualOrder(text, direction));
 });
