@@ -20,6 +20,8 @@ import type { MerchantPaymentRouteParams } from '../view_controllers/merchant_pa
 import type { RequestCashoutRouteParams } from '../view_controllers/request_cachout/request_cachout_route_names';
 import type { LoansRouteParams } from '../view_controllers/loans/loans_route_names';
 import type { QrReaderRouteParams } from '../view_controllers/qr_reader/qr_reader_route_names';
+import type { TopUpRouteParams } from '../view_controllers/pay_bills/top_up/top_up_route_names';
+import type { VoucherListRouteParams } from '../view_controllers/pay_bills/vouchers/voucher_list_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {
@@ -73,6 +75,8 @@ export type PageRouteParams = LoginRouteParams &
   LoansRouteParams &
   QrReaderRouteParams &
   MyTransactionsRouteParams &
+  TopUpRouteParams &
+  VoucherListRouteParams &
   InterimRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;

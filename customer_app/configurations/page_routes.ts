@@ -15,6 +15,8 @@ import { payBillsRoutes } from '../view_controllers/pay_bills/pay_bills_routes';
 import { merchantPaymentRoutes } from '../view_controllers/merchant_payment/merchant_payment_routes';
 import { requestCashoutRoutes } from '../view_controllers/request_cachout/request_cachout_routes';
 import { qrReaderRoutes } from '../view_controllers/qr_reader/qr_reader_routes';
+import { topUpRoutes } from '../view_controllers/pay_bills/top_up/top_up_routes';
+import { voucherListRoutes } from '../view_controllers/pay_bills/vouchers/voucher_list_routes';
 import type { PageRouteParams } from './app_route_names';
 import type { RouteTable } from './route_table';
 
@@ -40,6 +42,8 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...loansRoutes,
     ...qrReaderRoutes,
     ...myTransactionsRoutes,
+    ...topUpRoutes,
+    ...voucherListRoutes,
     ...interimRoutes,
   };
 }

@@ -1,8 +1,5 @@
 import type { RouteTable } from '../../configurations/route_table';
-import { type InterimRouteParams, InterimRoutes } from './interim_route_names';
-import { InterimScreen } from './interim_screen';
+import type { InterimRouteParams } from './interim_route_names';
 
-export const interimRoutes: RouteTable<InterimRouteParams> = {
-  [InterimRoutes.topUpInformationScreen]: InterimScreen,
-  [InterimRoutes.voucherListScreen]: InterimScreen,
-};
+// No page waits to be built now; a page listed in `InterimRoutes` opens `InterimScreen` here.
+export const interimRoutes: RouteTable<InterimRouteParams> = {};

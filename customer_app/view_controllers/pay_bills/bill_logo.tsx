@@ -1,11 +1,22 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Logo } from '../../assets/images/logo';
 
+/** A logo without a label is left out for assistive tools: the control around it names it. */
+function imageAccessibility(label: string) {
+  return label === ''
+    ? {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
+      }
+    : { accessibilityRole: 'image' as const, accessibilityLabel: label };
+}
+
 /**
- * A biller's logo from its address, or the wallet's mark when the biller has none. The mark is
- * drawn square in the smaller side of the box.
+ * A biller's logo from its address, or the wallet's mark when the biller has none or its image
+ * does not load. The mark is drawn square in the smaller side of the box.
  */
 export function BillLogo({
   logoUrl,
@@ -19,15 +30,15 @@ export function BillLogo({
   height: number;
   /** The box of the mark, when it differs from the logo's. */
   markHeight?: number;
-  /** What the image shows, for assistive tools. */
+  /** What the image shows, for assistive tools; empty: it only decorates what it stands in. */
   label: string;
 }): React.JSX.Element {
-  if (logoUrl === undefined || logoUrl === '') {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  if (logoUrl === undefined || logoUrl === '' || logoUrl === failedUrl) {
     return (
       <View
         testID="bill-logo-mark"
-        accessibilityRole="image"
-        accessibilityLabel={label}
+        {...imageAccessibility(label)}
         style={{ width, height: markHeight, alignItems: 'center', justifyContent: 'center' }}
       >
         <Logo size={Math.min(width, markHeight)} />
@@ -37,10 +48,10 @@ export function BillLogo({
   return (
     <Image
       testID="bill-logo"
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...imageAccessibility(label)}
       source={{ uri: logoUrl }}
       resizeMode="contain"
+      onError={() => setFailedUrl(logoUrl)}
       style={{ width, height }}
     />
   );

@@ -11,12 +11,13 @@ import { Logo } from '../../assets/images/logo';
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import type { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../generated/l10n';
-import { InterimRoutes } from '../interim/interim_route_names';
-import { TopUpInformationArgumentsStore } from '../interim/top_up_information_arguments';
-import { VoucherListArgumentsStore } from '../interim/voucher_list_arguments';
 import { BillsCategoryListInformationArgumentsStore } from './bills_category_list_information_arguments';
 import { idText, tileDestination } from './pay_bill_category_levels';
 import { type PayBillCategoryRouteParams, PayBillsRoutes } from './pay_bills_route_names';
+import { TopUpInformationArgumentsStore } from './top_up/top_up_information_arguments';
+import { TopUpRoutes } from './top_up/top_up_route_names';
+import { VoucherListArgumentsStore } from './vouchers/voucher_list_arguments';
+import { VoucherListRoutes } from './vouchers/voucher_list_route_names';
 
 const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 
@@ -78,13 +79,13 @@ export function PayBillCategoryItem({
         return;
       }
       case 'topUp':
-        context.navigator.pushNamed(InterimRoutes.topUpInformationScreen, {
+        context.navigator.pushNamed(TopUpRoutes.topUpInformationScreen, {
           argumentsKey: TopUpInformationArgumentsStore.put({ billCategory }),
         });
         return;
       case 'voucherProducts':
         levelRequest.dealerId = idText(billCategory.id);
-        context.navigator.pushNamed(InterimRoutes.voucherListScreen, {
+        context.navigator.pushNamed(VoucherListRoutes.voucherListScreen, {
           argumentsKey: VoucherListArgumentsStore.put({
             paymentType: 'vouchers',
             title: texts.products,

@@ -4,10 +4,10 @@ import { Image } from 'react-native';
 import { rootNavigationRef } from '../../../configurations/root_navigation';
 import { advance } from '../../__tests__/onboarding_fixtures';
 import { entries } from '../../__tests__/payment_fixtures';
-import { TopUpInformationArgumentsStore } from '../../interim/top_up_information_arguments';
-import { VoucherListArgumentsStore } from '../../interim/voucher_list_arguments';
 import { BillsCategoryListInformationArgumentsStore } from '../bills_category_list_information_arguments';
 import type { PayBillCategoryRouteParams } from '../pay_bills_route_names';
+import { TopUpInformationArgumentsStore } from '../top_up/top_up_information_arguments';
+import { VoucherListArgumentsStore } from '../vouchers/voucher_list_arguments';
 import {
   answerAndDraw,
   appBarTitle,

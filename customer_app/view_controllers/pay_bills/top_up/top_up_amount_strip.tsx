@@ -1,0 +1,120 @@
+import React, { useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+
+import type { BillCategory } from '../../../business_managers/model/bill_category';
+import { BillLogo } from '../bill_logo';
+import { presetText } from './top_up_payment';
+
+const orange = '#F07B25';
+const slate = '#2D3C46';
+
+/**
+ * The biller's preset amounts as a strip of chips that snaps a chip to its start: the chip it
+ * snaps to, by a drag or a tap, is the chosen one; a drag to the end chooses the last ("OTHER").
+ * Amounts are a digit row: the strip runs left to right in Arabic too.
+ */
+export function TopUpAmountStrip({
+  biller,
+  selectedIndex,
+  onSelect,
+  label,
+}: {
+  biller: BillCategory;
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  /** What the strip offers, for assistive tools. */
+  label: string;
+}): React.JSX.Element {
+  const { width, height } = useScreenMetrics();
+  const scroll = useRef<ScrollView>(null);
+  // Only a drag chooses by where the strip stops: a tap's own scrolling must not.
+  const dragging = useRef(false);
+  const presets = biller.billersTopupAmounts;
+  const slot = width / 4;
+
+  const choose = (index: number): void => {
+    if (index !== selectedIndex) onSelect(index);
+  };
+  const onTap = (index: number): void => {
+    choose(index);
+    scroll.current?.scrollTo({ x: index * slot, animated: true });
+  };
+  const onStop = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const atEnd = contentOffset.x + layoutMeasurement.width >= contentSize.width - 1;
+    const index = atEnd ? presets.length - 1 : Math.round(contentOffset.x / slot);
+    choose(Math.min(presets.length - 1, Math.max(0, index)));
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="top-up-amount-strip"
+      horizontal
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={slot}
+      decelerationRate="fast"
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+      }}
+      onMomentumScrollEnd={onStop}
+      style={{ height: height * 0.07, direction: 'ltr' }}
+      contentContainerStyle={styles.content}
+    >
+      {presets.map((preset, index) => {
+        const chosen = index === selectedIndex;
+        const color = chosen ? orange : slate;
+        const text = presetText(biller, preset);
+        return (
+          <View key={index} style={[styles.slot, { width: slot }]}>
+            <Pressable
+              testID={`top-up-preset-${index}`}
+              {...controlAccessibility('radio', text.trim(), { checked: chosen })}
+              onPress={() => onTap(index)}
+              style={[styles.chip, { height: height * 0.06, borderColor: color }]}
+            >
+              <BillLogo logoUrl={biller.logoUrl} width={25} height={25} label="" />
+              <AppText
+                testID={`top-up-preset-text-${index}`}
+                numberOfLines={1}
+                style={[styles.text, { color }]}
+              >
+                {text}
+              </AppText>
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  // A chip keeps inside its quarter of the width, so neighbours never overlap.
+  slot: { paddingHorizontal: 3 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 25,
+    paddingHorizontal: 4,
+  },
+  text: { fontSize: 12, fontWeight: '700', lineHeight: 20, flexShrink: 1 },
+});

@@ -1,0 +1,29 @@
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { appUserManager } from '../../../business_managers/app_business_managers';
+import type { TopUpPresenter } from './top_up_presenter';
+
+export class TopUpInteractor {
+  /** "queryCommission" of type "110", with the loading overlay. */
+  queryCommission(
+    amount: string,
+    billerId: string,
+    context: ScreenContext,
+    currencyCode: string,
+    presenter: TopUpPresenter,
+  ): void {
+    void appUserManager().queryCommission(
+      amount,
+      billerId,
+      (_message, results, success, failure) => {
+        // A success without the commission's entry goes no further.
+        if (success && results.length > 0) presenter.onQueryCommissionSuccess(results[0]);
+        else if (failure === 'unreadable') presenter.onUnreadable();
+      },
+      context,
+      currencyCode,
+      KyoLibrarySetupObject.shared.config.generalConfig.topUpCommissionType,
+    );
+  }
+}

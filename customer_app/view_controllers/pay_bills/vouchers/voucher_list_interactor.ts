@@ -1,0 +1,66 @@
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { appUserManager } from '../../../business_managers/app_business_managers';
+import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
+import type { VoucherListPresenter } from './voucher_list_presenter';
+
+export class VoucherListInteractor {
+  /** "dealerProducts", without the overlay: the list shows its own animation. */
+  voucherProducts(
+    context: ScreenContext,
+    request: VoucherSubLevelRequestObject,
+    presenter: VoucherListPresenter,
+  ): void {
+    void appUserManager().voucherProducts(
+      (_message, list, success, failure) => {
+        if (success) presenter.onSuccess(list);
+        else if (failure === 'unreadable') presenter.onListUnreadable();
+      },
+      context,
+      request,
+    );
+  }
+
+  /** "queryCommission" of type "122", an international payment of one product. */
+  queryCommission(
+    amount: string,
+    context: ScreenContext,
+    currency: string,
+    presenter: VoucherListPresenter,
+    productId: string,
+    request: VoucherSubLevelRequestObject,
+  ): void {
+    void appUserManager().queryCommission(
+      amount,
+      request.billerId,
+      (_message, results, success, failure) => {
+        // A success without the commission's entry goes no further.
+        if (success && results.length > 0) presenter.onCommisionQuerySucces(results[0]);
+        else if (failure === 'unreadable') presenter.onItemUnreadable();
+      },
+      context,
+      currency,
+      KyoLibrarySetupObject.shared.config.generalConfig.voucherCommissionType,
+      { internationalPayment: true, productId },
+    );
+  }
+
+  /** "currConverter" into shekels. */
+  getAmountInILS(
+    amount: string,
+    context: ScreenContext,
+    sourceCurrency: string,
+    presenter: VoucherListPresenter,
+  ): void {
+    void appUserManager().getAmountInILS(
+      amount,
+      (_message, results, success, failure) => {
+        if (success && results.length > 0) presenter.onForeignCurrencySuccess(results[0]);
+        else if (failure === 'unreadable') presenter.onItemUnreadable();
+      },
+      context,
+      sourceCurrency,
+    );
+  }
+}
