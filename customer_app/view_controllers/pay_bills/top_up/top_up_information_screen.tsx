@@ -227,7 +227,17 @@ export function TopUpInformationScreen(): React.JSX.Element | null {
                 onSelect={(index) => lifetime.whileShown(() => setSelectedIndex(index))}
                 label={texts.amount}
               />
-              {freeAmountShown ? <View style={styles.freeAmountBox}>{freeAmountField}</View> : null}
+              {freeAmountShown ? (
+                <View style={styles.freeAmountBox}>{freeAmountField}</View>
+              ) : amountError !== '' ? (
+                // The free field that would carry it is hidden: a preset's error shows here.
+                <AppText
+                  testID="top-up-amount-strip-note"
+                  style={[styles.stripNote, { textAlign: startTextAlign() }]}
+                >
+                  {amountError}
+                </AppText>
+              ) : null}
             </View>
           ) : (
             <View style={styles.freeAmount}>{freeAmountField}</View>
@@ -257,4 +267,6 @@ const styles = StyleSheet.create({
   freeAmount: { marginTop: 20 },
   // 55 high as the field is; it grows for the error text under the field.
   freeAmountBox: { minHeight: 55, marginTop: 10 },
+  // As a field's note.
+  stripNote: { color: '#448aff', fontSize: 11, marginHorizontal: 10, marginTop: 4, lineHeight: 18 },
 });
