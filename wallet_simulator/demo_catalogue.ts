@@ -18,7 +18,7 @@
 // Logos: every biller and dealer has one, an SVG badge with its initials that the simulator
 //   serves from its own origin (/logos/<billerId>.svg, /logos/dealer-<id>.svg).
 // Top-up billers (TOPUP):  201 Jawwal Top-up (ILS; 10, 20, 50, 100), 202 Ooredoo Top-up
-//   (ILS; 15, 30, 60)
+//   (ILS; 15, 30, 60); both take numbers 05 and eight digits and amounts of 5 to 200
 // Voucher billers (EVD_OTHER, service id "12"): 301 Game Cards (vendor code "13"),
 //   302 App Stores (vendor code "14"); dealers and products:
 //   301/1 PlayZone: 11 "10 USD card" 10 USD, 12 "25 USD card" 25 USD
@@ -38,7 +38,10 @@
 //   (12 days), "Jordan Games: 5 JOD card" (40 days); the transfer receiver has none.
 // Fees: p2p 0.50; MerchantCredit none; agentcashout 1 % (at least 2.00, at most 20.00);
 //   fatenService 1.00. Bill commissions (in shekels; a bill shows them in its own currency and
-//   its total includes them): 101 and 102 1.00, 103 2.00, 104 none; top-up 0.50.
+//   its total includes them): 101 and 102 1.00, 103 2.00, 104 none; top-up 0.50 on top of the
+//   amount; vouchers: Game Cards none, App Stores 1.85 on top of the price, asked in the
+//   product's currency (0.50 USD on the 20 USD gift card). The statement shows each commission
+//   as the fee.
 import { demoCredentials } from './demo_data';
 import { logoPath } from './logos';
 import { Customer } from './model/customer';
@@ -151,6 +154,8 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
       fieldLabel: 'Mobile number',
       fieldValidator: '^05\\d{8}$',
       validatorExplanation: 'A mobile number of 10 digits starting with 05.',
+      minValue: 5,
+      maxValue: 200,
       commissionMinor: 50,
       topUpAmounts: [10, 20, 50, 100],
     }),
@@ -161,6 +166,8 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
       fieldLabel: 'Mobile number',
       fieldValidator: '^05\\d{8}$',
       validatorExplanation: 'A mobile number of 10 digits starting with 05.',
+      minValue: 5,
+      maxValue: 200,
       commissionMinor: 50,
       topUpAmounts: [15, 30, 60],
     }),
@@ -176,7 +183,7 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
       name: 'App Stores',
       serviceType: 'EVD_OTHER',
       vendorId: '14',
-      commissionMinor: 0,
+      commissionMinor: 185,
     }),
   );
   const due = (

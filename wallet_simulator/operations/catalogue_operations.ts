@@ -235,7 +235,8 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
       return refusal('invalidInput');
     const rate = rateToIls(currency) ?? 1;
     const commission = round2(biller.commissionMinor / 100 / rate);
-    const commissionOn = request.extra('type') === '122' ? 1 : 0;
+    // A voucher biller without a commission charges none; every other commission comes on top.
+    const commissionOn = request.extra('type') === '122' && commission === 0 ? 1 : 0;
     return entry('commissionInfo', {
       forexInfo: {
         fromCurrency: currency,
@@ -328,9 +329,16 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     ) {
       return refusal('invalidInput');
     }
-    // The shekel amount already holds the commission, which the customer pays on top.
-    const amount = parseAmount(request.extra('billAmount'));
-    const paid = payBiller(customer, amount === undefined ? undefined : toMinor(amount), 'Top Up', biller, 0);
+    // "equivalentAmount" is the top-up within the biller's range, "billAmount" that amount with
+    // the commission on top, to the agora; the commission goes to the statement as the fee.
+    const topUp = parseAmount(request.extra('equivalentAmount'));
+    const charged = parseAmount(request.extra('billAmount'));
+    if (topUp === undefined || charged === undefined || topUp < biller.minValue || topUp > biller.maxValue) {
+      return refusal('invalidInput');
+    }
+    const feesMinor = biller.commissionMinor;
+    if (Math.abs(toMinor(charged) - (toMinor(topUp) + feesMinor)) > 1) return refusal('invalidInput');
+    const paid = payBiller(customer, toMinor(charged) - feesMinor, 'Top Up', biller, feesMinor);
     if (isReply(paid)) return paid;
     return entry('TopupInfo', {
       phoneNumber: phone,
@@ -349,9 +357,24 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     const dealer = shop().dealer(request.extra('billerId'), request.extra('dealerId'));
     const product = dealer?.products.find((p) => String(p.id) === request.extra('productId'));
     if (biller === undefined || dealer === undefined || product === undefined) return refusal('invalidInput');
-    // The price is the catalogue's, whatever amounts the request carries.
+    // The catalogue's price with the biller's commission on top, in shekels: "evdAmount" must say
+    // the same, to the agora. The commission goes to the statement as the fee.
     const priceMinor = toIlsMinor(product.sellPrice, product.currency);
-    const paid = payBiller(customer, priceMinor, 'Voucher Purchase', biller, 0);
+    const rate = rateToIls(product.currency);
+    const chargeMinor =
+      rate === undefined
+        ? undefined
+        : toIlsMinor(product.sellPrice + round2(biller.commissionMinor / 100 / rate), product.currency);
+    const evdAmount = parseAmount(request.extra('evdAmount'));
+    if (
+      priceMinor === undefined ||
+      chargeMinor === undefined ||
+      evdAmount === undefined ||
+      Math.abs(toMinor(evdAmount) - chargeMinor) > 1
+    ) {
+      return refusal('invalidInput');
+    }
+    const paid = payBiller(customer, priceMinor, 'Voucher Purchase', biller, chargeMinor - priceMinor);
     if (isReply(paid)) return paid;
     const serial = `SN${String(paid.reference).padStart(12, '0')}`;
     const scratchCode = String(paid.reference * 7919)

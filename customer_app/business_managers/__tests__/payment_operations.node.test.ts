@@ -359,7 +359,38 @@ describe('top-up and vouchers', () => {
     );
     expect(topUp.results[0]).toMatchObject({ phoneNumber: '0599111222', code: '0' });
     expect(payer().balanceMinor).toBe(before - 2050);
-    expect(lastLine()).toMatchObject({ kind: 'Top Up', receiver: 'Jawwal Top-up' });
+    expect(lastLine()).toMatchObject({
+      kind: 'Top Up',
+      receiver: 'Jawwal Top-up',
+      amountMinor: 2000,
+      feesMinor: 50,
+    });
+  });
+
+  test.each<[string, Partial<BillPayment>]>([
+    ['without the commission on top', { amount: '20', amountInILS: '20' }],
+    ['above the biller’s highest amount', { amount: '250', amountInILS: '250.5' }],
+    ['without the amount topped up', { amount: undefined, amountInILS: '20.5' }],
+  ])('a top-up %s is refused and moves nothing', async (_name, amounts) => {
+    const before = payer().balanceMinor;
+    const outcome = await call((c) =>
+      payments.topup(
+        c,
+        context(),
+        new BillPayment({
+          billerId: '201',
+          topUpNumber: '0599111222',
+          clientAccount: '0599111222',
+          billCurrency: 'ILS',
+          commission: '0.5',
+          receiver: '970599000001',
+          pinCode: demo.pin,
+          ...amounts,
+        }),
+      ),
+    );
+    expect(outcome.success).toBe(false);
+    expect(payer().balanceMinor).toBe(before);
   });
 
   test('the demo customer starts with the seeded voucher messages, newest first', async () => {
@@ -416,6 +447,43 @@ describe('top-up and vouchers', () => {
     expect(inbox.results[0].subject).toBe('PlayZone: 10 USD card');
     expect(inbox.results[0].body).toContain(bought.results[0].scratchCode);
     expect(inbox.results[0].date).toBeInstanceOf(Date);
+  });
+
+  test('a voucher whose commission comes on top is charged it in shekels, as the fee', async () => {
+    const commission = await call<{ commission: number; commissionOn?: number }>((c) =>
+      user.queryCommission('20.0', '302', c, context(), '840', '122', {
+        internationalPayment: true,
+        productId: '32',
+      }),
+    );
+    expect(commission.results[0]).toMatchObject({ commission: 0.5, commissionOn: 0 });
+    const converted = await call<{ equivalentAmount: string; fxRate: string }>((c) =>
+      user.getAmountInILS('20.5', c, context(), 'USD'),
+    );
+    expect(converted.results[0]).toEqual(
+      expect.objectContaining({ equivalentAmount: '75.85', fxRate: '3.7' }),
+    );
+    const voucher = (evdAmount: string) =>
+      new BillPayment({
+        billerId: '302',
+        dealerId: '3',
+        productId: '32',
+        amount: evdAmount,
+        amountInILS: '20.0',
+        billCurrency: 'USD',
+        commission: '0.5',
+        exchangeRate: '3.7',
+        clientAccount: demo.internationalMobileNumber,
+        receiver: '970599000001',
+        pinCode: demo.pin,
+      });
+    const before = payer().balanceMinor;
+    // The price alone leaves out the commission: refused.
+    expect((await call((c) => payments.vouchers(c, context(), voucher('74')))).success).toBe(false);
+    expect(payer().balanceMinor).toBe(before);
+    expect((await call((c) => payments.vouchers(c, context(), voucher('75.85')))).success).toBe(true);
+    expect(payer().balanceMinor).toBe(before - 7585);
+    expect(lastLine()).toMatchObject({ kind: 'Voucher Purchase', amountMinor: 7400, feesMinor: 185 });
   });
 
   test('a wrong PIN buys nothing', async () => {
