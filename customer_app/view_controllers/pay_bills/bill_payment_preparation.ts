@@ -18,21 +18,16 @@ import { IsoCodesObject } from '../../business_managers/model/iso_codes_object';
 import { KeyValueObject } from '../../business_managers/model/key_value_object';
 import type { QueryCommission } from '../../business_managers/model/query_commission';
 import { realToText } from '../../business_managers/model/number_text';
+import { numericCurrencyCode } from '../../utils/helpers/currency_codes';
 import { idText } from './pay_bill_category_levels';
 
 // How one due bill becomes a payment: the amount to pay, the commission and conversion it
 // needs, the amounts shown, the payment record and the confirmation sheet's rows. Every amount
 // sent is the number's shortest text ("100.0"); only what is shown is rounded.
 
-/** The numeric codes the commission query takes; another currency goes without one. */
-const commissionCurrencyCodes: Readonly<Record<string, string>> = {
-  USD: '840',
-  ILS: IsoCodesObject.shared.isoCodeILS,
-  JOD: '400',
-};
-
+/** The numeric code the commission query takes; another currency goes without one. */
 export function commissionCurrencyCode(currency: string): string | undefined {
-  return commissionCurrencyCodes[currency];
+  return numericCurrencyCode(currency);
 }
 
 /** The bill's currency; a bill that names none is in its biller's, else in shekels. */
