@@ -6,6 +6,7 @@ import { TopUpAmount } from '../../../../business_managers/model/top_up_amount';
 import { advance, routeNames, typeInto } from '../../../__tests__/onboarding_fixtures';
 import {
   answer,
+  confirmPin,
   entries,
   pinDigest,
   type SentRequest,
@@ -443,9 +444,7 @@ test('the whole road: the PIN step sends the top-up, its receipt shows the total
   await advance(400);
   fireEvent.press(screen.getByTestId('transaction-sheet-action'));
   await advance(400);
-  fireEvent.changeText(screen.getByTestId('pin-code-field-input'), '1357');
-  fireEvent.press(screen.getByTestId('payment-pin-confirm'));
-  await advance(10);
+  await confirmPin('1357');
   expect(sent[1].request.operation).toBe('addTopup');
   expect(sent[1].request.pinCode).toBe(pinDigest('1357'));
   expect(entries(sent[1].request)).toEqual([

@@ -6,6 +6,7 @@ import { rootNavigationRef } from '../../../../configurations/root_navigation';
 import { advance, routeNames } from '../../../__tests__/onboarding_fixtures';
 import {
   answer,
+  confirmPin,
   entries,
   payer,
   pinDigest,
@@ -376,9 +377,7 @@ test('the whole road: the PIN step buys the voucher and its receipt shows the sh
   await advance(400);
   fireEvent.press(screen.getByTestId('transaction-sheet-action'));
   await advance(400);
-  fireEvent.changeText(screen.getByTestId('pin-code-field-input'), '1357');
-  fireEvent.press(screen.getByTestId('payment-pin-confirm'));
-  await advance(10);
+  await confirmPin('1357');
   expect(sent[3].request.operation).toBe('purchaseVoucher');
   expect(sent[3].request.pinCode).toBe(pinDigest('1357'));
   expect(entries(sent[3].request)).toEqual([
