@@ -1,0 +1,313 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { demoCredentials } from 'wallet_simulator/demo_data';
+
+import { VISIBLE, byTestId } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
+import { activateAndSignIn, requestCount } from '../harness/home_steps';
+import { checkScreen } from '../harness/screen_check';
+import type { Language } from '../harness/screenshots';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+import {
+  NEXT_LOCK_MS,
+  closeReceipt,
+  openShortcut,
+  paymentTexts,
+  shownMinor,
+  titleOf,
+} from '../harness/service_payment_steps';
+import { confirmPin, onScreen, sheetTexts, textContent, walletOf } from '../harness/transfer_steps';
+
+const newPage = phonePagesOfThisFile();
+
+const payer = demoCredentials.internationalMobileNumber;
+/** A number of the demo top-up billers' form: 05 and eight digits. */
+const topUpNumber = '0591234567';
+
+const texts = {
+  en: {
+    ...paymentTexts.en,
+    topUpServices: 'Top Up services',
+    topUp: 'Top Up',
+    hint: 'Please fill the required information to top up your account',
+    receiver: 'Receiver',
+    date: 'Date ',
+    fees: 'Fees',
+    amount: 'Amount',
+    exchangeRate: 'Exchange Rate',
+    ils: (amount: string) => `ILS ${amount}`,
+    usd: (amount: string) => `USD ${amount}`,
+    topUpSuccess: 'Your top up has been completed successfully',
+    phoneNumber: 'Phone Number',
+    invalid: 'Please enter valid information',
+    range: 'The amount must be between 5.0 and 200.0',
+    voucherCategories: 'E-Voucher Categories',
+    billers: 'Billers',
+    products: 'Products',
+    voucherSuccess: 'Your voucher has been purchased successfully',
+  },
+  ar: {
+    ...paymentTexts.ar,
+    topUpServices: 'خدمات الشحن',
+    topUp: 'شحن الرصيد',
+    hint: 'الرجاء تعبئة المعلومات المطلوبة لشحن رصيدك',
+    receiver: 'المستلم',
+    date: 'التاريخ',
+    fees: 'الرسوم',
+    amount: 'القيمة',
+    exchangeRate: 'سعر الصرف',
+    ils: (amount: string) => `${amount} ILS`,
+    usd: (amount: string) => `${amount} USD`,
+    topUpSuccess: 'تم شحن الرصيد بنجاح',
+    phoneNumber: 'رقم الهاتف',
+    invalid: 'الرجاء إدخال معلومات صحيحة',
+    range: 'يجب أن يكون المبلغ بين 5.0 و 200.0',
+    voucherCategories: 'فئات القسائم الإلكترونية',
+    billers: 'المفوترون',
+    products: 'المنتجات',
+    voucherSuccess: 'تم شراء القسيمة بنجاح',
+  },
+} as const;
+
+type Texts = (typeof texts)[Language];
+
+/** The category level on top of the others (the levels beneath stay in the page). */
+const topLevel = (page: Page) => byTestId(page, 'pay-bill-category-screen').last();
+
+/** Waits for the top level's tiles, checks its title and taps the tile at `index`. */
+async function openTile(page: Page, title: string, index: number, name: string): Promise<void> {
+  await topLevel(page).locator('[data-testid="menu-action-button"]').first().waitFor(VISIBLE);
+  assert.equal(await topLevel(page).locator('[data-testid="app-bar-title"]').innerText(), title);
+  await checkScreen(page, name);
+  await topLevel(page).locator('[data-testid="menu-action-button"]').nth(index).click();
+}
+
+/** The page's own date (its clock is Playwright's), written as the sheet writes it. */
+async function pageDate(page: Page, options: Intl.DateTimeFormatOptions): Promise<string> {
+  const now = await page.evaluate(() => Date.now());
+  return new Date(now).toLocaleDateString('en-US', options);
+}
+
+/** The receipt's amount, title and rows, blanks kept. */
+async function receipt(page: Page): Promise<{ amount: string; title: string; rows: string[][] }> {
+  const screen = byTestId(page, 'receipt-screen');
+  await screen.waitFor(VISIBLE);
+  const rows: string[][] = [];
+  for (const row of await screen.locator('[data-testid="receipt-row"]').all()) {
+    rows.push([
+      await textContent(row.locator('[data-testid="receipt-row-key"]')),
+      await textContent(row.locator('[data-testid="receipt-row-value"]')),
+    ]);
+  }
+  return {
+    amount: await textContent(screen.locator('[data-testid="receipt-amount"]')),
+    title: await textContent(screen.locator('[data-testid="receipt-title"]')),
+    rows,
+  };
+}
+
+/** Confirm on the open sheet: the PIN step opens above it, the sheet staying beneath. */
+async function confirmOnSheet(page: Page): Promise<void> {
+  await byTestId(page, 'transaction-sheet-action').click();
+  await byTestId(page, 'payment-pin-code-screen').waitFor(VISIBLE);
+}
+
+/** From the dashboard to the Jawwal form, looking at the billers on the way. */
+async function openJawwal(page: Page, t: Texts, name: string): Promise<void> {
+  await openShortcut(page, 'topUp', 'pay-bill-category-screen');
+  await openTile(page, t.topUpServices, 0, `${name}-billers`);
+  await byTestId(page, 'top-up-screen').waitFor(VISIBLE);
+  assert.equal(await titleOf(page, 'top-up-screen'), t.topUp);
+  assert.equal(await textContent(onScreen(page, 'top-up-screen', 'hint-text')), t.hint);
+  assert.equal(await textContent(byTestId(page, 'top-up-biller-name')), 'Jawwal Top-up');
+}
+
+/**
+ * One top-up from the form's Continue to the receipt's Close: the sheet's and receipt's texts,
+ * the money and the statement line. `amountMinor` is the amount topped up.
+ */
+async function payTopUp(page: Page, t: Texts, name: string, amountMinor: number): Promise<void> {
+  const before = await walletOf(payer);
+  const commissionMinor = 50;
+  await onScreen(page, 'top-up-screen', 'top-up-continue').click();
+  assert.deepEqual(await sheetTexts(page), {
+    title: t.sheetTitle,
+    amount: t.ils(shownMinor(amountMinor)),
+    to: `${t.to} Jawwal Top-up`,
+    rows: [
+      [t.receiver, topUpNumber],
+      [t.date, (await pageDate(page, { month: 'short', day: '2-digit', year: 'numeric' })).toUpperCase()],
+      [t.fees, '0.5'],
+      [t.totalAmount, t.ils(shownMinor(amountMinor + commissionMinor))],
+    ],
+  });
+  await checkScreen(page, `${name}-sheet`);
+  await confirmOnSheet(page);
+  assert.equal(await titleOf(page, 'payment-pin-code-screen'), t.pinCode);
+  await checkScreen(page, `${name}-pin`);
+  await confirmPin(page, demoCredentials.pin);
+
+  assert.deepEqual(await receipt(page), {
+    amount: t.ils(shownMinor(amountMinor + commissionMinor)),
+    title: t.topUpSuccess,
+    rows: [[t.phoneNumber, topUpNumber]],
+  });
+  await checkScreen(page, `${name}-receipt`);
+
+  // The amount and the commission left the wallet, on one statement line with the commission as its fee.
+  const after = await walletOf(payer);
+  assert.equal(after.balanceMinor, before.balanceMinor - amountMinor - commissionMinor);
+  assert.equal(after.statement.length, before.statement.length + 1);
+  assert.deepEqual(after.statement.at(-1), {
+    ...after.statement.at(-1),
+    kind: 'Top Up',
+    receiver: 'Jawwal Top-up',
+    amountMinor,
+    feesMinor: commissionMinor,
+  });
+  await closeReceipt(page);
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  const t = texts[language];
+
+  test(`top-up in ${language}: a preset and a typed amount each move the amount and its commission`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+
+      await openJawwal(page, t, `topup-preset-${language}`);
+      assert.equal(
+        await byTestId(page, 'top-up-preset-0').getAttribute('aria-checked'),
+        'true',
+        'the first preset is chosen at first',
+      );
+      await checkScreen(page, `topup-preset-${language}-form`);
+      await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
+      await payTopUp(page, t, `topup-preset-${language}`, 1000);
+
+      await openJawwal(page, t, `topup-typed-${language}`);
+      await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
+      await byTestId(page, 'top-up-preset-4').click();
+      await byTestId(page, 'top-up-amount-input').waitFor(VISIBLE);
+      // A typed amount that is no number, then one above the biller's range: refused, nothing sent.
+      for (const [amount, message, shot] of [
+        ['12,5', t.invalid, 'not-a-number'],
+        ['250', t.range, 'range'],
+      ] as const) {
+        await byTestId(page, 'top-up-amount-input').fill(amount);
+        await onScreen(page, 'top-up-screen', 'top-up-continue').click();
+        await byTestId(page, 'top-up-amount-note').filter({ hasText: message }).waitFor(VISIBLE);
+        await checkScreen(page, `topup-typed-${language}-${shot}`);
+        await page.clock.runFor(NEXT_LOCK_MS);
+      }
+      assert.equal(await requestCount('queryCommission'), 1);
+      await byTestId(page, 'top-up-amount-input').fill('12.5');
+      await checkScreen(page, `topup-typed-${language}-form`);
+      await payTopUp(page, t, `topup-typed-${language}`, 1250);
+
+      const operations = (await readTestReadout()).requests.map((request) => request.operation);
+      assert.deepEqual(
+        operations.filter((operation) => ['queryCommission', 'addTopup'].includes(operation)),
+        ['queryCommission', 'addTopup', 'queryCommission', 'addTopup'],
+      );
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`voucher in ${language}: a card priced in dollars is converted with its commission, paid in shekels and in the inbox`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const before = await walletOf(payer);
+
+      await openShortcut(page, 'voucher', 'pay-bill-category-screen');
+      await openTile(page, t.voucherCategories, 1, `voucher-categories-${language}`);
+      await openTile(page, t.billers, 0, `voucher-billers-${language}`);
+      await openTile(page, t.billers, 0, `voucher-dealers-${language}`);
+      const list = byTestId(page, 'voucher-list-screen');
+      await list.locator('[data-testid="voucher-list-item"]').first().waitFor(VISIBLE);
+      assert.equal(await titleOf(page, 'voucher-list-screen'), t.products);
+      assert.deepEqual(await list.locator('[data-testid="voucher-list-item-name"]').allInnerTexts(), [
+        '50 ILS gift card',
+        '20 USD gift card',
+      ]);
+      assert.deepEqual(await list.locator('[data-testid="voucher-list-item-price"]').allInnerTexts(), [
+        '50.000',
+        '20.000',
+      ]);
+      await checkScreen(page, `voucher-products-${language}`);
+
+      // 20 USD with 0.50 USD commission on top, 3.7 shekels a dollar: 75.85 shekels.
+      await list.locator('[data-testid="voucher-list-item"]').nth(1).click();
+      assert.deepEqual(await sheetTexts(page), {
+        title: t.sheetTitle,
+        amount: t.ils('75.85'),
+        to: `${t.to} AppShop`,
+        rows: [
+          [t.date, await pageDate(page, { month: '2-digit', day: '2-digit', year: 'numeric' })],
+          [t.amount, t.usd('20.00')],
+          [t.fees, t.usd('0.50')],
+          [t.totalAmount, t.usd('20.50')],
+          [t.exchangeRate, '3.7'],
+          [`${t.totalAmount} (ILS)`, t.ils('75.85')],
+        ],
+      });
+      await checkScreen(page, `voucher-sheet-${language}`);
+      await confirmOnSheet(page);
+      assert.equal(await byTestId(page, 'step-view').count(), 0);
+      await checkScreen(page, `voucher-pin-${language}`);
+      await confirmPin(page, demoCredentials.pin);
+
+      const shown = await receipt(page);
+      assert.equal(shown.amount, t.money('75.85'));
+      assert.equal(shown.title, t.voucherSuccess);
+      assert.equal(shown.rows.length, 3);
+      await checkScreen(page, `voucher-receipt-${language}`);
+
+      // The price and the commission in shekels left the wallet, the commission as the fee.
+      const after = await walletOf(payer);
+      assert.equal(after.balanceMinor, before.balanceMinor - 7585);
+      assert.deepEqual(after.statement.at(-1), {
+        ...after.statement.at(-1),
+        kind: 'Voucher Purchase',
+        receiver: 'App Stores',
+        amountMinor: 7400,
+        feesMinor: 185,
+      });
+      const [scratchCode] = shown.rows.find(([, value]) => /^\d{16}$/.test(value))?.slice(1) ?? [];
+      assert.ok(scratchCode, 'the receipt shows the scratch code');
+
+      // The bought voucher is the newest message of the inbox.
+      await closeReceipt(page);
+      await byTestId(page, 'dashboard-inbox').click();
+      await byTestId(page, 'inbox-list').waitFor(VISIBLE);
+      const subjects = await byTestId(page, 'inbox-item-subject').allInnerTexts();
+      assert.equal(subjects[0].replace(/[\u2066-\u2069]/g, ''), 'AppShop: 20 USD gift card');
+      assert.match(await byTestId(page, 'inbox-item-body').first().innerText(), new RegExp(scratchCode));
+      await checkScreen(page, `voucher-inbox-${language}`);
+
+      assert.deepEqual(
+        (await readTestReadout()).requests
+          .map((request) => request.operation)
+          .filter((operation) => ['queryCommission', 'currConverter', 'purchaseVoucher'].includes(operation)),
+        ['queryCommission', 'currConverter', 'purchaseVoucher'],
+      );
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
