@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { demoCredentials } from 'wallet_simulator/demo_data';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
+import { categoryLevelLoaded, confirmBillSheet, receiptRows, tapTile } from '../harness/bill_steps';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { checkScreen } from '../harness/screen_check';
@@ -44,6 +45,7 @@ const texts = {
     invalid: 'Please enter valid information',
     range: 'The amount must be between 5.0 and 200.0',
     voucherCategories: 'E-Voucher Categories',
+    applicationsVouchers: 'Applications Vouchers',
     billers: 'Billers',
     products: 'Products',
     voucherSuccess: 'Your voucher has been purchased successfully',
@@ -65,6 +67,7 @@ const texts = {
     invalid: 'الرجاء إدخال معلومات صحيحة',
     range: 'يجب أن يكون المبلغ بين 5.0 و 200.0',
     voucherCategories: 'فئات القسائم الإلكترونية',
+    applicationsVouchers: 'قسائم التطبيقات',
     billers: 'المفوترون',
     products: 'المنتجات',
     voucherSuccess: 'تم شراء القسيمة بنجاح',
@@ -73,15 +76,12 @@ const texts = {
 
 type Texts = (typeof texts)[Language];
 
-/** The category level on top of the others (the levels beneath stay in the page). */
-const topLevel = (page: Page) => byTestId(page, 'pay-bill-category-screen').last();
-
-/** Waits for the top level's tiles, checks its title and taps the tile at `index`. */
-async function openTile(page: Page, title: string, index: number, name: string): Promise<void> {
-  await topLevel(page).locator('[data-testid="menu-action-button"]').first().waitFor(VISIBLE);
-  assert.equal(await topLevel(page).locator('[data-testid="app-bar-title"]').innerText(), title);
+/** Waits for the top category level, checks its title, looks at it and taps the tile named `tile`. */
+async function openTile(page: Page, title: string, tile: string, name: string): Promise<void> {
+  const level = await categoryLevelLoaded(page);
+  assert.equal(await level.locator('[data-testid="app-bar-title"]').innerText(), title);
   await checkScreen(page, name);
-  await topLevel(page).locator('[data-testid="menu-action-button"]').nth(index).click();
+  await tapTile(page, tile);
 }
 
 /** The page's own date (its clock is Playwright's), written as the sheet writes it. */
@@ -94,30 +94,17 @@ async function pageDate(page: Page, options: Intl.DateTimeFormatOptions): Promis
 async function receipt(page: Page): Promise<{ amount: string; title: string; rows: string[][] }> {
   const screen = byTestId(page, 'receipt-screen');
   await screen.waitFor(VISIBLE);
-  const rows: string[][] = [];
-  for (const row of await screen.locator('[data-testid="receipt-row"]').all()) {
-    rows.push([
-      await textContent(row.locator('[data-testid="receipt-row-key"]')),
-      await textContent(row.locator('[data-testid="receipt-row-value"]')),
-    ]);
-  }
   return {
     amount: await textContent(screen.locator('[data-testid="receipt-amount"]')),
     title: await textContent(screen.locator('[data-testid="receipt-title"]')),
-    rows,
+    rows: await receiptRows(page),
   };
-}
-
-/** Confirm on the open sheet: the PIN step opens above it, the sheet staying beneath. */
-async function confirmOnSheet(page: Page): Promise<void> {
-  await byTestId(page, 'transaction-sheet-action').click();
-  await byTestId(page, 'payment-pin-code-screen').waitFor(VISIBLE);
 }
 
 /** From the dashboard to the Jawwal form, looking at the billers on the way. */
 async function openJawwal(page: Page, t: Texts, name: string): Promise<void> {
   await openShortcut(page, 'topUp', 'pay-bill-category-screen');
-  await openTile(page, t.topUpServices, 0, `${name}-billers`);
+  await openTile(page, t.topUpServices, 'Jawwal Top-up', `${name}-billers`);
   await byTestId(page, 'top-up-screen').waitFor(VISIBLE);
   assert.equal(await titleOf(page, 'top-up-screen'), t.topUp);
   assert.equal(await textContent(onScreen(page, 'top-up-screen', 'hint-text')), t.hint);
@@ -144,7 +131,7 @@ async function payTopUp(page: Page, t: Texts, name: string, amountMinor: number)
     ],
   });
   await checkScreen(page, `${name}-sheet`);
-  await confirmOnSheet(page);
+  await confirmBillSheet(page);
   assert.equal(await titleOf(page, 'payment-pin-code-screen'), t.pinCode);
   await checkScreen(page, `${name}-pin`);
   await confirmPin(page, demoCredentials.pin);
@@ -231,9 +218,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       const before = await walletOf(payer);
 
       await openShortcut(page, 'voucher', 'pay-bill-category-screen');
-      await openTile(page, t.voucherCategories, 1, `voucher-categories-${language}`);
-      await openTile(page, t.billers, 0, `voucher-billers-${language}`);
-      await openTile(page, t.billers, 0, `voucher-dealers-${language}`);
+      await openTile(page, t.voucherCategories, t.applicationsVouchers, `voucher-buy-categories-${language}`);
+      await openTile(page, t.billers, 'App Stores', `voucher-buy-billers-${language}`);
+      await openTile(page, t.billers, 'AppShop', `voucher-buy-dealers-${language}`);
       const list = byTestId(page, 'voucher-list-screen');
       await list.locator('[data-testid="voucher-list-item"]').first().waitFor(VISIBLE);
       assert.equal(await titleOf(page, 'voucher-list-screen'), t.products);
@@ -245,7 +232,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         '50.000',
         '20.000',
       ]);
-      await checkScreen(page, `voucher-products-${language}`);
+      await checkScreen(page, `voucher-buy-products-${language}`);
 
       // 20 USD with 0.50 USD commission on top, 3.7 shekels a dollar: 75.85 shekels.
       await list.locator('[data-testid="voucher-list-item"]').nth(1).click();
@@ -262,17 +249,17 @@ for (const language of ['en', 'ar'] as Language[]) {
           [`${t.totalAmount} (ILS)`, t.ils('75.85')],
         ],
       });
-      await checkScreen(page, `voucher-sheet-${language}`);
-      await confirmOnSheet(page);
+      await checkScreen(page, `voucher-buy-sheet-${language}`);
+      await confirmBillSheet(page);
       assert.equal(await byTestId(page, 'step-view').count(), 0);
-      await checkScreen(page, `voucher-pin-${language}`);
+      await checkScreen(page, `voucher-buy-pin-${language}`);
       await confirmPin(page, demoCredentials.pin);
 
       const shown = await receipt(page);
       assert.equal(shown.amount, t.money('75.85'));
       assert.equal(shown.title, t.voucherSuccess);
       assert.equal(shown.rows.length, 3);
-      await checkScreen(page, `voucher-receipt-${language}`);
+      await checkScreen(page, `voucher-buy-receipt-${language}`);
 
       // The price and the commission in shekels left the wallet, the commission as the fee.
       const after = await walletOf(payer);
@@ -294,7 +281,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       const subjects = await byTestId(page, 'inbox-item-subject').allInnerTexts();
       assert.equal(subjects[0].replace(/[\u2066-\u2069]/g, ''), 'AppShop: 20 USD gift card');
       assert.match(await byTestId(page, 'inbox-item-body').first().innerText(), new RegExp(scratchCode));
-      await checkScreen(page, `voucher-inbox-${language}`);
+      await checkScreen(page, `voucher-buy-inbox-${language}`);
 
       assert.deepEqual(
         (await readTestReadout()).requests
