@@ -26,6 +26,13 @@ export interface ContactListScreenProps {
   permissionMessage: string;
 }
 
+/** What assistive tools read for a row: the name and the number, once when they are the same. */
+export function contactLabel(contact: ContactObject): string {
+  return contact.name === '' || contact.name === contact.number
+    ? contact.number
+    : `${contact.name}, ${contact.number}`;
+}
+
 export function ContactListScreen({
   context,
   delegate,
@@ -97,7 +104,9 @@ export function ContactListScreen({
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <Pressable
+              testID="contact-list-row"
               accessibilityRole="button"
+              accessibilityLabel={contactLabel(item)}
               style={({ pressed }) => (pressed ? styles.pressed : undefined)}
               onPress={() => delegate.didSelectRow(item)}
             >

@@ -77,6 +77,20 @@ describe('with access', () => {
     expect(screen.queryByText('No Available Data')).toBeNull();
   });
 
+  test('each row is a button named by the contact, the number alone when it stands for the name', async () => {
+    setContacts(book({ first: 'granted' }, found));
+    await showPicker();
+    expect(
+      screen
+        .getAllByTestId('contact-list-row')
+        .map((row) => [row.props.accessibilityRole, row.props.accessibilityLabel]),
+    ).toEqual([
+      ['button', 'Rana Haddad, 970591111111'],
+      ['button', '0592222222'],
+      ['button', 'Omar, 0593333333'],
+    ]);
+  });
+
   test('a tap during a search hands over the filtered contact', async () => {
     setContacts(book({ first: 'granted' }, found));
     const didSelectRow = await showPicker();
