@@ -25,6 +25,8 @@ export interface SleekBarProps {
   isLocked: boolean;
   unitText: string;
   inputFormatters: readonly TextInputFilter[];
+  /** What assistive tools call the amount field; its placeholder alone says only "0.00". */
+  amountLabel?: string;
 }
 
 /** The hint of the empty amount field: zero in the amount pattern "###0.00#". */
@@ -42,6 +44,7 @@ export function SleekBar({
   isLocked,
   unitText,
   inputFormatters,
+  amountLabel,
 }: SleekBarProps) {
   const { width } = useWindowDimensions();
   const unit = useSizeConfig();
@@ -77,6 +80,7 @@ export function SleekBar({
         <AppTextInput
           ref={attach}
           testID="sleek-amount-field"
+          accessibilityLabel={amountLabel}
           value={amountText}
           onChangeText={onTyped}
           onFocus={onFocus}

@@ -54,6 +54,8 @@ export interface SleekBarArgs {
   isLocked: boolean;
   unitText: string;
   inputFormatters: readonly TextInputFilter[];
+  /** Names the amount field for assistive tools. */
+  amountLabel?: string;
 }
 
 function colorsOf(gradient: SleekCircularSliderArgs['gradient']): GradientColor[] {
@@ -80,6 +82,7 @@ export class SleekCircularHelper {
         isLocked={args.isLocked}
         unitText={args.unitText}
         inputFormatters={args.inputFormatters}
+        amountLabel={args.amountLabel}
       />
     );
   }
@@ -139,6 +142,8 @@ function SleekCircularBody(args: SleekCircularSliderArgs) {
             isLocked: args.isLocked,
             unitText: args.unitText,
             inputFormatters: args.inputFormatters,
+            // The step's hint says what the field asks for.
+            amountLabel: args.hintText,
           })}
         </View>
         <View style={styles.gap} />

@@ -117,6 +117,12 @@ describe('slider value changes', () => {
 });
 
 describe('amount field', () => {
+  test("assistive tools read the amount field by the step's hint, not by its placeholder", () => {
+    setup();
+    const field = screen.getByTestId('sleek-amount-field');
+    expect([field.props.accessibilityLabel, field.props.placeholder]).toEqual(['Enter amount', '0.00']);
+  });
+
   test('typed text goes through the formatters, in order, into the controller', () => {
     const { controller } = setup({
       inputFormatters: [(t) => t.replace(/[^0-9.,]/g, ''), (t) => t.split(',').join('')],
