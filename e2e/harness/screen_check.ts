@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { assertNoCriticalAxeViolations } from './accessibility';
@@ -10,4 +12,13 @@ import { saveScreenshot } from './screenshots';
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
   await assertNoCriticalAxeViolations(page, name);
+}
+
+/** Fails when the page reaches below the phone's screen: what lies there cannot be scrolled to. */
+export async function assertFitsTheScreen(page: Page, name: string): Promise<void> {
+  const { scrolled, screen } = await page.evaluate(() => ({
+    scrolled: document.scrollingElement?.scrollHeight ?? 0,
+    screen: window.innerHeight,
+  }));
+  assert.ok(scrolled <= screen, `${name}: the page is ${scrolled} high on a screen of ${screen}`);
 }

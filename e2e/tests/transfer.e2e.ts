@@ -8,7 +8,7 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
-import { checkScreen } from '../harness/screen_check';
+import { assertFitsTheScreen, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { NEXT_LOCK_MS, paymentTexts, shownMinor } from '../harness/service_payment_steps';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
@@ -83,6 +83,7 @@ async function transfer(
   await checkScreen(page, `${name}-recipient`);
   await enterRecipient(page, to, { alias });
   await checkScreen(page, `${name}-amount`);
+  await assertFitsTheScreen(page, `${name}-amount`);
   await enterAmount(page, amount);
 
   const amountMinor = Math.round(Number(amount) * 100);

@@ -105,7 +105,7 @@ export class SleekCircularHelper {
 }
 
 function SleekCircularBody(args: SleekCircularSliderArgs) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const helper = new SleekCircularHelper();
   const config = KyoLibrarySetupObject.shared.config;
   const given = colorsOf(args.gradient);
@@ -123,7 +123,9 @@ function SleekCircularBody(args: SleekCircularSliderArgs) {
       <ScrollView
         testID="sleek-circular-body"
         keyboardShouldPersistTaps="handled"
-        style={{ width, height }}
+        // The space under the screen's app bar: a whole window's height would reach below the
+        // screen, out of the scroll's reach.
+        style={{ width, flex: 1 }}
         contentContainerStyle={styles.column}
       >
         {helper._getStepView(args.stepView)}
