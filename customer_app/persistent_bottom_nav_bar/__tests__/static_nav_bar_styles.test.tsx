@@ -78,6 +78,21 @@ describe('the pill styles', () => {
     },
   );
 
+  test.each([
+    ['English', 'en', 'row', { paddingRight: 8 }, 'paddingLeft'],
+    ['Arabic', 'ar', 'row-reverse', { paddingLeft: 8 }, 'paddingRight'],
+  ])(
+    'in %s the 8 of space lies between the icon and the title',
+    async (_name, language, direction, gap, noGap) => {
+      await act(async () => AppLocale.shared.changeLanguage(language));
+      renderBar({ style: NavBarStyle.style1, selected: 1 });
+      expect(styleOf('nav-bar-pill-row-1').flexDirection).toBe(direction);
+      const icon = styleOf('nav-bar-pill-icon-1');
+      expect(icon).toMatchObject(gap);
+      expect(icon[noGap as 'paddingLeft']).toBeUndefined();
+    },
+  );
+
   test('the 200 ms linear item animation is half way after 100 ms', async () => {
     renderBar({ style: NavBarStyle.style7, animation: linear200 });
     fireEvent.press(screen.getByTestId('nav-bar-item-2'));

@@ -120,15 +120,17 @@ export function ItemIcon({
   color,
   fill = false,
   style,
+  testID,
 }: {
   item: PersistentBottomNavBarItem;
   color: string;
   fill?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }): React.JSX.Element {
   // The inner box keeps the icon's own size where the slot is shorter, and stacks it as a view.
   return (
-    <View style={[styles.iconSlot, fill && styles.fill, style]}>
+    <View testID={testID} style={[styles.iconSlot, fill && styles.fill, style]}>
       <View style={styles.iconBox}>{drawItemIcon(item, color)}</View>
     </View>
   );

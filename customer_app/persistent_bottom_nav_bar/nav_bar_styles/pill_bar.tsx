@@ -1,6 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+
 import type { NavBarEssentials } from '../models/nav_bar_essentials';
 import {
   barIconSize,
@@ -31,7 +33,7 @@ export interface PillLook {
 const selectedWidth = 120;
 const unselectedWidth = 50;
 const pillPadding = 5;
-/** Stays at the icon's right in both reading directions. */
+/** Between the icon and the title, so on the icon's left in Arabic. */
 const iconGap = 8;
 
 function PillItem({
@@ -76,11 +78,15 @@ function PillItem({
           },
         ]}
       />
-      <View style={[styles.content, { height: Math.max(rowHeight, 0), flexDirection: readingRow() }]}>
+      <View
+        testID={`nav-bar-pill-row-${index}`}
+        style={[styles.content, { height: Math.max(rowHeight, 0), flexDirection: readingRow() }]}
+      >
         <ItemIcon
+          testID={`nav-bar-pill-icon-${index}`}
           item={item}
           color={selected ? activeContent : look.unselectedIconColor}
-          style={styles.icon}
+          style={AppLocale.shared.isArabic ? styles.iconRightToLeft : styles.icon}
         />
         {selected ? (
           <ItemTitle
@@ -129,4 +135,5 @@ const styles = StyleSheet.create({
   pill: { padding: pillPadding, overflow: 'hidden', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
   icon: { paddingRight: iconGap },
+  iconRightToLeft: { paddingLeft: iconGap },
 });
