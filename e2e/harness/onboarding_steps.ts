@@ -30,6 +30,27 @@ export async function alertMessage(page: Page): Promise<string> {
   return message.innerText();
 }
 
+/**
+ * Opens a dialog with `open` while Playwright's clock stands still, so its slide-in is held at
+ * its first frame, and answers how tall the page's document and the viewport are then. The clock
+ * runs on once the slide is over.
+ */
+export async function pageHeightsAsDialogSlidesIn(
+  page: Page,
+  open: () => Promise<void>,
+): Promise<{ document: number; viewport: number }> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await open();
+  await byTestId(page, 'alert-dialog').waitFor({ state: 'attached' });
+  const heights = await page.evaluate(() => ({
+    document: document.documentElement.scrollHeight,
+    viewport: window.innerHeight,
+  }));
+  await page.clock.runFor(1_000);
+  await page.clock.resume();
+  return heights;
+}
+
 /** Presses the alert's button at `index` (0 is the first, left in English) and waits for it to close. */
 export async function pressAlertButton(page: Page, index = 0): Promise<void> {
   const dialog = byTestId(page, 'alert-dialog');

@@ -8,7 +8,7 @@ import { systemConfiguration } from 'wallet_simulator/protocol/system_configurat
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, openTab, requestCount } from '../harness/home_steps';
-import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
+import { alertMessage, pageHeightsAsDialogSlidesIn, pressAlertButton } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
@@ -144,8 +144,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'app-bar-back').filter({ visible: true }).click();
       await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
 
-      // Sign-out asks, then the splash alone, and the sign-in screen after it.
-      await byTestId(page, 'dashboard-shortcut-logout').click();
+      // Sign-out asks, then the splash alone, and the sign-in screen after it. The question slides
+      // in from below the screen without making the page any taller than the screen.
+      const heights = await pageHeightsAsDialogSlidesIn(page, () =>
+        byTestId(page, 'dashboard-shortcut-logout').click(),
+      );
+      assert.equal(heights.document, heights.viewport);
       assert.equal(await alertMessage(page), t.logoutConfirmation);
       await checkScreen(page, `logout-confirmation-${language}`);
       await pressAlertButton(page, 1);

@@ -27,8 +27,9 @@ export function OverlayStackHost(): React.JSX.Element | null {
   }, [shown]);
 
   if (!shown) return null;
+  // Clipped: a dialog sliding in from below the screen must not make the web page any taller.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.host} pointerEvents="box-none">
       {entries.map((entry) => (
         <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {entry.render(entry.key)}
@@ -37,3 +38,7 @@ export function OverlayStackHost(): React.JSX.Element | null {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
