@@ -17,7 +17,7 @@
 // Saved bills (billMgnt): the demo customer has one, "Home water" (102, 7700456, ID 401234567).
 // Logos: every biller and dealer has one, an SVG badge with its initials that the simulator
 //   serves from its own origin (/logos/<billerId>.svg, /logos/dealer-<id>.svg).
-// Top-up billers (TOPUP):  201 Jawwal Top-up (ILS; 10, 20, 50, 100), 202 Ooredoo Top-up
+// Top-up billers (TOPUP):  201 Sahel Top-up (ILS; 10, 20, 50, 100), 202 Nakhla Top-up
 //   (ILS; 15, 30, 60); both take numbers 05 and eight digits and amounts of 5 to 200
 // Voucher billers (EVD_OTHER, service id "12"): 301 Game Cards (vendor code "13"),
 //   302 App Stores (vendor code "14"); dealers and products:
@@ -149,7 +149,7 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
     }),
     biller({
       billerId: 201,
-      name: 'Jawwal Top-up',
+      name: 'Sahel Top-up',
       serviceType: 'TOPUP',
       fieldLabel: 'Mobile number',
       fieldValidator: '^05\\d{8}$',
@@ -161,7 +161,7 @@ export function seedDemoCatalogue(catalogue: Catalogue, wallet: WalletModel): vo
     }),
     biller({
       billerId: 202,
-      name: 'Ooredoo Top-up',
+      name: 'Nakhla Top-up',
       serviceType: 'TOPUP',
       fieldLabel: 'Mobile number',
       fieldValidator: '^05\\d{8}$',

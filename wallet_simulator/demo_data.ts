@@ -80,7 +80,7 @@ function sequence(seed: number): () => number {
 }
 
 const merchants = ['Al Quds Bakery', 'City Pharmacy', 'Ramallah Supermarket', 'Fresh Juice Corner'];
-const billers = ['Jerusalem Electricity', 'Paltel Internet', 'Ramallah Water'];
+const billers = ['Jerusalem Electricity', 'Zaytoun Internet', 'Ramallah Water'];
 
 /** Seeds the two demo customers and the demo customer's history of five months. */
 export async function seedDemoData(model: WalletModel, now: Date = model.now()): Promise<void> {

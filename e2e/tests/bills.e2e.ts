@@ -374,7 +374,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await activateAndSignIn(page, demoCredentials, language);
 
       await byTestId(page, 'dashboard-shortcut-topUp').click();
-      assert.deepEqual(await tileTitles(page), ['Jawwal Top-up', 'Ooredoo Top-up']);
+      assert.deepEqual(await tileTitles(page), ['Sahel Top-up', 'Nakhla Top-up']);
       assert.equal(await titleOf(page, 'pay-bill-category-screen'), t.topUpServices);
       await checkScreen(page, `top-up-billers-${language}`);
       await topScreen(page, 'pay-bill-category-screen').locator('[data-testid="app-bar-back"]').click();

@@ -101,14 +101,14 @@ async function receipt(page: Page): Promise<{ amount: string; title: string; row
   };
 }
 
-/** From the dashboard to the Jawwal form, looking at the billers on the way. */
-async function openJawwal(page: Page, t: Texts, name: string): Promise<void> {
+/** From the dashboard to the Sahel form, looking at the billers on the way. */
+async function openSahel(page: Page, t: Texts, name: string): Promise<void> {
   await openShortcut(page, 'topUp', 'pay-bill-category-screen');
-  await openTile(page, t.topUpServices, 'Jawwal Top-up', `${name}-billers`);
+  await openTile(page, t.topUpServices, 'Sahel Top-up', `${name}-billers`);
   await byTestId(page, 'top-up-screen').waitFor(VISIBLE);
   assert.equal(await titleOf(page, 'top-up-screen'), t.topUp);
   assert.equal(await textContent(onScreen(page, 'top-up-screen', 'hint-text')), t.hint);
-  assert.equal(await textContent(byTestId(page, 'top-up-biller-name')), 'Jawwal Top-up');
+  assert.equal(await textContent(byTestId(page, 'top-up-biller-name')), 'Sahel Top-up');
 }
 
 /**
@@ -122,7 +122,7 @@ async function payTopUp(page: Page, t: Texts, name: string, amountMinor: number)
   assert.deepEqual(await sheetTexts(page), {
     title: t.sheetTitle,
     amount: t.ils(shownMinor(amountMinor)),
-    to: `${t.to} Jawwal Top-up`,
+    to: `${t.to} Sahel Top-up`,
     rows: [
       [t.receiver, topUpNumber],
       [t.date, (await pageDate(page, { month: 'short', day: '2-digit', year: 'numeric' })).toUpperCase()],
@@ -150,7 +150,7 @@ async function payTopUp(page: Page, t: Texts, name: string, amountMinor: number)
   assert.deepEqual(after.statement.at(-1), {
     ...after.statement.at(-1),
     kind: 'Top Up',
-    receiver: 'Jawwal Top-up',
+    receiver: 'Sahel Top-up',
     amountMinor,
     feesMinor: commissionMinor,
   });
@@ -166,7 +166,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     try {
       await activateAndSignIn(page, demoCredentials, language);
 
-      await openJawwal(page, t, `topup-preset-${language}`);
+      await openSahel(page, t, `topup-preset-${language}`);
       assert.equal(
         await byTestId(page, 'top-up-preset-0').getAttribute('aria-checked'),
         'true',
@@ -176,7 +176,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
       await payTopUp(page, t, `topup-preset-${language}`, 1000);
 
-      await openJawwal(page, t, `topup-typed-${language}`);
+      await openSahel(page, t, `topup-typed-${language}`);
       await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
       await byTestId(page, 'top-up-preset-4').click();
       await byTestId(page, 'top-up-amount-input').waitFor(VISIBLE);

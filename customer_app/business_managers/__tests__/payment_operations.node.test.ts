@@ -361,7 +361,7 @@ describe('top-up and vouchers', () => {
     expect(payer().balanceMinor).toBe(before - 2050);
     expect(lastLine()).toMatchObject({
       kind: 'Top Up',
-      receiver: 'Jawwal Top-up',
+      receiver: 'Sahel Top-up',
       amountMinor: 2000,
       feesMinor: 50,
     });

@@ -270,7 +270,7 @@ test('a biller opens the bill information form with the category code as its cat
 });
 
 test('a top-up biller opens the top-up form with that very biller', async () => {
-  await tapTile(topUpBillers, 'billerList', [{ billerId: 201, name: 'Jawwal Top-up' }], 0);
+  await tapTile(topUpBillers, 'billerList', [{ billerId: 201, name: 'Sahel Top-up' }], 0);
   const { name, params } = topRoute();
   expect(name).toBe('TopUpInformationScreen');
   expect(

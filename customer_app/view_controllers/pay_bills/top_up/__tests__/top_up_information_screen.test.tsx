@@ -31,10 +31,10 @@ const preset = (originAmount: string, originCurrency: string | undefined = 'ILS'
   new TopUpAmount({ originAmount, originCurrency });
 
 /** A top-up biller of numbers "05" and eight digits, amounts 5 to 50, presets 10 and 20. */
-const jawwal = (fields: Partial<BillCategory> = {}) =>
+const sahel = (fields: Partial<BillCategory> = {}) =>
   new BillCategory({
     billerId: 201,
-    name: 'Jawwal Top-up',
+    name: 'Sahel Top-up',
     logoUrl: 'https://wallet.example/logos/201.png',
     currency: 'ILS',
     fieldLabel: 'Mobile number',
@@ -105,16 +105,16 @@ const commissionInfo = (commission: number, commissionOn: number | null) => [
 const sheetRows = () => screen.getAllByTestId('transaction-sheet-row').map(textOf);
 
 test('presets 10 and 20 give three chips with a blank before each part, the first chosen', async () => {
-  await openTopUp(jawwal());
+  await openTopUp(sahel());
   expect(chipTexts()).toEqual([' 10 ILS', ' 20 ILS', ' OTHER ']);
   expect(chosenChips()).toEqual([true, false, false]);
   expect(freeAmountShown()).toBe(false);
-  expect(textOf(screen.getByTestId('top-up-biller-name'))).toBe('Jawwal Top-up');
+  expect(textOf(screen.getByTestId('top-up-biller-name'))).toBe('Sahel Top-up');
   expect(screen.getByTestId('top-up-mobile-input').props.accessibilityLabel).toBe('Mobile number');
 });
 
 test('opening the form twice for the same biller keeps one OTHER chip', async () => {
-  const biller = jawwal();
+  const biller = sahel();
   await openTopUp(biller);
   await act(async () => rootNavigationRef.goBack());
   await advance(400);
@@ -138,13 +138,13 @@ test.each<[string, TopUpAmount[], boolean, string[]]>([
     [' 15 ILS', ' 30 ILS', ' OTHER '],
   ],
 ])('%s', async (_name, presets, free, chips) => {
-  await openTopUp(jawwal({ billersTopupAmounts: presets }));
+  await openTopUp(sahel({ billersTopupAmounts: presets }));
   expect(freeAmountShown()).toBe(free);
   expect(chipTexts()).toEqual(chips);
 });
 
 test('choosing OTHER shows the free field; choosing a preset again hides it', async () => {
-  await openTopUp(jawwal());
+  await openTopUp(sahel());
   fireEvent.press(screen.getByTestId('top-up-preset-2'));
   await advance(10);
   expect(chosenChips()).toEqual([false, false, true]);
@@ -226,7 +226,7 @@ test.each<Case>([
     amountError: 'The amount must be between 5.0 and 50.0',
   },
 ])('Continue with $name', async ({ presets, chip, mobile, amount, mobileError, amountError, sentAmount }) => {
-  const sent = await openTopUp(jawwal(presets === undefined ? {} : { billersTopupAmounts: presets }));
+  const sent = await openTopUp(sahel(presets === undefined ? {} : { billersTopupAmounts: presets }));
   if (chip !== undefined) {
     fireEvent.press(screen.getByTestId(`top-up-preset-${chip}`));
     await advance(10);
@@ -242,7 +242,7 @@ test.each<Case>([
 });
 
 test('the commission query: the amount as typed, the biller, type 110, with the overlay', async () => {
-  const sent = await openTopUp(jawwal());
+  const sent = await openTopUp(sahel());
   fireEvent.press(screen.getByTestId('top-up-preset-2'));
   typeInto('top-up-mobile', '0512345678');
   typeInto('top-up-amount', '12.50');
@@ -266,7 +266,7 @@ test.each([
   ['USD', '840'],
   ['840', '840'],
 ])('the biller currency %s is asked as %s', async (currency, code) => {
-  const sent = await openTopUp(jawwal({ currency }));
+  const sent = await openTopUp(sahel({ currency }));
   typeInto('top-up-mobile', '0512345678');
   await pressContinue();
   expect(entries(sent[0].request)).toContainEqual(['currency', code]);
@@ -275,7 +275,7 @@ test.each([
 test.each([['EUR'], [undefined]])(
   'a biller currency outside the map (%s) shows the general error and sends nothing',
   async (currency) => {
-    const sent = await openTopUp(jawwal({ currency }));
+    const sent = await openTopUp(sahel({ currency }));
     typeInto('top-up-mobile', '0512345678');
     await pressContinue();
     expect(textOf(screen.getByTestId('alert-message'))).toBe(
@@ -286,7 +286,7 @@ test.each([['EUR'], [undefined]])(
 );
 
 test('a number typed in Arabic-Indic digits is shown, checked and paid in ASCII digits', async () => {
-  const sent = await openTopUp(jawwal());
+  const sent = await openTopUp(sahel());
   typeInto('top-up-mobile', '٠٥١٢٣٤٥٦٧٨');
   await pressContinue();
   expect(screen.getByTestId('top-up-mobile-input').props.value).toBe('0512345678');
@@ -316,14 +316,14 @@ test.each<[string, number | null, string[], Record<string, string>]>([
     { amount: '10', amountInILS: '10' },
   ],
 ])('%s: the sheet and the payment', async (_name, commissionOn, rows, amounts) => {
-  const sent = await openTopUp(jawwal());
+  const sent = await openTopUp(sahel());
   typeInto('top-up-mobile', '0512345678');
   await pressContinue();
   await act(async () => answer(sent[0], commissionInfo(0.5, commissionOn)));
   await advance(400);
   expect(routeNames().slice(-2)).toEqual(['TopUpInformationScreen', 'TransactionBottomSheet']);
   expect(textOf(screen.getByTestId('transaction-sheet-amount'))).toBe('ILS 10.000');
-  expect(textOf(screen.getByTestId('transaction-sheet-counterparty'))).toBe('To  Jawwal Top-up');
+  expect(textOf(screen.getByTestId('transaction-sheet-counterparty'))).toBe('To  Sahel Top-up');
   expect(sheetRows()).toEqual(rows);
   expect(textOf(screen.getByTestId('transaction-sheet-action'))).toBe('Confirm');
 
@@ -360,7 +360,7 @@ test.each<[string, number | null, string[], Record<string, string>]>([
 });
 
 test('in Arabic the sheet puts the currency after the amount', async () => {
-  const sent = await openTopUp(jawwal(), 'ar');
+  const sent = await openTopUp(sahel(), 'ar');
   typeInto('top-up-mobile', '0512345678');
   await pressContinue();
   await act(async () => answer(sent[0], commissionInfo(0.5, 0)));
@@ -370,7 +370,7 @@ test('in Arabic the sheet puts the currency after the amount', async () => {
 });
 
 test('a biller without a name is paid to "Creditor"', async () => {
-  const sent = await openTopUp(jawwal({ name: undefined }));
+  const sent = await openTopUp(sahel({ name: undefined }));
   typeInto('top-up-mobile', '0512345678');
   await pressContinue();
   await act(async () => answer(sent[0], commissionInfo(0.5, 0)));
@@ -386,7 +386,7 @@ test.each<[string, [string, string][], string | undefined]>([
     'Please call support to complete the transaction',
   ],
 ])('%s opens no sheet', async (_name, reply, alert) => {
-  const sent = await openTopUp(jawwal());
+  const sent = await openTopUp(sahel());
   typeInto('top-up-mobile', '0512345678');
   await pressContinue();
   await act(async () => answer(sent[0], reply));
@@ -398,7 +398,7 @@ test.each<[string, [string, string][], string | undefined]>([
 });
 
 test('a wrong number’s error stays under the field after the number is put right', async () => {
-  const sent = await openTopUp(jawwal());
+  const sent = await openTopUp(sahel());
   typeInto('top-up-mobile', '12345');
   await pressContinue();
   expect(note('mobile')).toBe('Please enter valid information');
@@ -413,7 +413,7 @@ test('a wrong number’s error stays under the field after the number is put rig
 });
 
 test('closing the sheet keeps the form; Continue asks again and writes the same payment anew', async () => {
-  const sent = await openTopUp(jawwal());
+  const sent = await openTopUp(sahel());
   typeInto('top-up-mobile', '0512345678');
   await pressContinue();
   await act(async () => answer(sent[0], commissionInfo(0.5, 0)));
@@ -437,7 +437,7 @@ test('closing the sheet keeps the form; Continue asks again and writes the same 
 });
 
 test('the whole road: the PIN step sends the top-up, its receipt shows the total paid', async () => {
-  const sent = await openTopUp(jawwal());
+  const sent = await openTopUp(sahel());
   typeInto('top-up-mobile', '0512345678');
   await pressContinue();
   await act(async () => answer(sent[0], commissionInfo(0.5, 0)));
