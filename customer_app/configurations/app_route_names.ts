@@ -6,7 +6,6 @@ import type {
   ForgotPasswordRouteParams,
 } from '../view_controllers/forgot_password/forgot_password_route_names';
 import type { InboxRouteParams } from '../view_controllers/inbox/inbox_route_names';
-import type { InterimRouteParams } from '../view_controllers/interim/interim_route_names';
 import type { UiRouteParams } from '../utils/ui/ui_route_names';
 import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
 import type { PinCodeGeneralRouteParams } from '../view_controllers/pin_code_general/pin_code_general_route_names';
@@ -76,8 +75,7 @@ export type PageRouteParams = LoginRouteParams &
   QrReaderRouteParams &
   MyTransactionsRouteParams &
   TopUpRouteParams &
-  VoucherListRouteParams &
-  InterimRouteParams;
+  VoucherListRouteParams;
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;
 

@@ -2,7 +2,6 @@ import { uiRoutes } from '../utils/ui/ui_routes';
 import { deviceActivationRoutes } from '../view_controllers/device_activation/device_activation_routes';
 import { forgotPasswordRoutes } from '../view_controllers/forgot_password/forgot_password_routes';
 import { inboxRoutes } from '../view_controllers/inbox/inbox_routes';
-import { interimRoutes } from '../view_controllers/interim/interim_routes';
 import { loansRoutes } from '../view_controllers/loans/loans_routes';
 import { loginRoutes } from '../view_controllers/login/login_routes';
 import { pinCodeGeneralRoutes } from '../view_controllers/pin_code_general/pin_code_general_routes';
@@ -44,6 +43,5 @@ export function getPageRoutes(): RouteTable<PageRouteParams> {
     ...myTransactionsRoutes,
     ...topUpRoutes,
     ...voucherListRoutes,
-    ...interimRoutes,
   };
 }
