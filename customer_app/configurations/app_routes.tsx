@@ -2,17 +2,14 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RouteParamList } from 'wallet_library/utils/ui/route_param_list';
 
-import { DashboardScreen } from '../view_controllers/dashboard/dashboard_screen';
 import { DeviceActivationScreen } from '../view_controllers/device_activation/device_activation_screen';
 import { ForgetPasswordInformationScreen } from '../view_controllers/forgot_password/forget_password_information_screen';
-import { HomeTabBarScreen } from '../view_controllers/home_tabbar/home_tab_bar_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
-import { SettingsScreen, SettingsSuccessScreen } from '../view_controllers/settings/settings_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';
-import { CommonSuccessHelper } from '../utils/ui/common_success_helper';
 import { AppRoutes, type NamedRouteParams } from './app_route_names';
+import { lazyScreen } from './lazy_screen';
 import { getPageRoutes } from './page_routes';
-import type { RouteTable } from './route_table';
+import { type RouteTable, transparentModalOptions } from './route_table';
 
 export { AppRoutes } from './app_route_names';
 export type { AppRouteName } from './app_route_names';
@@ -20,17 +17,40 @@ export type { AppRouteName } from './app_route_names';
 /** Every route of the root stack with its screen: a name without a screen does not compile. */
 export type AppRouteTable = RouteTable<RouteParamList>;
 
+// The screens reached only after sign-in are fetched when their route first opens.
+const homeTabBarScreen = lazyScreen(
+  () => import('../view_controllers/home_tabbar/home_tab_bar_screen'),
+  (module) => module.HomeTabBarScreen,
+);
+const dashboardScreen = lazyScreen(
+  () => import('../view_controllers/dashboard/dashboard_screen'),
+  (module) => module.DashboardScreen,
+);
+const settingsScreen = lazyScreen(
+  () => import('../view_controllers/settings/settings_screen'),
+  (module) => module.SettingsScreen,
+);
+const settingsSuccessScreen = lazyScreen(
+  () => import('../view_controllers/settings/settings_screen'),
+  (module) => module.SettingsSuccessScreen,
+);
+const commonSuccessHelper = lazyScreen(
+  () => import('../utils/ui/common_success_helper'),
+  (module) => module.CommonSuccessHelper,
+  transparentModalOptions,
+);
+
 /** The eight named routes in this order, then "/forgotPassword"; they exist on the root stack only. */
 function namedRoutes(): RouteTable<NamedRouteParams> {
   return {
     [AppRoutes.splash]: SplashScreen,
     [AppRoutes.login]: LoginScreen,
-    [AppRoutes.home]: HomeTabBarScreen,
-    [AppRoutes.dashboard]: DashboardScreen,
-    [AppRoutes.settings]: SettingsScreen,
+    [AppRoutes.home]: homeTabBarScreen,
+    [AppRoutes.dashboard]: dashboardScreen,
+    [AppRoutes.settings]: settingsScreen,
     [AppRoutes.deviceActivation]: DeviceActivationScreen,
-    [AppRoutes.commonSuccessRoute]: CommonSuccessHelper,
-    [AppRoutes.settingsSuccessScreen]: SettingsSuccessScreen,
+    [AppRoutes.commonSuccessRoute]: commonSuccessHelper,
+    [AppRoutes.settingsSuccessScreen]: settingsSuccessScreen,
     [AppRoutes.forgotPassword]: ForgetPasswordInformationScreen,
   };
 }

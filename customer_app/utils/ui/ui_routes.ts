@@ -1,9 +1,18 @@
-import type { RouteTable } from '../../configurations/route_table';
-import { CommonSuccessHelper } from './common_success_helper';
-import { TransactionBottomSheet } from './transaction_bottom_sheet';
+import { lazyScreen } from '../../configurations/lazy_screen';
+import { type RouteTable, transparentModalOptions } from '../../configurations/route_table';
 import { type UiRouteParams, UiRoutes } from './ui_route_names';
 
+// Reached only after sign-in: each screen is fetched when its route first opens. Both are drawn
+// over the page beneath.
 export const uiRoutes: RouteTable<UiRouteParams> = {
-  [UiRoutes.transactionBottomSheet]: TransactionBottomSheet,
-  [UiRoutes.commonSuccessHelper]: CommonSuccessHelper,
+  [UiRoutes.transactionBottomSheet]: lazyScreen(
+    () => import('./transaction_bottom_sheet'),
+    (module) => module.TransactionBottomSheet,
+    transparentModalOptions,
+  ),
+  [UiRoutes.commonSuccessHelper]: lazyScreen(
+    () => import('./common_success_helper'),
+    (module) => module.CommonSuccessHelper,
+    transparentModalOptions,
+  ),
 };

@@ -1,7 +1,11 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
 import { type InboxRouteParams, InboxRoutes } from './inbox_route_names';
-import { InboxScreen } from './inbox_screen';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const inboxRoutes: RouteTable<InboxRouteParams> = {
-  [InboxRoutes.inboxScreen]: InboxScreen,
+  [InboxRoutes.inboxScreen]: lazyScreen(
+    () => import('./inbox_screen'),
+    (module) => module.InboxScreen,
+  ),
 };

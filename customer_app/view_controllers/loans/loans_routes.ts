@@ -1,9 +1,15 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
-import { FatenServiceScreen } from './faten_service_screen';
-import { LoansDashboardScreen } from './loans_dashboard_screen';
 import { type LoansRouteParams, LoansRoutes } from './loans_route_names';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const loansRoutes: RouteTable<LoansRouteParams> = {
-  [LoansRoutes.loansDashboardScreen]: LoansDashboardScreen,
-  [LoansRoutes.fatenServiceScreen]: FatenServiceScreen,
+  [LoansRoutes.loansDashboardScreen]: lazyScreen(
+    () => import('./loans_dashboard_screen'),
+    (module) => module.LoansDashboardScreen,
+  ),
+  [LoansRoutes.fatenServiceScreen]: lazyScreen(
+    () => import('./faten_service_screen'),
+    (module) => module.FatenServiceScreen,
+  ),
 };

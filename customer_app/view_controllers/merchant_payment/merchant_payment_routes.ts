@@ -1,9 +1,15 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
-import { MerchantPaymentDashboardScreen } from './merchant_payment_dashboard_screen';
 import { type MerchantPaymentRouteParams, MerchantPaymentRoutes } from './merchant_payment_route_names';
-import { MerchantPaymentScreen } from './merchant_payment_screen';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const merchantPaymentRoutes: RouteTable<MerchantPaymentRouteParams> = {
-  [MerchantPaymentRoutes.merchantPaymentDashboardScreen]: MerchantPaymentDashboardScreen,
-  [MerchantPaymentRoutes.merchantPaymentScreen]: MerchantPaymentScreen,
+  [MerchantPaymentRoutes.merchantPaymentDashboardScreen]: lazyScreen(
+    () => import('./merchant_payment_dashboard_screen'),
+    (module) => module.MerchantPaymentDashboardScreen,
+  ),
+  [MerchantPaymentRoutes.merchantPaymentScreen]: lazyScreen(
+    () => import('./merchant_payment_screen'),
+    (module) => module.MerchantPaymentScreen,
+  ),
 };

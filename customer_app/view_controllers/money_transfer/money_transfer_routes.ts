@@ -1,13 +1,23 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
-import { GenerateQrWithAmountScreen } from './generate_qr_with_amount_screen';
-import { MoneyTransferDashboardScreen } from './money_transfer_dashboard_screen';
-import { MoneyTransferPaymentDetailsScreen } from './money_transfer_payment_details_screen';
 import { type MoneyTransferRouteParams, MoneyTransferRoutes } from './money_transfer_route_names';
-import { MoneyTransferScreen } from './money_transfer_screen';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const moneyTransferRoutes: RouteTable<MoneyTransferRouteParams> = {
-  [MoneyTransferRoutes.moneyTransferDashboardScreen]: MoneyTransferDashboardScreen,
-  [MoneyTransferRoutes.moneyTransferScreen]: MoneyTransferScreen,
-  [MoneyTransferRoutes.moneyTransferPaymentDetailsScreen]: MoneyTransferPaymentDetailsScreen,
-  [MoneyTransferRoutes.generateQrWithAmountScreen]: GenerateQrWithAmountScreen,
+  [MoneyTransferRoutes.moneyTransferDashboardScreen]: lazyScreen(
+    () => import('./money_transfer_dashboard_screen'),
+    (module) => module.MoneyTransferDashboardScreen,
+  ),
+  [MoneyTransferRoutes.moneyTransferScreen]: lazyScreen(
+    () => import('./money_transfer_screen'),
+    (module) => module.MoneyTransferScreen,
+  ),
+  [MoneyTransferRoutes.moneyTransferPaymentDetailsScreen]: lazyScreen(
+    () => import('./money_transfer_payment_details_screen'),
+    (module) => module.MoneyTransferPaymentDetailsScreen,
+  ),
+  [MoneyTransferRoutes.generateQrWithAmountScreen]: lazyScreen(
+    () => import('./generate_qr_with_amount_screen'),
+    (module) => module.GenerateQrWithAmountScreen,
+  ),
 };

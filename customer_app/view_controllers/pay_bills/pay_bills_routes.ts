@@ -1,15 +1,27 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
-import { BillsCategoryListInformationScreen } from './bills_category_list_information_screen';
-import { BillsListScreen } from './bills_list_screen';
-import { PayBillCategoryScreen } from './pay_bill_category_screen';
-import { PayBillsDashboardScreen } from './pay_bills_dashboard_screen';
 import { type PayBillsRouteParams, PayBillsRoutes } from './pay_bills_route_names';
-import { SavedBillsListScreen } from './saved_bills_list_screen';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const payBillsRoutes: RouteTable<PayBillsRouteParams> = {
-  [PayBillsRoutes.payBillsDashboardScreen]: PayBillsDashboardScreen,
-  [PayBillsRoutes.payBillCategoryScreen]: PayBillCategoryScreen,
-  [PayBillsRoutes.billsCategoryListInformationScreen]: BillsCategoryListInformationScreen,
-  [PayBillsRoutes.billsListScreen]: BillsListScreen,
-  [PayBillsRoutes.savedBillsListScreen]: SavedBillsListScreen,
+  [PayBillsRoutes.payBillsDashboardScreen]: lazyScreen(
+    () => import('./pay_bills_dashboard_screen'),
+    (module) => module.PayBillsDashboardScreen,
+  ),
+  [PayBillsRoutes.payBillCategoryScreen]: lazyScreen(
+    () => import('./pay_bill_category_screen'),
+    (module) => module.PayBillCategoryScreen,
+  ),
+  [PayBillsRoutes.billsCategoryListInformationScreen]: lazyScreen(
+    () => import('./bills_category_list_information_screen'),
+    (module) => module.BillsCategoryListInformationScreen,
+  ),
+  [PayBillsRoutes.billsListScreen]: lazyScreen(
+    () => import('./bills_list_screen'),
+    (module) => module.BillsListScreen,
+  ),
+  [PayBillsRoutes.savedBillsListScreen]: lazyScreen(
+    () => import('./saved_bills_list_screen'),
+    (module) => module.SavedBillsListScreen,
+  ),
 };

@@ -1,7 +1,11 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
 import { type PaymentPinCodeRouteNameParams, PaymentPinCodeRoutes } from './payment_pin_code_route_names';
-import { PaymentPinCodeScreen } from './payment_pin_code_screen';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const paymentPinCodeRoutes: RouteTable<PaymentPinCodeRouteNameParams> = {
-  [PaymentPinCodeRoutes.paymentPinCodeScreen]: PaymentPinCodeScreen,
+  [PaymentPinCodeRoutes.paymentPinCodeScreen]: lazyScreen(
+    () => import('./payment_pin_code_screen'),
+    (module) => module.PaymentPinCodeScreen,
+  ),
 };

@@ -1,7 +1,11 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
 import { type QrReaderRouteParams, QrReaderRouteNames } from './qr_reader_route_names';
-import { QrReaderScreen } from './qr_reader_screen';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const qrReaderRoutes: RouteTable<QrReaderRouteParams> = {
-  [QrReaderRouteNames.qrReaderScreen]: QrReaderScreen,
+  [QrReaderRouteNames.qrReaderScreen]: lazyScreen(
+    () => import('./qr_reader_screen'),
+    (module) => module.QrReaderScreen,
+  ),
 };

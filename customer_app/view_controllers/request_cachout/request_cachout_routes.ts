@@ -1,9 +1,15 @@
+import { lazyScreen } from '../../configurations/lazy_screen';
 import type { RouteTable } from '../../configurations/route_table';
-import { CashoutDashboardScreen } from './cashout_dashboard_screen';
-import { CashoutPaymentScreen } from './cashout_payment_screen';
 import { type RequestCashoutRouteParams, RequestCashoutRoutes } from './request_cachout_route_names';
 
+// Reached only after sign-in: each screen is fetched when its route first opens.
 export const requestCashoutRoutes: RouteTable<RequestCashoutRouteParams> = {
-  [RequestCashoutRoutes.cashoutDashboardScreen]: CashoutDashboardScreen,
-  [RequestCashoutRoutes.cashoutPaymentScreen]: CashoutPaymentScreen,
+  [RequestCashoutRoutes.cashoutDashboardScreen]: lazyScreen(
+    () => import('./cashout_dashboard_screen'),
+    (module) => module.CashoutDashboardScreen,
+  ),
+  [RequestCashoutRoutes.cashoutPaymentScreen]: lazyScreen(
+    () => import('./cashout_payment_screen'),
+    (module) => module.CashoutPaymentScreen,
+  ),
 };

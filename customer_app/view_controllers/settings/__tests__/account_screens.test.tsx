@@ -116,6 +116,8 @@ test('privacy policy opens the configured link and pushes nothing', async () => 
 
 test('"/settingsSuccessScreen" shows the placed-request message 300 ms after it opens, for 5 s', async () => {
   renderRoutes('/settingsSuccessScreen');
+  // The screen arrives in its own chunk; its wait starts when it is shown.
+  await advance(0);
   await advance(250);
   expect(snackBar()).toBeNull();
   await advance(100);

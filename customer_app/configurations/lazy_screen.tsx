@@ -1,0 +1,123 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { S as LibraryTexts } from 'wallet_library/generated/l10n';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+
+import { importChunk, loadOnce } from '../utils/lazy_libraries/lazy_libraries';
+import type { RouteScreen } from './route_table';
+
+type ScreenComponent = React.ComponentType<object>;
+
+/** A route's screen that lives in a chunk of its own, fetched the first time the route opens. */
+export type LazyRouteScreen = RouteScreen & {
+  /** Fetches the chunk (once; again after a failure) and answers the screen in it. */
+  readonly load: () => Promise<ScreenComponent>;
+};
+
+function ScreenLoading(): React.JSX.Element {
+  const label = LibraryTexts.current.wait;
+  return (
+    <View testID="route-loading" style={styles.page}>
+      <ActivityIndicator
+        size="large"
+        color={KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css}
+        accessibilityLabel={label}
+        aria-label={label}
+      />
+    </View>
+  );
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const texts = LibraryTexts.current;
+  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  return (
+    <View testID="route-load-failed" style={styles.page}>
+      <AppText accessibilityRole="alert" style={[styles.message, { textAlign: 'center' }]}>
+        {texts.generalConnectionError}
+      </AppText>
+      <Pressable
+        testID="route-load-retry"
+        {...controlAccessibility('button', texts.retry)}
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: colors.primaryColor.css }]}
+      >
+        <AppText style={[styles.retryText, AppLocale.shared.isArabic && styles.arabic]}>
+          {texts.retry}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A route whose screen is fetched on first use, so the first load stays with the screens a
+ * customer meets before signing in. Until the chunk arrives the route shows a labelled spinner; a
+ * chunk that does not arrive shows the connection error with Retry. Once loaded, every later
+ * opening shows the screen at once. A screen drawn over the page beneath passes its stack options
+ * here, because the stack reads them before the chunk exists.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ScreenComponent,
+  stackOptions?: StackNavigationOptions,
+): LazyRouteScreen {
+  let loaded: ScreenComponent | undefined;
+  const loadScreen = loadOnce(async () => {
+    loaded = pick(await importChunk(load));
+    return loaded;
+  });
+
+  function LazyRouteScreen(props: object): React.JSX.Element {
+    const [screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen !== undefined) return undefined;
+      let shown = true;
+      loadScreen().then(
+        (component) => {
+          if (shown) setScreen(() => component);
+        },
+        () => {
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen !== undefined) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
+  }
+
+  return Object.assign(LazyRouteScreen, { load: loadScreen, stackOptions });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, color: '#2d3c46', marginBottom: 16 },
+  retry: { minWidth: 140, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: '#ffffff', fontSize: 16 },
+  arabic: { writingDirection: 'rtl' },
+});
