@@ -30,6 +30,17 @@ export async function activateAndSignIn(
   customer: DemoCredentials,
   language: Language,
 ): Promise<void> {
+  await activateToSignIn(page, customer, language);
+  await signIn(page, customer.mobileNumber, customer.password);
+  await byTestId(page, 'route-home').waitFor(VISIBLE);
+}
+
+/** The same road up to the second sign-in screen, before the customer signs in. */
+export async function activateToSignIn(
+  page: Page,
+  customer: DemoCredentials,
+  language: Language,
+): Promise<void> {
   await openAppToSignIn(page);
   await chooseLanguage(page, language);
   await signIn(page, customer.mobileNumber, customer.password);
@@ -51,8 +62,6 @@ export async function activateAndSignIn(
   await alertMessage(page);
   await pressAlertButton(page);
   await byTestId(page, 'route-login').waitFor(VISIBLE);
-  await signIn(page, customer.mobileNumber, customer.password);
-  await byTestId(page, 'route-home').waitFor(VISIBLE);
 }
 
 /** How many times the simulator received the operation so far. */
