@@ -89,7 +89,13 @@ for (const language of ['en', 'ar'] as const) {
       await byTestId(page, 'self-registration-second-screen').waitFor(VISIBLE);
 
       // A grown-up's birthday: thirty years back in the calendar.
-      await byTestId(page, 'registration-birthdate').click();
+      // Tapped in English; opened from the keyboard in Arabic, as a read-only field must allow.
+      if (language === 'en') {
+        await byTestId(page, 'registration-birthdate').click();
+      } else {
+        await byTestId(page, 'registration-birthdate-input').focus();
+        await page.keyboard.press('Enter');
+      }
       await byTestId(page, 'date-picker').waitFor(VISIBLE);
       for (let year = 0; year < 30; year++) await byTestId(page, 'date-picker-previous-year').click();
       await byTestId(page, 'date-picker-day-15').click();

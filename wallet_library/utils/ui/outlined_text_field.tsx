@@ -4,8 +4,10 @@ import {
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type TextInput,
+  type TextInputKeyPressEventData,
   type TextInputProps,
 } from 'react-native';
 
@@ -111,14 +113,22 @@ export function OutlinedTextField({
     controller.setText(filtered);
     onChanged?.(filtered);
   };
+  const tappable = enabled && onTap !== undefined;
+  // A read-only field that opens a chooser on tap opens it from the keyboard as well.
+  const opensChooser = isRead && tappable;
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
+    if (!opensChooser || (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ')) return;
+    event.preventDefault();
+    onTap?.();
+  };
   const onSubmitEditing = (): void => {
+    if (opensChooser) return;
     // The field never moves the focus on by itself; `onSubmitted` may.
     dropFocusAndHideKeyboard();
     onEditingComplete?.();
     onSubmitted?.(controller.text);
   };
 
-  const tappable = enabled && onTap !== undefined;
   const Outline = tappable ? Pressable : View;
   return (
     <View testID={testID}>
@@ -139,6 +149,7 @@ export function OutlinedTextField({
           onFocus={onFocus}
           onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}
+          onKeyPress={opensChooser ? onKeyPress : undefined}
           onPress={onTap}
           submitBehavior="blurAndSubmit"
           editable={enabled && !isRead}

@@ -95,6 +95,32 @@ describe('outlined field', () => {
   });
 
   test.each([
+    ['Enter on a read-only field with a chooser opens it', { isRead: true }, 'Enter', ['tap']],
+    ['Space on a read-only field with a chooser opens it', { isRead: true }, ' ', ['tap']],
+    ['another key on a read-only field does nothing', { isRead: true }, 'a', []],
+    ['Enter on a typed field is the action key, not a tap', { isRead: false }, 'Enter', ['submit']],
+  ])('%s', (_name, options, key, expected) => {
+    const calls: string[] = [];
+    const preventDefault = jest.fn();
+    render(
+      helper.createTextField(context, new TextEditingController('01/02/1990'), new FocusNode(), 'Birthdate', {
+        ...options,
+        onTap: () => calls.push('tap'),
+        onSubmitted: () => calls.push('submit'),
+        testID: 'f',
+      }),
+    );
+    const input = screen.getByTestId('f-input');
+    // The testing library drops events on an input that is not editable; the web input still
+    // gets them, so the handlers are called as the browser would.
+    act(() => input.props.onKeyPress?.({ nativeEvent: { key }, preventDefault }));
+    // The web input also reports Enter as a submit; the chooser must open only once.
+    if (key === 'Enter') act(() => input.props.onSubmitEditing?.());
+    expect(calls).toEqual(expected);
+    expect(preventDefault).toHaveBeenCalledTimes(expected.includes('tap') ? 1 : 0);
+  });
+
+  test.each([
     ['en', 'before'],
     ['ar', 'after'],
   ])('in %s the blank spacer stands %s the input', async (language, side) => {
