@@ -110,6 +110,12 @@ for (const language of ['en', 'ar'] as const) {
       await byTestId(page, 'route-login').waitFor(VISIBLE);
       await byTestId(page, 'success-snack-bar').waitFor(VISIBLE);
       assert.equal(await byTestId(page, 'success-snack-bar-text').innerText(), texts[language].registered);
+      // A status region: screen readers read the message out when it appears.
+      const bar = byTestId(page, 'success-snack-bar');
+      assert.deepEqual(
+        [await bar.getAttribute('role'), await bar.getAttribute('aria-live')],
+        ['status', 'polite'],
+      );
       await checkScreen(page, `registration-success-${language}`);
       const registered = (await readWallet()).find((customer) => customer.mobileNumber === '00970599123456');
       assert.ok(registered);

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
@@ -20,9 +20,16 @@ export function SuccessSnackBar({
   message: string;
   action?: SnackBarAction;
 }): React.JSX.Element {
+  useEffect(() => {
+    // iOS has no live regions: the message is read out when the bar appears.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
   return (
     <View
       testID="success-snack-bar"
+      // Android and the web read a status region's text out when it appears.
+      role="status"
+      aria-live="polite"
       style={[styles.bar, action !== undefined && styles.withAction]}
       // A bar without an action lets touches through to the screen beneath.
       pointerEvents={action === undefined ? 'none' : 'box-none'}
