@@ -18,6 +18,7 @@ import type { RouteParamMap } from 'wallet_library/utils/ui/route_param_list';
 import '../generated/l10n';
 import { AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_routes';
 import { rootNavigationRef } from '../configurations/root_navigation';
+import { rootPageOptions } from '../configurations/route_table';
 
 const Stack = createStackNavigator<RouteParamMap>();
 
@@ -82,7 +83,7 @@ export function AppDelegate(): React.JSX.Element | null {
         documentTitle={{ enabled: false }}
         onStateChange={(state) => routeObserver().onStateChange(state)}
       >
-        <Stack.Navigator initialRouteName={AppRoutes.splash} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={AppRoutes.splash} screenOptions={rootPageOptions}>
           {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
             <Stack.Screen
               key={name}

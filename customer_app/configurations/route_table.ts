@@ -16,12 +16,22 @@ export type RouteScreen = React.ComponentType<object> & {
 export type RouteTable<P extends { [K in keyof P]: RouteParams }> = { readonly [K in keyof P]: RouteScreen };
 
 /**
+ * On the web a stack lets its top page grow past the screen so that the document scrolls, but
+ * the app's document never scrolls: what lay below the screen could not be reached. Every page
+ * keeps to the screen and scrolls within itself.
+ */
+const withinTheScreen = { flex: 1 } as const;
+
+/** The pages of the root stack: no stack header (every screen draws its own app bar). */
+export const rootPageOptions: StackNavigationOptions = { headerShown: false, cardStyle: withinTheScreen };
+
+/**
  * A page drawn over the one beneath, which stays visible and mounted: sheets and receipts. The
  * stack's own back gesture is off; such a page decides itself how it is closed.
  */
 export const transparentModalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...withinTheScreen, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
 };

@@ -9,7 +9,7 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, openTab, requestCount } from '../harness/home_steps';
 import { alertMessage, pageHeightsAsDialogSlidesIn, pressAlertButton } from '../harness/onboarding_steps';
-import { checkScreen } from '../harness/screen_check';
+import { assertFitsTheScreen, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
@@ -22,6 +22,7 @@ const texts = {
     inbox: 'Inbox',
     noData: 'No Available Data',
     help: 'Help',
+    settings: 'Settings',
   },
   ar: {
     currentBalance: 'الرصيد الحالي',
@@ -29,6 +30,7 @@ const texts = {
     inbox: 'البريد الوارد',
     noData: 'لا توجد بيانات متاحة',
     help: 'المساعدة',
+    settings: 'الإعدادات',
   },
 } as const;
 
@@ -141,6 +143,29 @@ for (const language of ['en', 'ar'] as Language[]) {
       );
       assert.equal(await byTestId(page, 'nav-bar-item-0').isVisible(), false);
       await checkScreen(page, `inbox-${language}`);
+
+      // Its settings button opens the settings page above it, which scrolls within the screen
+      // down to its last row.
+      await byTestId(page, 'app-bar-settings').filter({ visible: true }).click();
+      const settingsPage = byTestId(page, 'settings-screen').filter({ visible: true });
+      await settingsPage.waitFor(VISIBLE);
+      assert.equal(await settingsPage.getByTestId('app-bar-title').innerText(), t.settings);
+      await assertFitsTheScreen(page, `settings-above-inbox-${language}`);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2_000);
+      await page.waitForFunction(() => {
+        const pages = Array.from(document.querySelectorAll('[data-testid="settings-screen"]'));
+        const last = pages
+          .map((shown) => shown.querySelector('[data-testid="settings-powered-by"]'))
+          .find((row) => row !== null && row.getClientRects().length > 0);
+        return (
+          last !== undefined && last !== null && last.getBoundingClientRect().bottom <= window.innerHeight
+        );
+      });
+      await checkScreen(page, `settings-above-inbox-${language}`);
+      await settingsPage.getByTestId('app-bar-back').click();
+      await byTestId(page, 'inbox-list').waitFor(VISIBLE);
+
       await byTestId(page, 'app-bar-back').filter({ visible: true }).click();
       await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
 
