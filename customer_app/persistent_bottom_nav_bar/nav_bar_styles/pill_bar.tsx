@@ -1,8 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppLocale } from 'wallet_library/l10n/app_locale';
-
 import type { NavBarEssentials } from '../models/nav_bar_essentials';
 import {
   barIconSize,
@@ -33,7 +31,7 @@ export interface PillLook {
 const selectedWidth = 120;
 const unselectedWidth = 50;
 const pillPadding = 5;
-/** Between the icon and the title, so on the icon's left in Arabic. */
+/** Stays at the icon's right in both reading directions: paddings are not mirrored. */
 const iconGap = 8;
 
 function PillItem({
@@ -86,7 +84,7 @@ function PillItem({
           testID={`nav-bar-pill-icon-${index}`}
           item={item}
           color={selected ? activeContent : look.unselectedIconColor}
-          style={AppLocale.shared.isArabic ? styles.iconRightToLeft : styles.icon}
+          style={styles.icon}
         />
         {selected ? (
           <ItemTitle
@@ -135,5 +133,4 @@ const styles = StyleSheet.create({
   pill: { padding: pillPadding, overflow: 'hidden', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
   icon: { paddingRight: iconGap },
-  iconRightToLeft: { paddingLeft: iconGap },
 });
