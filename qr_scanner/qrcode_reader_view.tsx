@@ -120,7 +120,10 @@ export function QrcodeReaderView({
           />
           <Pressable
             testID="qr_torch_button"
-            accessibilityRole="button"
+            accessibilityRole="switch"
+            accessibilityLabel="Flashlight"
+            aria-label="Flashlight"
+            aria-checked={torch}
             style={[styles.torch, { left: (side - 35) / 2, top: side - 12 - 35 }]}
             onPress={() => void state.setFlashlight()}
           >
@@ -132,6 +135,8 @@ export function QrcodeReaderView({
           <Pressable
             testID="qr_gallery_button"
             accessibilityRole="button"
+            accessibilityLabel="Gallery"
+            aria-label="Gallery"
             style={styles.toolButton}
             onPress={() => void state._scanImage()}
           >

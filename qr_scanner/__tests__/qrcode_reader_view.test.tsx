@@ -94,15 +94,20 @@ describe('scanning', () => {
     expect(await after(3000)).toEqual([0, true]);
   });
 
-  test('the torch button shows the state the camera returns', async () => {
+  test('the torch button shows, and tells assistive tools, the state the camera returns', async () => {
     const { camera } = installFakeQrPlatform();
     await showReader();
+    const torch = () => screen.getByTestId('qr_torch_button');
     expect(screen.getByTestId('tool_flashlight_close')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('qr_torch_button')));
+    expect(torch().props.accessibilityLabel).toBe('Flashlight');
+    expect(torch().props.accessibilityState).toMatchObject({ checked: false });
+    await act(async () => fireEvent.press(torch()));
     expect(camera.torch).toBe(true);
     expect(screen.getByTestId('tool_flashlight_open')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('qr_torch_button')));
+    expect(torch().props.accessibilityState).toMatchObject({ checked: true });
+    await act(async () => fireEvent.press(torch()));
     expect(screen.getByTestId('tool_flashlight_close')).toBeTruthy();
+    expect(screen.getByTestId('qr_gallery_button').props.accessibilityLabel).toBe('Gallery');
   });
 
   test('without a camera the fixed text is shown and nothing is reported', async () => {

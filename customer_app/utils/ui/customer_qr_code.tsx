@@ -80,6 +80,10 @@ export async function shareQrImage(key: QrRepaintKey, failure?: string): Promise
   }
 }
 
+// Module edges on whole pixels where the renderer takes the attribute (the web), so a camera
+// pointed at the screen sees sharp modules; phones draw the path as it is.
+const crispEdges = { shapeRendering: 'crispEdges' } as object;
+
 /** The symbol's dark modules as one path, a run of modules in a row as one rectangle. */
 function modulesPath(drawn: DrawnQr): string {
   let path = '';
@@ -216,7 +220,7 @@ export function CustomerQrCode({ useAlias, amount, repaintKey }: CustomerQrCodeP
               height={drawn.size + 2 * quiet}
               fill="#ffffff"
             />
-            <Path d={modulesPath(drawn)} fill="#000000" />
+            <Path d={modulesPath(drawn)} fill="#000000" {...crispEdges} />
           </Svg>
         ) : null}
       </View>

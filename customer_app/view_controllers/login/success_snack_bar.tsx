@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -30,7 +31,14 @@ export function SuccessSnackBar({
       // Android and the web read a status region's text out when it appears.
       role="status"
       aria-live="polite"
-      style={[styles.bar, action !== undefined && styles.withAction]}
+      style={[
+        styles.bar,
+        // The action stands at the end of the line: the left in Arabic.
+        action !== undefined && [
+          styles.withAction,
+          { flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row' },
+        ],
+      ]}
       // A bar without an action lets touches through to the screen beneath.
       pointerEvents={action === undefined ? 'none' : 'box-none'}
     >
@@ -62,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  withAction: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  withAction: { alignItems: 'center', gap: 12 },
   text: { color: '#ffffff', textAlign: 'center', fontSize: 14, lineHeight: 22 },
   grow: { flex: 1 },
   action: { paddingHorizontal: 8, paddingVertical: 4 },
