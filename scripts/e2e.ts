@@ -30,16 +30,26 @@ function lastPort(): number | undefined {
   }
 }
 
-export function e2eTestFiles(dir: string = path.join(E2E_DIR, 'tests')): string[] {
+/** The test files, or only those whose names contain one of `only` when it is not empty. */
+export function e2eTestFiles(
+  dir: string = path.join(E2E_DIR, 'tests'),
+  only: readonly string[] = [],
+): string[] {
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
     .sort()
     .map((name) => path.join(dir, name));
 }
 
 /** Answers the test runner's exit code. */
-export async function runE2e(): Promise<number> {
+export async function runE2e(only: readonly string[] = []): Promise<number> {
+  const files = e2eTestFiles(undefined, only);
+  if (files.length === 0) {
+    console.error(`No browser test file matches ${only.join(', ')}.`);
+    return 1;
+  }
   const chromiumPath = findChromium();
   if (chromiumPath === undefined) {
     console.error(
@@ -77,7 +87,7 @@ export async function runE2e(): Promise<number> {
   try {
     return await runCommand(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...e2eTestFiles()],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
       {
         env: {
           ...process.env,
@@ -92,7 +102,7 @@ export async function runE2e(): Promise<number> {
 }
 
 if (require.main === module) {
-  runE2e().then(
+  runE2e(process.argv.slice(2)).then(
     (code) => process.exit(code),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

@@ -23,10 +23,26 @@ export async function fillField(page: Page, testId: string, text: string): Promi
   await byTestId(page, `${testId}-input`).fill(text);
 }
 
-/** The message of the alert now shown. */
+/**
+ * The message of the alert now shown, once the dialog has slid into place (a screenshot taken
+ * before would show it below the screen).
+ */
 export async function alertMessage(page: Page): Promise<string> {
   const message = byTestId(page, 'alert-message');
   await message.waitFor(VISIBLE);
+  await page.waitForFunction(
+    () => {
+      const dialog = document.querySelector('[data-testid="alert-dialog"]');
+      if (dialog === null) return true;
+      const { top, bottom } = dialog.getBoundingClientRect();
+      const shown = window as unknown as { __alertTop?: number };
+      const still = shown.__alertTop === top;
+      shown.__alertTop = top;
+      return still && bottom <= window.innerHeight;
+    },
+    undefined,
+    { polling: 50, timeout: 10_000 },
+  );
   return message.innerText();
 }
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { CRCHelper } from 'wallet_library/emv_qr/crc_helper';
 import { QrManager } from 'wallet_library/emv_qr/qr_manager';
 import { type DemoCredentials, demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
-import { activateAndSignIn } from '../harness/home_steps';
+import { activateAndSignIn, openTab } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
 import {
   installWebShare,
@@ -31,6 +31,7 @@ import {
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   confirmPin,
+  enterAmount,
   onScreen,
   openTransferMenu,
   sheetTexts,
@@ -47,6 +48,7 @@ const texts = {
     forAmount: (amount: string) => `QR code for\namount of ${amount} ILS`,
     generated: 'The Qr code has been generated successfully, you can share it now',
     invalid: 'Invalid QR code',
+    useMyAlias: 'Use My Alias',
   },
   ar: {
     ...paymentTexts.ar,
@@ -54,6 +56,7 @@ const texts = {
     forAmount: (amount: string) => `كود QR للمبلغ ${amount} شيكل`,
     generated: 'تم إنشاء رمز QR بنجاح، يمكنك مشاركته الآن',
     invalid: 'هذا الكود غير صحيح، الرجاء تجربة كود اخر',
+    useMyAlias: 'استخدم اسمي المستعار',
   },
 } as const;
 
@@ -104,6 +107,7 @@ async function generateAndExport(
   { name, webShare }: { name: string; webShare: boolean },
 ): Promise<Buffer> {
   await openTransferMenu(page);
+  if (name !== '') await checkScreen(page, `${name}-menu`);
   await openMenuEntry(page, 'money-transfer-dashboard', 0, 'generate-qr-with-amount-screen');
   assert.equal(await titleOf(page, 'generate-qr-with-amount-screen'), t.qrCode);
   assert.equal(await textContent(byTestId(page, 'generate-qr-title')), t.forAmount('0.000'));
@@ -114,20 +118,36 @@ async function generateAndExport(
   await byTestId(page, 'generate-qr-button').click();
   assert.equal(await textContent(byTestId(page, 'success-snack-bar-text')), t.generated);
   if (name !== '') await checkScreen(page, `${name}-generated`);
+  return exportImage(page, byTestId(page, 'success-snack-bar-action'), webShare);
+}
 
+/**
+ * Taps a share control and answers the PNG it hands over: to the Web Share API where the page
+ * has one (the first file shared), as a download otherwise.
+ */
+async function exportImage(page: Page, share: Locator, webShare: boolean): Promise<Buffer> {
   if (webShare) {
-    await byTestId(page, 'success-snack-bar-action').click();
+    await share.click();
     const [file] = await webSharedFiles(page, 1);
     assert.deepEqual([file.name, file.type, file.title], ['qr_image.png', 'image/png', 'My Qr Image']);
     return file.bytes;
   }
   const download = page.waitForEvent('download', { timeout: 30_000 });
-  await byTestId(page, 'success-snack-bar-action').click();
+  await share.click();
   const file = await download;
   assert.equal(file.suggestedFilename(), 'qr_image.png');
   const chunks: Buffer[] = [];
   for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
+}
+
+/** The PNG's QR code, a whole code whose CRC matches. */
+async function codeOf(context: BrowserContext, png: Buffer): Promise<string> {
+  assert.deepEqual([...png.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  const code = await qrTextOfPng(context, png);
+  assert.ok(code, 'the image holds no readable QR code');
+  assert.equal(CRCHelper.shared.crcHex(code.slice(0, -4)).padStart(4, '0'), code.slice(-4));
+  return code;
 }
 
 for (const language of ['en', 'ar'] as Language[]) {
@@ -142,22 +162,17 @@ for (const language of ['en', 'ar'] as Language[]) {
     try {
       // A makes a code for 12.5 and exports it.
       const exported = await generateAndExport(a.page, t, '12.5', { name, webShare: language === 'ar' });
-      assert.deepEqual([...exported.subarray(1, 4)], [0x50, 0x4e, 0x47]);
-      const code = await qrTextOfPng(a.context, exported);
-      assert.ok(code, 'the exported image holds no readable QR code');
+      const code = await codeOf(a.context, exported);
       assert.equal(valueOf(code, '26', '01'), payee);
       assert.equal(valueOf(code, '54'), '12.500');
       assert.equal(valueOf(code, '59'), demoCredentials.name);
-      assert.equal(CRCHelper.shared.crcHex(code.slice(0, -4)), code.slice(-4));
       // What the screen shows is that same code.
       assert.equal(await qrTextOnScreen(byTestId(a.page, 'customer-qr-image'), a.context), code);
       assert.equal(await textContent(byTestId(a.page, 'generate-qr-title')), t.forAmount('12.500'));
 
       // B's own code, made on B's phone, to be refused by B's reader.
       const own = await generateAndExport(b.page, t, '5', { name: '', webShare: false });
-      const ownCode = await qrTextOfPng(b.context, own);
-      assert.ok(ownCode, "B's own image holds no readable QR code");
-      assert.equal(valueOf(ownCode, '26', '01'), payer);
+      assert.equal(valueOf(await codeOf(b.context, own), '26', '01'), payer);
       await onScreen(b.page, 'generate-qr-with-amount-screen', 'app-bar-back').click();
       await byTestId(b.page, 'generate-qr-with-amount-screen').waitFor({
         state: 'detached',
@@ -212,6 +227,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       });
       await checkScreen(b.page, `${name}-sheet`);
       await payOnSheet(b.page);
+      await checkScreen(b.page, `${name}-pin`);
       await confirmPin(b.page, demoReceiverCredentials.pin);
       assert.deepEqual(await receiptTexts(b.page), [
         t.money(shownMinor(1250)),
@@ -232,6 +248,85 @@ for (const language of ['en', 'ar'] as Language[]) {
         [aAfter.statement.at(-1)?.sender, aAfter.statement.at(-1)?.amountMinor],
         [payer, 1250],
       );
+      assert.deepEqual(
+        [...a.pageErrors, ...b.pageErrors].map((error) => error.message),
+        [],
+      );
+    } finally {
+      await a.context.close();
+      await b.context.close();
+    }
+  });
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  const t = texts[language];
+  const name = `qr-settings-${language}`;
+
+  test(`QR codes in ${language}: A's code in settings, by alias and without an amount, lets B's reader pay A an amount of B's choosing`, async () => {
+    await resetTestReadout();
+    // This time the English run shares through the Web Share API, the Arabic one downloads.
+    const a = await signedIn(demoCredentials, language, { webShare: language === 'en' });
+    const b = await signedIn(demoReceiverCredentials, language);
+    try {
+      await openTab(a.page, 2);
+      const settings = byTestId(a.page, 'settings-screen');
+      await settings.waitFor(VISIBLE);
+      await byTestId(a.page, 'customer-qr-svg').waitFor(VISIBLE);
+      assert.equal(await textContent(byTestId(a.page, 'settings-name-line')), demoCredentials.mobileNumber);
+      const byNumber = await qrTextOnScreen(byTestId(a.page, 'customer-qr-image'), a.context);
+      assert.equal(byNumber === undefined ? '' : valueOf(byNumber, '26', '01'), payee);
+      await checkScreen(a.page, `${name}-number`);
+
+      const toggle = byTestId(a.page, 'settings-use-alias');
+      assert.equal(await toggle.getAttribute('aria-label'), t.useMyAlias);
+      await toggle.click();
+      await toggle.and(a.page.locator('[aria-checked="true"]')).waitFor(VISIBLE);
+      assert.equal(await textContent(byTestId(a.page, 'settings-name-line')), demoCredentials.alias);
+      await byTestId(a.page, 'settings-alias-hint').waitFor(VISIBLE);
+      await checkScreen(a.page, `${name}-alias`);
+
+      const exported = await exportImage(a.page, byTestId(a.page, 'customer-qr-share'), language === 'en');
+      const code = await codeOf(a.context, exported);
+      assert.equal(valueOf(code, '26', '01'), demoCredentials.alias);
+      assert.equal(valueOf(code, '54'), '');
+      assert.equal(await qrTextOnScreen(byTestId(a.page, 'customer-qr-image'), a.context), code);
+
+      // B's reader: the amount step names A by alias and leaves the amount to B.
+      await openTransferMenu(b.page);
+      await openMenuEntry(b.page, 'money-transfer-dashboard', 1, 'qr-reader-screen');
+      const aBefore = await walletOf(payee);
+      const bBefore = await walletOf(payer);
+      await pickGalleryImage(b.page, exported);
+      await byTestId(b.page, 'money-transfer-amount-screen').waitFor(VISIBLE);
+      const amountField = onScreen(b.page, 'money-transfer-amount-screen', 'sleek-amount-field');
+      assert.equal(await amountField.inputValue(), '0.000');
+      assert.equal(await amountField.isEditable(), true);
+      await enterAmount(b.page, '7');
+      const feeMinor = 50;
+      assert.deepEqual(await sheetTexts(b.page), {
+        title: t.sheetTitle,
+        amount: t.sheetAmount(shownMinor(700)),
+        to: `${t.to} ${demoCredentials.alias}`,
+        rows: [
+          [t.currentBalance, t.money(shownMinor(bBefore.balanceMinor))],
+          [t.transactionFees, t.money(shownMinor(feeMinor))],
+          [t.totalAmount, t.money(shownMinor(700 + feeMinor))],
+        ],
+      });
+      await checkScreen(b.page, `${name}-sheet`);
+      await payOnSheet(b.page);
+      await confirmPin(b.page, demoReceiverCredentials.pin);
+      assert.deepEqual(await receiptTexts(b.page), [
+        t.money(shownMinor(700)),
+        t.sent,
+        `${t.receiver} : ${demoCredentials.alias}`,
+      ]);
+
+      const aAfter = await walletOf(payee);
+      const bAfter = await walletOf(payer);
+      assert.equal(aAfter.balanceMinor, aBefore.balanceMinor + 700);
+      assert.equal(bAfter.balanceMinor, bBefore.balanceMinor - 700 - feeMinor);
       assert.deepEqual(
         [...a.pageErrors, ...b.pageErrors].map((error) => error.message),
         [],
