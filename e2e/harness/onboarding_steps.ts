@@ -25,7 +25,7 @@ export async function fillField(page: Page, testId: string, text: string): Promi
 
 /**
  * The message of the alert now shown, once the dialog has slid into place (a screenshot taken
- * before would show it below the screen).
+ * before would catch it on its way up from below the screen).
  */
 export async function alertMessage(page: Page): Promise<string> {
   const message = byTestId(page, 'alert-message');
