@@ -38,6 +38,12 @@ const lazyLibraryRestriction = {
   message:
     'The PDF, font, bidi, barcode and QR libraries load when a screen needs them: use customer_app/utils/lazy_libraries.',
 };
+const qrDecoderRestriction = {
+  group: ['jsqr', 'jsqr/*'],
+  allowTypeImports: true,
+  message:
+    'jsqr loads when the scanner first decodes: use decodeQrPixels or loadQrDecoder of qr_scanner/platform/qr_pixel_decoder.',
+};
 const lazyLibraryNames = '/^(pdf-lib|@pdf-lib\\u002Ffontkit|bidi-js|bwip-js|qrcode)(\\u002F|$)/';
 const lazyLibraryCalls = [
   {
@@ -102,7 +108,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconSetRestriction, dateFnsIndexRestriction], patterns: [lazyLibraryRestriction] },
+        {
+          paths: [iconSetRestriction, dateFnsIndexRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction],
+        },
       ],
       'no-restricted-syntax': ['error', ...lazyLibraryCalls, accessibilityStateRestriction],
     },

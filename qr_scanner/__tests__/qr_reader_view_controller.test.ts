@@ -98,8 +98,8 @@ describe('QrImageReader.imgScan', () => {
   });
 });
 
-test('the decoder reports the code corners in reading order', () => {
-  const reading = decodeQrPixels(qrPixels('corner test', 4, 4));
+test('the decoder reports the code corners in reading order', async () => {
+  const reading = await decodeQrPixels(qrPixels('corner test', 4, 4));
   expect(reading?.text).toBe('corner test');
   const [topLeft, topRight, bottomRight, bottomLeft] = reading!.points;
   expect(topLeft.x).toBeLessThan(topRight.x);

@@ -7,6 +7,6 @@ export function installQrImageDecoder(loadPixels: (path: string) => Promise<QrPi
     if (call.method !== 'imgQrCode') throw new Error(`Unknown method ${call.method}`);
     const file = (call.arguments as { file?: unknown } | undefined)?.file;
     if (typeof file !== 'string') throw new Error('imgQrCode needs a file');
-    return decodeQrPixels(await loadPixels(file))?.text ?? '';
+    return (await decodeQrPixels(await loadPixels(file)))?.text ?? '';
   });
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { readerViewChannelPrefix } from '../qr_reader_view_controller';
 import { PlatformChannel } from './method_channel';
-import { decodeQrPixels, type QrPixels } from './qr_pixel_decoder';
+import { decodeQrPixels, loadQrDecoder, type QrPixels, type QrReading } from './qr_pixel_decoder';
 import type { QrCameraViewProps, QrScannerPlatform } from './qr_scanner_platform';
 
 const frameInterval = 100;
@@ -46,6 +46,8 @@ function WebQrCameraView({ viewId, onPlatformViewCreated }: QrCameraViewProps): 
     let opening: Promise<void> | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let running = false;
+    // Each start's frame loop; a decode still waiting when the scan stops ends its loop.
+    let session = 0;
     let disposed = false;
     let torch = false;
 
@@ -65,23 +67,33 @@ function WebQrCameraView({ viewId, onPlatformViewCreated }: QrCameraViewProps): 
         })
         .catch((error: unknown) => console.debug(String(error))));
 
-    const readFrame = (): void => {
+    const report = (reading: QrReading): void => {
+      channel
+        .invokeMethod('onQRCodeRead', {
+          text: reading.text,
+          points: reading.points.map((p) => `${p.x},${p.y}`),
+        })
+        .catch(() => {});
+    };
+
+    const readFrame = async (mine: number): Promise<void> => {
       timer = undefined;
-      if (!running) return;
+      if (!running || mine !== session) return;
       const element = video.current;
       if (element !== null && element.readyState >= 2 && element.videoWidth > 0) {
         const pixels = pixelsOf(element, element.videoWidth, element.videoHeight);
-        const reading = pixels === null ? null : decodeQrPixels(pixels);
-        if (reading !== null) {
-          channel
-            .invokeMethod('onQRCodeRead', {
-              text: reading.text,
-              points: reading.points.map((p) => `${p.x},${p.y}`),
-            })
-            .catch(() => {});
+        let reading: QrReading | null = null;
+        try {
+          reading = pixels === null ? null : await decodeQrPixels(pixels);
+        } catch (error) {
+          // The decoder did not arrive: the reader shows its error, and its next start tries again.
+          console.debug(String(error));
+          reading = { text: '', points: [] };
         }
+        if (!running || mine !== session) return;
+        if (reading !== null) report(reading);
       }
-      if (running) timer = setTimeout(readFrame, frameInterval);
+      if (running) timer = setTimeout(() => void readFrame(mine), frameInterval);
     };
 
     channel.setMethodCallHandler(async (call) => {
@@ -89,8 +101,11 @@ function WebQrCameraView({ viewId, onPlatformViewCreated }: QrCameraViewProps): 
         case 'startCamera':
           if (!running) {
             running = true;
+            session += 1;
+            // The decoder comes while the camera opens, ready for its first frame.
+            loadQrDecoder().catch(() => {});
             void open();
-            readFrame();
+            void readFrame(session);
           }
           return null;
         case 'stopCamera':
