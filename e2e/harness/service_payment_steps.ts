@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { CRCHelper } from 'wallet_library/emv_qr/crc_helper';
 
 import { VISIBLE, byTestId } from './app_page';
 import { onScreen, textContent } from './transfer_steps';
@@ -93,3 +94,24 @@ export const paymentTexts = {
     noServiceName: 'يجب أن لا يكون اسم المتجر فارغاً ',
   },
 } as const;
+
+/** One EMV element: tag, two-digit length, value. */
+function emvElement(tag: string, value: string): string {
+  return tag + String(value.length).padStart(2, '0') + value;
+}
+
+/**
+ * A merchant's or agent's code as its sticker carries it: the service name in "26"/"01", the
+ * amount in "54" when it has one, closed by its CRC.
+ */
+export function servicePointCode(serviceName: string, amount?: string): string {
+  const body =
+    emvElement('00', '01') +
+    emvElement('01', '12') +
+    emvElement('26', emvElement('00', 'WALLET') + emvElement('01', serviceName)) +
+    emvElement('53', '376') +
+    (amount === undefined ? '' : emvElement('54', amount)) +
+    emvElement('58', 'PS') +
+    '6304';
+  return body + CRCHelper.shared.crcHex(body).padStart(4, '0').toUpperCase();
+}

@@ -9,6 +9,7 @@ import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
+import { pickGalleryImage, qrCodeImage } from '../harness/qr_images';
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   NEXT_LOCK_MS,
@@ -18,6 +19,7 @@ import {
   payOnSheet,
   paymentTexts,
   receiptTexts,
+  servicePointCode,
   shownMinor,
   titleOf,
 } from '../harness/service_payment_steps';
@@ -28,6 +30,11 @@ const newPage = phonePagesOfThisFile();
 const payer = demoCredentials.internationalMobileNumber;
 /** "City Pharmacy", the second merchant of the demo catalogue. */
 const merchant = { name: 'City Pharmacy', wallet: '00970591000002' };
+/** "Al Quds Bakery", the first, paid by its code. */
+const bakery = { name: 'Al Quds Bakery', wallet: '00970591000001' };
+
+/** How long the reader waits after a good code before it gives way to the payment step. */
+const HAND_OVER_MS = 100;
 
 const texts = {
   en: { ...paymentTexts.en, merchantPayment: 'Pay Merchant', hits: ['City Pharmacy'] },
@@ -124,6 +131,75 @@ for (const language of ['en', 'ar'] as Language[]) {
         merchantAfter.statement.map(({ sender, amountMinor: minor }) => [sender, minor]),
         [[payer, amountMinor]],
       );
+      assert.equal(await requestCount('MerchantCredit'), 1);
+
+      await closeReceipt(page);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`merchant payment in ${language}: a scanned merchant code, a picked image, pays that merchant its amount`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const before = await walletOf(payer);
+      const bakeryBefore = await walletOf(bakery.wallet);
+
+      await openShortcut(page, 'merchantPayment', 'merchant-payment-dashboard');
+      await onScreen(page, 'merchant-payment-dashboard', 'menu-action-button').nth(0).click();
+      await byTestId(page, 'qr-reader-screen').waitFor(VISIBLE);
+      await checkScreen(page, `merchant-reader-${language}`);
+      await pickGalleryImage(page, await qrCodeImage(servicePointCode(bakery.name, '18.75')));
+      await page.clock.runFor(HAND_OVER_MS);
+      await byTestId(page, STEP).waitFor(VISIBLE);
+      await byTestId(page, 'qr-reader-screen').waitFor({ state: 'detached', timeout: 30_000 });
+
+      // The code's merchant and amount, the amount fixed by the code.
+      const amountField = onScreen(page, STEP, 'sleek-amount-field');
+      assert.equal(await byTestId(page, 'merchant-service-name-input').inputValue(), bakery.name);
+      assert.equal(await amountField.inputValue(), '18.75');
+      assert.equal(await amountField.isEditable(), false);
+      await checkScreen(page, `merchant-scanned-step-${language}`);
+
+      await onScreen(page, STEP, 'navigator-footer').click();
+      const amountMinor = 1875;
+      assert.deepEqual(await sheetTexts(page), {
+        title: t.sheetTitle,
+        amount: t.sheetAmount(shownMinor(amountMinor)),
+        to: `${t.to} ${bakery.name}`,
+        rows: [
+          [t.currentBalance, t.money(shownMinor(before.balanceMinor))],
+          [t.transactionFees, t.money(shownMinor(0))],
+          [t.totalAmount, t.money(shownMinor(amountMinor))],
+        ],
+      });
+      await checkScreen(page, `merchant-scanned-sheet-${language}`);
+      await payOnSheet(page);
+      await confirmPin(page, demoCredentials.pin);
+      assert.deepEqual(await receiptTexts(page), [
+        t.money(shownMinor(amountMinor)),
+        t.sent,
+        `${t.receiver} : ${bakery.name}`,
+      ]);
+      await checkScreen(page, `merchant-scanned-receipt-${language}`);
+
+      const after = await walletOf(payer);
+      assert.equal(after.balanceMinor, before.balanceMinor - amountMinor);
+      assert.deepEqual(after.statement.at(-1), {
+        ...after.statement.at(-1),
+        kind: 'Merchant Payment',
+        sender: payer,
+        receiver: bakery.name,
+        amountMinor,
+        feesMinor: 0,
+      });
+      assert.equal((await walletOf(bakery.wallet)).balanceMinor, bakeryBefore.balanceMinor + amountMinor);
       assert.equal(await requestCount('MerchantCredit'), 1);
 
       await closeReceipt(page);

@@ -81,6 +81,7 @@ describe('the amount step', () => {
     ],
     ['a code without an amount ("0"): free', fromCode('0'), '0', 0, true],
     ['a code with "0.000": free', fromCode('0.000'), '0.000', 0, true],
+    ['a code with "0.00": free, or it could never be paid', fromCode('0.00'), '0.00', 0, true],
   ])('%s', async (_name, params, amount, start, free) => {
     await openStep(params);
     expect(textOf(screen.getByTestId('app-bar-title'))).toBe('Pay Merchant');
