@@ -39,6 +39,8 @@ export interface CircularSliderProps {
 }
 
 const handleAnimationMs = 500;
+/** How much wider than the track the shadow's stroke is. */
+const shadowSpread = 6;
 
 /** A ring with a progress arc and a handle, dragged with a finger or a mouse. */
 export function CircularSlider({
@@ -109,30 +111,48 @@ export function CircularSlider({
     y: event.nativeEvent.pageY - origin.current.y,
   });
 
+  // The shadow's wider stroke and the handle reach past the ring: the drawing gets that much
+  // room on every side, beyond the slider's box, so neither is cut off at its edge.
+  const handleRadius = progressBarWidth / 2 + handlerSize / 2;
+  const overhang = Math.ceil(
+    Math.max(
+      0,
+      shadowColor ? shadowSpread / 2 : 0,
+      handleRadius + 0.5 - trackWidth / 2,
+      (progressBarWidth - trackWidth) / 2,
+    ),
+  );
+  const drawn: Point = { x: center.x + overhang, y: center.y + overhang };
+
   const fraction = fractionOfValue(value, settings);
-  const handle = pointOnCircle(center, radius, startAngle + fraction * angleRange);
+  const handle = pointOnCircle(drawn, radius, startAngle + fraction * angleRange);
   const colors = progressBarColors.length > 0 ? progressBarColors : ['#000000'];
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Svg width={size} height={size} pointerEvents="none">
+      <Svg
+        width={size + 2 * overhang}
+        height={size + 2 * overhang}
+        pointerEvents="none"
+        style={{ position: 'absolute', left: -overhang, top: -overhang }}
+      >
         <Defs>
           <SvgLinearGradient id={gradientId} gradient={{ colors }} />
         </Defs>
         {shadowColor ? (
           <Circle
-            cx={center.x}
-            cy={center.y}
+            cx={drawn.x}
+            cy={drawn.y}
             r={radius}
             stroke={shadowColor}
             strokeOpacity={0.2}
-            strokeWidth={trackWidth + 6}
+            strokeWidth={trackWidth + shadowSpread}
             fill="none"
           />
         ) : null}
         <Circle
-          cx={center.x}
-          cy={center.y}
+          cx={drawn.x}
+          cy={drawn.y}
           r={radius}
           stroke={trackColor}
           strokeWidth={trackWidth}
@@ -140,7 +160,7 @@ export function CircularSlider({
         />
         <Path
           testID={`${testID}-progress`}
-          d={arcPath(center, radius, fraction, settings)}
+          d={arcPath(drawn, radius, fraction, settings)}
           stroke={`url(#${gradientId})`}
           strokeWidth={progressBarWidth}
           strokeLinecap="round"
@@ -150,7 +170,7 @@ export function CircularSlider({
           testID={`${testID}-handle`}
           cx={handle.x}
           cy={handle.y}
-          r={progressBarWidth / 2 + handlerSize / 2}
+          r={handleRadius}
           fill="#FFFFFF"
           stroke={toCssColor(colors[colors.length - 1])}
           strokeWidth={1}

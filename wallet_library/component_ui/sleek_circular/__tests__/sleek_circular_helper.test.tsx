@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { InputAccessoryView, Keyboard, TextInput } from 'react-native';
+import { InputAccessoryView, Keyboard, StyleSheet, TextInput } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { installTestConfig } from 'wallet_library/component_ui/__tests__/ui_test_setup';
+import { CircularSlider } from 'wallet_library/component_ui/sleek_circular/circular_slider';
 import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
@@ -167,4 +169,40 @@ test('the keyboard toolbar steps through the extra field first, then the amount'
   expect(screen.getByTestId('sleek-amount-field').props.inputAccessoryViewID).toBe(
     amountNode.inputAccessoryViewID,
   );
+});
+
+describe('the ring as drawn', () => {
+  // Each circle's stroke, from its centre out, must stay inside the drawing, which stands centred
+  // on the slider's box.
+  test.each([
+    ['the amount step: track, shadow and handle', { shadowColor: '#2E3A47' }],
+    ['without a shadow', {}],
+    ['a progress bar wider than the track, a large handle', { progressBarWidth: 30, handlerSize: 20 }],
+  ])('%s: nothing is cut off at the edge', (_name, props) => {
+    const size = 300;
+    render(
+      <CircularSlider
+        min={0}
+        max={100}
+        initialValue={0}
+        size={size}
+        progressBarColors={['#FF8800']}
+        onChange={() => undefined}
+        {...props}
+      />,
+    );
+    const drawing = screen.UNSAFE_getByType(Svg);
+    const side = Number(drawing.props.width);
+    const style = StyleSheet.flatten(drawing.props.style) as { left: number; top: number };
+    expect([style.left, style.top]).toEqual([(size - side) / 2, (size - side) / 2]);
+    const circles = screen.UNSAFE_getAllByType(Circle);
+    expect(circles.length).toBeGreaterThanOrEqual(2);
+    for (const { props: circle } of circles) {
+      const reach = Number(circle.r) + Number(circle.strokeWidth ?? 0) / 2;
+      for (const centre of [Number(circle.cx), Number(circle.cy)]) {
+        expect(centre - reach).toBeGreaterThanOrEqual(0);
+        expect(centre + reach).toBeLessThanOrEqual(side);
+      }
+    }
+  });
 });
