@@ -106,7 +106,9 @@ export function OutlinedTextField({
   const hasError = errorText !== '';
   const floating = focused || text !== '';
   const arabic = AppLocale.shared.isArabic;
-  const borderColor = hasError ? colors.error : colors.outline;
+  // The field shows its own focus, in the primary colour; the browser's ring around the input
+  // alone would cut through the floating label.
+  const borderColor = hasError ? colors.error : focused ? colors.primary : colors.outline;
 
   const onChangeText = (typed: string): void => {
     const filtered = applyInputFilters(typed, inputFormatters);
@@ -136,7 +138,12 @@ export function OutlinedTextField({
       <Outline
         onPress={tappable ? onTap : undefined}
         accessible={false}
-        style={[styles.outline, { borderColor, flexDirection: arabic ? 'row-reverse' : 'row' }]}
+        testID={testID ? `${testID}-outline` : undefined}
+        style={[
+          styles.outline,
+          focused && styles.outlineFocused,
+          { borderColor, flexDirection: arabic ? 'row-reverse' : 'row' },
+        ]}
       >
         {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
         <LanguageSpacer side="start" />
@@ -208,7 +215,10 @@ export function OutlinedTextField({
 
 const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderRadius: 4, minHeight: 56, alignItems: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, paddingVertical: 14, paddingHorizontal: 0 },
+  // Two wide, the padding one less, so that the text stays where it was.
+  outlineFocused: { borderWidth: 2, paddingHorizontal: 7 },
+  // A solid ring of no width: the browser's own ("auto") ring ignores a width.
+  input: { flex: 1, paddingVertical: 14, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
   icon: { paddingHorizontal: 4 },
   label: { position: 'absolute' },
   labelResting: { top: 18 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { deny } from 'wallet_library/configurations/amount_input_formatters';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
@@ -13,6 +13,7 @@ import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 import { installKitConfig, makeContext } from './kit_fixtures';
 
@@ -118,6 +119,26 @@ describe('outlined field', () => {
     if (key === 'Enter') act(() => input.props.onSubmitEditing?.());
     expect(calls).toEqual(expected);
     expect(preventDefault).toHaveBeenCalledTimes(expected.includes('tap') ? 1 : 0);
+  });
+
+  test.each([
+    ['at rest', 'outline', 1, '', false],
+    ['focused', 'primary', 2, '', true],
+    ['with an error', 'error', 1, 'Wrong PIN', false],
+    ['focused with an error', 'error', 2, 'Wrong PIN', true],
+  ] as const)('%s the border is the %s colour, %s wide', (_name, colour, width, errorText, focus) => {
+    render(
+      helper.createTextField(context, new TextEditingController(), new FocusNode(), 'PIN', {
+        errorText,
+        testID: 'f',
+      }),
+    );
+    if (focus) fireEvent(screen.getByTestId('f-input'), 'focus');
+    const border = StyleSheet.flatten(screen.getByTestId('f-outline').props.style);
+    expect([border.borderColor, border.borderWidth]).toEqual([themeColors()[colour], width]);
+    // The browser draws no ring of its own around the input, which would cross the label.
+    const input = StyleSheet.flatten(screen.getByTestId('f-input').props.style);
+    expect([input.outlineStyle, input.outlineWidth]).toEqual(['solid', 0]);
   });
 
   test.each([
