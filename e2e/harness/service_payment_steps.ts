@@ -1,8 +1,13 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 import { CRCHelper } from 'wallet_library/emv_qr/crc_helper';
+import type { StatementLineReadout } from 'wallet_simulator/test_control';
 
 import { VISIBLE, byTestId } from './app_page';
-import { onScreen, textContent } from './transfer_steps';
+import { checkScreen } from './screen_check';
+import type { Language } from './screenshots';
+import { onScreen, sheetTexts, textContent } from './transfer_steps';
 
 // The steps the merchant payment, cash-out and loan roads share after their own screens.
 
@@ -61,6 +66,60 @@ export async function closeReceipt(page: Page): Promise<void> {
   await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
 }
 
+/** A statement entry as its details sheet shows it. */
+export interface StatementEntry {
+  /** "To " and the receiver, or "From" and the sender. */
+  to: string;
+  /** The total with the transaction's own currency. */
+  amount: string;
+  /** The rows' values, in order: reference, sender, receiver, …, type, amount, date, time, fees. */
+  values: string[];
+}
+
+/**
+ * From the dashboard: the statement, and the details of its newest entry (the top row), read off
+ * the sheet, which is closed again. With a name, both screens are checked (`checkScreen`) as
+ * <name>-statement and <name>-statement-details.
+ */
+export async function newestStatementEntry(page: Page, name?: string): Promise<StatementEntry> {
+  await byTestId(page, 'dashboard-shortcut-myTransactions').click();
+  await byTestId(page, 'my-transactions-list').waitFor(VISIBLE);
+  if (name !== undefined) await checkScreen(page, `${name}-statement`);
+  await byTestId(page, 'my-transactions-item-row').first().click();
+  const { to, amount, rows } = await sheetTexts(page);
+  if (name !== undefined) await checkScreen(page, `${name}-statement-details`);
+  await byTestId(page, 'transaction-sheet-close').click();
+  await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+  return { to, amount, values: rows.map(([, value]) => value) };
+}
+
+/**
+ * The statement's newest entry is the simulator's statement line of the payment just made: its
+ * reference, sender and receiver, "To " the receiver, and the amount with its fee.
+ */
+export async function assertNewestStatementEntry(
+  page: Page,
+  language: Language,
+  line: StatementLineReadout | undefined,
+  name?: string,
+): Promise<void> {
+  assert.ok(line, 'the simulator holds no statement line');
+  const entry = await newestStatementEntry(page, name);
+  assert.deepEqual(
+    { to: entry.to, amount: entry.amount, values: entry.values.slice(0, 3) },
+    {
+      to: `${paymentTexts[language].to} ${line.receiver}`,
+      amount: statementMoney(language, line.amountMinor + line.feesMinor),
+      values: [String(line.reference), line.sender, line.receiver],
+    },
+  );
+}
+
+/** An amount as the statement writes it, in the transaction's currency "ILS". */
+export function statementMoney(language: Language, minor: number): string {
+  return language === 'ar' ? `${shownMinor(minor)} ILS` : `ILS ${shownMinor(minor)}`;
+}
+
 /** The texts every payment road shows on its sheet, PIN step and receipt, and its common refusals. */
 export const paymentTexts = {
   en: {
@@ -77,6 +136,7 @@ export const paymentTexts = {
     receiver: 'Receiver',
     zero: 'Amount should be more than 0',
     noServiceName: "Service name shouldn't be empty ",
+    invalidQrCode: 'Invalid QR code',
   },
   ar: {
     sheetTitle: 'تفاصيل المعاملة',
@@ -92,6 +152,7 @@ export const paymentTexts = {
     receiver: 'المستلم',
     zero: 'يجب أن يكون المبلغ أكثر من 0',
     noServiceName: 'يجب أن لا يكون اسم المتجر فارغاً ',
+    invalidQrCode: 'هذا الكود غير صحيح، الرجاء تجربة كود اخر',
   },
 } as const;
 

@@ -3,25 +3,28 @@ import { test } from 'node:test';
 
 import { demoCredentials } from 'wallet_simulator/demo_data';
 
-import { byTestId } from '../harness/app_page';
+import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
+import { pickGalleryImage, qrCodeImage } from '../harness/qr_images';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   NEXT_LOCK_MS,
+  assertNewestStatementEntry,
   closeReceipt,
   openMenuEntry,
   openShortcut,
   payOnSheet,
   paymentTexts,
   receiptTexts,
+  servicePointCode,
   shownMinor,
   titleOf,
 } from '../harness/service_payment_steps';
-import { confirmPin, enterAmount, sheetTexts, walletOf } from '../harness/transfer_steps';
+import { confirmPin, enterAmount, onScreen, sheetTexts, walletOf } from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
 
@@ -35,6 +38,9 @@ const texts = {
 } as const;
 
 const STEP = 'cashout-payment-screen';
+
+/** How long the reader waits after a good code before it gives way to the payment step. */
+const HAND_OVER_MS = 100;
 
 for (const language of ['en', 'ar'] as Language[]) {
   const t = texts[language];
@@ -113,6 +119,100 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await requestCount('agentcashout'), 1);
 
       await closeReceipt(page);
+      await assertNewestStatementEntry(page, language, after.statement.at(-1), `cashout-${language}`);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  const t = texts[language];
+
+  test(`cash-out in ${language}: an agent's scanned code, a picked image, names the agent; a code without the agent's name is refused`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const before = await walletOf(payer);
+      const agentBefore = await walletOf(agent.wallet);
+
+      await openShortcut(page, 'cashout', 'cashout-dashboard');
+      await openMenuEntry(page, 'cashout-dashboard', 0, 'qr-reader-screen');
+      await checkScreen(page, `cashout-reader-${language}`);
+
+      // A code naming its agent only by "26"/"00": this road cannot take it.
+      await pickGalleryImage(page, await qrCodeImage(servicePointCode('', '50')));
+      assert.equal(await alertMessage(page), t.invalidQrCode);
+      await checkScreen(page, `cashout-no-agent-code-${language}`);
+      await pressAlertButton(page);
+      await byTestId(page, 'qr-reader-screen').waitFor(VISIBLE);
+
+      const code = servicePointCode(agent.name, '50');
+      await pickGalleryImage(page, await qrCodeImage(code));
+      await page.clock.runFor(HAND_OVER_MS);
+      await byTestId(page, STEP).waitFor(VISIBLE);
+      await byTestId(page, 'qr-reader-screen').waitFor({ state: 'detached', timeout: 30_000 });
+
+      // The agent is fixed by the code; its amount can still be changed.
+      const name = byTestId(page, 'cashout-service-name-input');
+      const amountField = onScreen(page, STEP, 'sleek-amount-field');
+      assert.deepEqual(
+        [
+          await name.inputValue(),
+          await name.isEditable(),
+          await byTestId(page, 'cashout-service-name-clear').count(),
+        ],
+        [agent.name, false, 0],
+      );
+      assert.deepEqual([await amountField.inputValue(), await amountField.isEditable()], ['50', true]);
+      await checkScreen(page, `cashout-scanned-step-${language}`);
+
+      // 1 % of 60.00 is 0.60, below the agent fee's least of 2.00.
+      const payment = page.waitForRequest(
+        (request) =>
+          request.url().includes('/soap/') &&
+          (request.postData() ?? '').includes('"operation":"agentcashout"'),
+        { timeout: 30_000 },
+      );
+      await enterAmount(page, '60', STEP);
+      const amountMinor = 6000;
+      const feeMinor = 200;
+      assert.deepEqual(await sheetTexts(page), {
+        title: t.sheetTitle,
+        amount: t.sheetAmount(shownMinor(amountMinor)),
+        to: `${t.to} ${agent.name}`,
+        rows: [
+          [t.currentBalance, t.money(shownMinor(before.balanceMinor))],
+          [t.transactionFees, t.money(shownMinor(feeMinor))],
+          [t.totalAmount, t.money(shownMinor(amountMinor + feeMinor))],
+        ],
+      });
+      await checkScreen(page, `cashout-scanned-sheet-${language}`);
+      await payOnSheet(page);
+      await confirmPin(page, demoCredentials.pin);
+      assert.deepEqual(await receiptTexts(page), [
+        t.money(shownMinor(amountMinor)),
+        t.sent,
+        `${t.receiver} : ${agent.name}`,
+      ]);
+      // The payment carries the scanned code.
+      assert.ok(
+        (await payment).postData()?.includes(JSON.stringify(code)),
+        'the cash-out did not carry the code',
+      );
+
+      const after = await walletOf(payer);
+      assert.equal(after.balanceMinor, before.balanceMinor - amountMinor - feeMinor);
+      assert.equal((await walletOf(agent.wallet)).balanceMinor, agentBefore.balanceMinor + amountMinor);
+      assert.equal(await requestCount('agentcashout'), 1);
+
+      await closeReceipt(page);
+      await assertNewestStatementEntry(page, language, after.statement.at(-1), `cashout-scanned-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],

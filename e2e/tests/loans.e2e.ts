@@ -13,6 +13,7 @@ import type { Language } from '../harness/screenshots';
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   NEXT_LOCK_MS,
+  assertNewestStatementEntry,
   closeReceipt,
   openMenuEntry,
   openShortcut,
@@ -137,6 +138,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await requestCount('fatenService'), 1);
 
       await closeReceipt(page);
+      await assertNewestStatementEntry(page, language, after.statement.at(-1), `faten-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],

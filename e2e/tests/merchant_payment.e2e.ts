@@ -13,6 +13,7 @@ import { pickGalleryImage, qrCodeImage } from '../harness/qr_images';
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   NEXT_LOCK_MS,
+  assertNewestStatementEntry,
   closeReceipt,
   openMenuEntry,
   openShortcut,
@@ -67,9 +68,18 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(page, `merchant-no-service-alert-${language}`);
       await pressAlertButton(page);
 
-      await byTestId(page, 'merchant-service-name-input').fill('Cit');
+      // Two letters, blanks not counted, search nothing; three do; fewer again take the hits away.
+      const serviceField = byTestId(page, 'merchant-service-name-input');
       const hits = onScreen(page, STEP, 'merchant-search-hit');
+      await serviceField.fill(' Ci ');
+      await serviceField.fill('Cit');
       await hits.first().waitFor(VISIBLE);
+      assert.equal(await requestCount('listServices'), 1);
+      await serviceField.fill('Ci');
+      await byTestId(page, 'merchant-search-hits').waitFor({ state: 'detached', timeout: 10_000 });
+      await serviceField.fill('Cit');
+      await hits.first().waitFor(VISIBLE);
+      assert.equal(await requestCount('listServices'), 2);
       assert.deepEqual(
         await hits.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
         t.hits,
@@ -77,7 +87,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(page, `merchant-search-${language}`);
       await hits.first().click();
       await byTestId(page, 'merchant-search-hits').waitFor({ state: 'detached', timeout: 10_000 });
-      assert.equal(await byTestId(page, 'merchant-service-name-input').inputValue(), merchant.name);
+      assert.equal(await serviceField.inputValue(), merchant.name);
 
       await page.clock.runFor(NEXT_LOCK_MS);
       await enterAmount(page, '0', STEP);
@@ -134,6 +144,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await requestCount('MerchantCredit'), 1);
 
       await closeReceipt(page);
+      await assertNewestStatementEntry(page, language, after.statement.at(-1), `merchant-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],
@@ -203,6 +214,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await requestCount('MerchantCredit'), 1);
 
       await closeReceipt(page);
+      await assertNewestStatementEntry(
+        page,
+        language,
+        after.statement.at(-1),
+        `merchant-scanned-${language}`,
+      );
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],

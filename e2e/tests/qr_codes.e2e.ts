@@ -47,7 +47,6 @@ const texts = {
     qrCode: 'QR Code',
     forAmount: (amount: string) => `QR code for\namount of ${amount} ILS`,
     generated: 'The Qr code has been generated successfully, you can share it now',
-    invalid: 'Invalid QR code',
     useMyAlias: 'Use My Alias',
   },
   ar: {
@@ -55,7 +54,6 @@ const texts = {
     qrCode: 'رمز QR',
     forAmount: (amount: string) => `كود QR للمبلغ ${amount} شيكل`,
     generated: 'تم إنشاء رمز QR بنجاح، يمكنك مشاركته الآن',
-    invalid: 'هذا الكود غير صحيح، الرجاء تجربة كود اخر',
     useMyAlias: 'استخدم اسمي المستعار',
   },
 } as const;
@@ -190,7 +188,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         ['malformed', await qrCodeImage('hello wallet')],
       ] as const) {
         await pickGalleryImage(b.page, image);
-        assert.equal(await alertMessage(b.page), t.invalid, refused);
+        assert.equal(await alertMessage(b.page), t.invalidQrCode, refused);
         await checkScreen(b.page, `${name}-refused-${refused}`);
         await pressAlertButton(b.page);
         await byTestId(b.page, 'qr-reader-screen').waitFor(VISIBLE);
