@@ -66,6 +66,29 @@ export async function closeReceipt(page: Page): Promise<void> {
   await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
 }
 
+/**
+ * The confirmation sheet of an amount step (transfer, merchant, cash-out, loan) as `sheetTexts`
+ * reads it: the amount, "To " the receiver, the balance, the fee, the note when there is one,
+ * and the total of amount and fee.
+ */
+export function amountStepSheet(
+  language: Language,
+  sheet: { receiver: string; amountMinor: number; feeMinor: number; balanceMinor: number; note?: string },
+): { title: string; amount: string; to: string; rows: string[][] } {
+  const t = paymentTexts[language];
+  return {
+    title: t.sheetTitle,
+    amount: t.sheetAmount(shownMinor(sheet.amountMinor)),
+    to: `${t.to} ${sheet.receiver}`,
+    rows: [
+      [t.currentBalance, t.money(shownMinor(sheet.balanceMinor))],
+      [t.transactionFees, t.money(shownMinor(sheet.feeMinor))],
+      ...(sheet.note === undefined ? [] : [[t.note, sheet.note]]),
+      [t.totalAmount, t.money(shownMinor(sheet.amountMinor + sheet.feeMinor))],
+    ],
+  };
+}
+
 /** A statement entry as its details sheet shows it. */
 export interface StatementEntry {
   /** "To " and the receiver, or "From" and the sender. */

@@ -13,6 +13,7 @@ import type { Language } from '../harness/screenshots';
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   NEXT_LOCK_MS,
+  amountStepSheet,
   assertNewestStatementEntry,
   closeReceipt,
   openMenuEntry,
@@ -81,16 +82,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       await enterAmount(page, '150', STEP);
       const amountMinor = 15000;
       const feeMinor = 200;
-      assert.deepEqual(await sheetTexts(page), {
-        title: t.sheetTitle,
-        amount: t.sheetAmount(shownMinor(amountMinor)),
-        to: `${t.to} ${agent.name}`,
-        rows: [
-          [t.currentBalance, t.money(shownMinor(before.balanceMinor))],
-          [t.transactionFees, t.money(shownMinor(feeMinor))],
-          [t.totalAmount, t.money(shownMinor(amountMinor + feeMinor))],
-        ],
-      });
+      assert.deepEqual(
+        await sheetTexts(page),
+        amountStepSheet(language, {
+          receiver: agent.name,
+          amountMinor,
+          feeMinor,
+          balanceMinor: before.balanceMinor,
+        }),
+      );
       await checkScreen(page, `cashout-sheet-${language}`);
 
       await payOnSheet(page);
@@ -182,16 +182,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       await enterAmount(page, '60', STEP);
       const amountMinor = 6000;
       const feeMinor = 200;
-      assert.deepEqual(await sheetTexts(page), {
-        title: t.sheetTitle,
-        amount: t.sheetAmount(shownMinor(amountMinor)),
-        to: `${t.to} ${agent.name}`,
-        rows: [
-          [t.currentBalance, t.money(shownMinor(before.balanceMinor))],
-          [t.transactionFees, t.money(shownMinor(feeMinor))],
-          [t.totalAmount, t.money(shownMinor(amountMinor + feeMinor))],
-        ],
-      });
+      assert.deepEqual(
+        await sheetTexts(page),
+        amountStepSheet(language, {
+          receiver: agent.name,
+          amountMinor,
+          feeMinor,
+          balanceMinor: before.balanceMinor,
+        }),
+      );
       await checkScreen(page, `cashout-scanned-sheet-${language}`);
       await payOnSheet(page);
       await confirmPin(page, demoCredentials.pin);

@@ -13,6 +13,7 @@ import type { Language } from '../harness/screenshots';
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   NEXT_LOCK_MS,
+  amountStepSheet,
   assertNewestStatementEntry,
   closeReceipt,
   openMenuEntry,
@@ -101,17 +102,16 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'faten-next').click();
       const amountMinor = 12000;
       const feeMinor = 100;
-      assert.deepEqual(await sheetTexts(page), {
-        title: t.sheetTitle,
-        amount: t.sheetAmount(shownMinor(amountMinor)),
-        to: `${t.to} ${t.faten}`,
-        rows: [
-          [t.currentBalance, t.money(shownMinor(before.balanceMinor))],
-          [t.transactionFees, t.money(shownMinor(feeMinor))],
-          [paymentTexts[language].note, t.note],
-          [t.totalAmount, t.money(shownMinor(amountMinor + feeMinor))],
-        ],
-      });
+      assert.deepEqual(
+        await sheetTexts(page),
+        amountStepSheet(language, {
+          receiver: t.faten,
+          amountMinor,
+          feeMinor,
+          balanceMinor: before.balanceMinor,
+          note: t.note,
+        }),
+      );
       await checkScreen(page, `faten-sheet-${language}`);
 
       await payOnSheet(page);

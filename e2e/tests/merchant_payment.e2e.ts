@@ -13,6 +13,7 @@ import { pickGalleryImage, qrCodeImage } from '../harness/qr_images';
 import { resetTestReadout } from '../harness/simulator_under_test';
 import {
   NEXT_LOCK_MS,
+  amountStepSheet,
   assertNewestStatementEntry,
   closeReceipt,
   openMenuEntry,
@@ -100,16 +101,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       await page.clock.runFor(NEXT_LOCK_MS);
       await enterAmount(page, '42.5', STEP);
       const amountMinor = 4250;
-      assert.deepEqual(await sheetTexts(page), {
-        title: t.sheetTitle,
-        amount: t.sheetAmount(shownMinor(amountMinor)),
-        to: `${t.to} ${merchant.name}`,
-        rows: [
-          [t.currentBalance, t.money(shownMinor(before.balanceMinor))],
-          [t.transactionFees, t.money(shownMinor(0))],
-          [t.totalAmount, t.money(shownMinor(amountMinor))],
-        ],
-      });
+      assert.deepEqual(
+        await sheetTexts(page),
+        amountStepSheet(language, {
+          receiver: merchant.name,
+          amountMinor,
+          feeMinor: 0,
+          balanceMinor: before.balanceMinor,
+        }),
+      );
       await checkScreen(page, `merchant-sheet-${language}`);
 
       await payOnSheet(page);
@@ -180,16 +180,15 @@ for (const language of ['en', 'ar'] as Language[]) {
 
       await onScreen(page, STEP, 'navigator-footer').click();
       const amountMinor = 1875;
-      assert.deepEqual(await sheetTexts(page), {
-        title: t.sheetTitle,
-        amount: t.sheetAmount(shownMinor(amountMinor)),
-        to: `${t.to} ${bakery.name}`,
-        rows: [
-          [t.currentBalance, t.money(shownMinor(before.balanceMinor))],
-          [t.transactionFees, t.money(shownMinor(0))],
-          [t.totalAmount, t.money(shownMinor(amountMinor))],
-        ],
-      });
+      assert.deepEqual(
+        await sheetTexts(page),
+        amountStepSheet(language, {
+          receiver: bakery.name,
+          amountMinor,
+          feeMinor: 0,
+          balanceMinor: before.balanceMinor,
+        }),
+      );
       await checkScreen(page, `merchant-scanned-sheet-${language}`);
       await payOnSheet(page);
       await confirmPin(page, demoCredentials.pin);

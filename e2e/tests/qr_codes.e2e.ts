@@ -21,6 +21,7 @@ import {
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import {
+  amountStepSheet,
   openMenuEntry,
   payOnSheet,
   paymentTexts,
@@ -213,16 +214,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       );
       await onScreen(b.page, 'money-transfer-amount-screen', 'navigator-footer').click();
       const feeMinor = 50;
-      assert.deepEqual(await sheetTexts(b.page), {
-        title: t.sheetTitle,
-        amount: t.sheetAmount(shownMinor(1250)),
-        to: `${t.to} ${payee}`,
-        rows: [
-          [t.currentBalance, t.money(shownMinor(bBefore.balanceMinor))],
-          [t.transactionFees, t.money(shownMinor(feeMinor))],
-          [t.totalAmount, t.money(shownMinor(1250 + feeMinor))],
-        ],
-      });
+      assert.deepEqual(
+        await sheetTexts(b.page),
+        amountStepSheet(language, {
+          receiver: payee,
+          amountMinor: 1250,
+          feeMinor,
+          balanceMinor: bBefore.balanceMinor,
+        }),
+      );
       await checkScreen(b.page, `${name}-sheet`);
       await payOnSheet(b.page);
       await checkScreen(b.page, `${name}-pin`);
@@ -302,16 +302,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await amountField.isEditable(), true);
       await enterAmount(b.page, '7');
       const feeMinor = 50;
-      assert.deepEqual(await sheetTexts(b.page), {
-        title: t.sheetTitle,
-        amount: t.sheetAmount(shownMinor(700)),
-        to: `${t.to} ${demoCredentials.alias}`,
-        rows: [
-          [t.currentBalance, t.money(shownMinor(bBefore.balanceMinor))],
-          [t.transactionFees, t.money(shownMinor(feeMinor))],
-          [t.totalAmount, t.money(shownMinor(700 + feeMinor))],
-        ],
-      });
+      assert.deepEqual(
+        await sheetTexts(b.page),
+        amountStepSheet(language, {
+          receiver: demoCredentials.alias,
+          amountMinor: 700,
+          feeMinor,
+          balanceMinor: bBefore.balanceMinor,
+        }),
+      );
       await checkScreen(b.page, `${name}-sheet`);
       await payOnSheet(b.page);
       await confirmPin(b.page, demoReceiverCredentials.pin);
