@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app_setup/gesture_handler_entry';
 
 import { main } from './main';
 
