@@ -6,7 +6,7 @@ import { installPlatform } from 'wallet_library/platform/install_platform';
 import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 
-import { AppDelegate } from './app_setup/app_delegate';
+import { AppDelegate, startLoadingAppFonts } from './app_setup/app_delegate';
 import { KyoWirraSetup } from './app_setup/kyo_wirra_setup';
 import { rootScreenNavigator } from './configurations/root_navigation';
 
@@ -68,6 +68,7 @@ export function App(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   installUncaughtErrorHandler();
   try {
+    startLoadingAppFonts();
     installPlatform();
     installQrScannerPlatform();
     setRootNavigator(rootScreenNavigator);

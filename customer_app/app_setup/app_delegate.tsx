@@ -2,7 +2,7 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -58,13 +58,23 @@ function rebuildOnLanguageChange(Screen: React.ComponentType<object>): React.Com
   return wrapped;
 }
 
+const appFonts = {
+  [appFontFamily]: Cairo_400Regular,
+  [appBoldFontFamily]: Cairo_700Bold,
+};
+
+/**
+ * Starts fetching the fonts while the start-up builds the configuration, so that they are often in
+ * by the first render. The root screen still waits for them; it also reports their failure.
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}
+
 /** The root screen: portrait, Cairo, the theme, and the route table with the splash as home. */
 export function AppDelegate(): React.JSX.Element | null {
   useAppLocale();
-  const [fontsLoaded, fontError] = useFonts({
-    [appFontFamily]: Cairo_400Regular,
-    [appBoldFontFamily]: Cairo_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
     // Not awaited; platforms without an orientation lock (the web) simply refuse.
