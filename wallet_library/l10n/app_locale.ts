@@ -113,7 +113,8 @@ export class AppLocale {
 
   // The page declares the language too, so the browser and assistive tools follow it.
   private setLocale(languageCode: string): void {
-    this._appLocale = { languageCode };
+    // The same language keeps the same value, so screens reading it are not drawn again for nothing.
+    if (this._appLocale?.languageCode !== languageCode) this._appLocale = { languageCode };
     documentLanguage().apply(this.languageCode ?? languageCode, this.isArabic);
   }
 

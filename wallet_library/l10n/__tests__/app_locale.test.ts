@@ -74,6 +74,24 @@ test('changes in one step give one notification, in two steps two', async () => 
   expect(listener).toHaveBeenCalledTimes(2);
 });
 
+// Screens read the value through useSyncExternalStore, which draws them again only for a new value.
+test.each([
+  ['the same language keeps', 'en', 'en', true],
+  ['another language replaces', 'en', 'ar', false],
+  ['a spelling of the same code replaces', 'ar', 'AR', false],
+])('%s the value screens read, and listeners hear of it either way', async (_name, from, to, same) => {
+  await Locale.shared.changeLanguage(from);
+  await settle();
+  const before = Locale.shared.appLocale;
+  const listener = jest.fn();
+  Locale.shared.addListener(listener);
+  await Locale.shared.changeLanguage(to);
+  await settle();
+  expect(Locale.shared.appLocale === before).toBe(same);
+  expect(Locale.shared.appLocale?.languageCode).toBe(to);
+  expect(listener).toHaveBeenCalledTimes(1);
+});
+
 test('the factory gives the first locale only', () => {
   expect(Locale.withLocale({ languageCode: 'en' })).toBe(Locale.shared);
   Locale.withLocale({ languageCode: 'ar' });
