@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradient_button';
@@ -104,7 +105,7 @@ function SheetContent({
         <Pressable
           testID="transaction-sheet-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={assistiveLabel('close')}
           hitSlop={8}
           onPress={close}
         >

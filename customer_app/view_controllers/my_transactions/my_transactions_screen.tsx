@@ -118,7 +118,7 @@ export function MyTransactionsScreen(): React.JSX.Element {
       key="share"
       testID="my-transactions-share"
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={texts.share.trim()}
       onPress={_saveTransactions}
       style={styles.share}
     >

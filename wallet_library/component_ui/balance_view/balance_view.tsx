@@ -5,6 +5,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { SharedPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/boolean_shared_preferences_helper';
 import { PreferenceKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -101,7 +102,7 @@ export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) 
       <Pressable
         testID="balance-eye"
         accessibilityRole="button"
-        accessibilityLabel={visible ? 'hide balance' : 'show balance'}
+        accessibilityLabel={assistiveLabel(visible ? 'hideBalance' : 'showBalance')}
         onPress={onEyePress}
         style={styles.eye}
       >

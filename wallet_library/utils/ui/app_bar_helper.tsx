@@ -3,7 +3,9 @@ import React, { useContext } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { S } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { NavigatorArgumentKeys } from 'wallet_library/configurations/navigator_argument_keys';
 import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
 import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
@@ -90,7 +92,7 @@ function AppBar({
             <Pressable
               testID="app-bar-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={assistiveLabel('back')}
               onPress={() => context.navigator.pop()}
               style={styles.back}
             >
@@ -156,7 +158,7 @@ export class AppBarHelper {
         key="settings"
         testID="app-bar-settings"
         accessibilityRole="button"
-        accessibilityLabel="Settings"
+        accessibilityLabel={S.current.settingsTitle.trim()}
         onPress={openSettings}
         style={styles.settings}
       >
@@ -172,7 +174,7 @@ export class AppBarHelper {
         key="home"
         testID="app-bar-home"
         accessibilityRole="button"
-        accessibilityLabel="Home"
+        accessibilityLabel={S.current.home.trim()}
         onPress={homeAction}
         style={styles.home}
       >

@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
@@ -96,7 +97,8 @@ function SelectDialog({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="select-dialog-barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityRole="button"
+        accessibilityLabel={assistiveLabel('dismiss')}
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.54)' }]}
         onPress={onClose}
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
@@ -86,7 +87,7 @@ function AlertDialogView({ alert }: { alert: Alert }): React.JSX.Element {
             style={StyleSheet.absoluteFill}
             testID="alert-barrier"
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={assistiveLabel('dismiss')}
             onPress={onBarrier}
           />
           <View

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
@@ -20,7 +21,8 @@ export function showPasteDialog(code: string, config: DialogConfig, onPaste: () 
       <View key={entryKey} style={styles.fill}>
         <Pressable
           testID="paste-dialog-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={assistiveLabel('dismiss')}
           style={[styles.fill, styles.barrier]}
           onPress={close}
         />

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BalanceView } from 'wallet_library/component_ui/balance_view/balance_view';
+import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { DropDownField, SelectFormFieldType } from 'wallet_library/utils/ui/drop_down_field';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
+import { defaultDialogConfig } from 'wallet_library/utils/ui/pin_code_field/dialog_config';
+import { showPasteDialog } from 'wallet_library/utils/ui/pin_code_field/paste_dialog';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import { fakeBalance } from '../../../view_controllers/home_tabbar/__tests__/home_fixtures';
+import { installHistoryConfig } from '../../../view_controllers/my_transactions/__tests__/history_fixtures';
+import { advance, renderRoutes } from '../../../view_controllers/__tests__/onboarding_fixtures';
+import { answer, rootContext, type SentRequest } from '../../../view_controllers/__tests__/payment_fixtures';
+import { CommonBottomSheet } from '../common_bottom_sheet';
+
+// Controls that show an icon or nothing: their labels are all assistive tools have, so they
+// must speak the app's language and follow a change of it like the texts on screen do.
+
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  sent = await installHistoryConfig({ language: 'en' });
+});
+
+afterEach(() => {
+  act(() => overlayStack.getSnapshot().forEach((entry) => overlayStack.remove(entry.key)));
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Renders again at every language change, as every screen does. */
+function FollowLanguage({ children }: { children: () => React.ReactNode }): React.JSX.Element {
+  useAppLocale();
+  return <>{children()}</>;
+}
+
+function showWithOverlays(tree: () => React.ReactNode): void {
+  render(
+    <FollowLanguage>
+      {() => (
+        <>
+          {tree()}
+          <OverlayStackHost />
+        </>
+      )}
+    </FollowLanguage>,
+  );
+}
+
+function poppingContext(): ScreenContext {
+  return { ...rootContext('PayScreen'), navigator: { ...rootContext().navigator, canPop: () => true } };
+}
+
+const appBar = (): Promise<void> => {
+  showWithOverlays(() => AppBarHelper.shared.createAppBar(poppingContext(), 'Pay'));
+  return Promise.resolve();
+};
+
+const controls: [string, string, () => Promise<void>, string, string][] = [
+  ['app bar back', 'app-bar-back', appBar, 'Back', 'رجوع'],
+  // The catalog's Arabic "home" has blanks around it.
+  ['app bar home', 'app-bar-home', appBar, 'Home', 'الرئيسيه'],
+  [
+    'app bar settings',
+    'app-bar-settings',
+    async () => showWithOverlays(() => AppBarHelper.shared.homeAppBarWithSettings(rootContext(), 'Pay', undefined)),
+    'Settings',
+    'الإعدادات',
+  ],
+  [
+    'alert backdrop',
+    'alert-barrier',
+    async () => {
+      showWithOverlays(() => null);
+      act(() => void AlertHelper.shared.showAlertDialog(rootContext(), 'Saved'));
+    },
+    'Dismiss',
+    'إغلاق',
+  ],
+  [
+    'paste dialog backdrop',
+    'paste-dialog-barrier',
+    async () => {
+      showWithOverlays(() => null);
+      act(() => showPasteDialog('123456', defaultDialogConfig(), jest.fn()));
+    },
+    'Dismiss',
+    'إغلاق',
+  ],
+  [
+    'choice dialog backdrop',
+    'select-dialog-barrier',
+    async () => {
+      const items = [{ value: '1', label: 'Gaza' }];
+      showWithOverlays(() => (
+        <DropDownField labelText="City" items={items} dropDownType={SelectFormFieldType.dialog} />
+      ));
+      fireEvent.press(screen.getByTestId('drop-down'));
+    },
+    'Dismiss',
+    'إغلاق',
+  ],
+  [
+    'balance eye',
+    'balance-eye',
+    async () => showWithOverlays(() => <BalanceView balance={12.5} onVisibilityChanged={jest.fn()} />),
+    'Hide balance',
+    'إخفاء الرصيد',
+  ],
+  [
+    'transaction sheet close',
+    'transaction-sheet-close',
+    async () => {
+      renderRoutes('LoansDashboardScreen');
+      await advance(50);
+      act(() => void CommonBottomSheet.shared.getTransactionBottomSheet(rootContext(), [], '0599000002', '10'));
+      await advance(400);
+    },
+    'Close',
+    'إغلاق',
+  ],
+  [
+    'statement share',
+    'my-transactions-share',
+    async () => {
+      fakeBalance('3387.92');
+      renderRoutes('/home');
+      await advance(50);
+      fireEvent.press(screen.getByTestId('dashboard-shortcut-myTransactions'));
+      await advance(400);
+      const mini = sent.filter((request) => request.request.operation === 'mini');
+      answer(mini[0], [['txs', '[]']]);
+      await advance(50);
+    },
+    'Share',
+    'مشاركة',
+  ],
+];
+
+test.each(controls)('the %s is labelled in the current language', async (_name, testID, show, english, arabic) => {
+  await show();
+  const label = (): unknown => screen.getByTestId(testID).props.accessibilityLabel;
+  expect(label()).toBe(english);
+  await act(async () => AppLocale.shared.changeLanguage('ar'));
+  await advance(50);
+  expect(label()).toBe(arabic);
+  await act(async () => AppLocale.shared.changeLanguage('en'));
+  await advance(50);
+  expect(label()).toBe(english);
+});

@@ -1,0 +1,35 @@
+import { IntlFacility } from './intl_facility';
+import { Localizations } from './localizations';
+
+// Labels that only assistive tools read, for controls that show an icon or nothing at all,
+// in words no catalog holds (the app's catalog lacks "close", so it sits here too). Read
+// like every other text: in the language of the current locale, English when there is none.
+const english = {
+  back: 'Back',
+  close: 'Close',
+  dismiss: 'Dismiss',
+  hideBalance: 'Hide balance',
+  showBalance: 'Show balance',
+} as const;
+
+export type AssistiveLabelKey = keyof typeof english;
+
+const tables: Readonly<Record<string, Readonly<Record<AssistiveLabelKey, string>>>> = {
+  en: english,
+  ar: {
+    back: 'رجوع',
+    close: 'إغلاق',
+    dismiss: 'إغلاق',
+    hideBalance: 'إخفاء الرصيد',
+    showBalance: 'إظهار الرصيد',
+  },
+};
+
+/** The label in the current language; follows a language change from the next read on. */
+export function assistiveLabel(key: AssistiveLabelKey): string {
+  Localizations.shared.ensureCurrent();
+  const name = IntlFacility.verifiedLocale(IntlFacility.currentLocaleName(), (candidate) =>
+    Object.hasOwn(tables, candidate),
+  );
+  return (name === undefined ? english : tables[name])[key];
+}
