@@ -24,7 +24,7 @@ import {
   shownMinor,
   titleOf,
 } from '../harness/service_payment_steps';
-import { confirmPin, sheetTexts, walletOf } from '../harness/transfer_steps';
+import { confirmPin, onScreen, sheetTexts, walletOf } from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
 
@@ -40,6 +40,8 @@ const texts = {
     invalidId: 'Enter valid national ID',
     nationalId: borrower.nationalId,
     note: 'May instalment',
+    back: 'Back',
+    home: 'Home',
   },
   ar: {
     ...paymentTexts.ar,
@@ -49,6 +51,8 @@ const texts = {
     // Typed in Arabic-Indic digits, sent in ASCII ones.
     nationalId: '١٢٣٤٥٦٧٨٢',
     note: 'قسط أيار',
+    back: 'رجوع',
+    home: 'الرئيسيه',
   },
 } as const;
 
@@ -79,6 +83,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(page, `loans-menu-${language}`);
       await openMenuEntry(page, 'loans-dashboard', 0, FORM);
       assert.equal(await titleOf(page, FORM), t.faten);
+      // The app bar's icon buttons are named in the display language.
+      assert.equal(await onScreen(page, FORM, 'app-bar-back').getAttribute('aria-label'), t.back);
+      assert.equal(await onScreen(page, FORM, 'app-bar-home').getAttribute('aria-label'), t.home);
       await checkScreen(page, `faten-form-${language}`);
 
       const refusals = [

@@ -69,7 +69,8 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
   [
     'app bar settings',
     'app-bar-settings',
-    async () => showWithOverlays(() => AppBarHelper.shared.homeAppBarWithSettings(rootContext(), 'Pay', undefined)),
+    async () =>
+      showWithOverlays(() => AppBarHelper.shared.homeAppBarWithSettings(rootContext(), 'Pay', undefined)),
     'Settings',
     'الإعدادات',
   ],
@@ -119,7 +120,9 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
     async () => {
       renderRoutes('LoansDashboardScreen');
       await advance(50);
-      act(() => void CommonBottomSheet.shared.getTransactionBottomSheet(rootContext(), [], '0599000002', '10'));
+      act(
+        () => void CommonBottomSheet.shared.getTransactionBottomSheet(rootContext(), [], '0599000002', '10'),
+      );
       await advance(400);
     },
     'Close',
@@ -143,14 +146,17 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
   ],
 ];
 
-test.each(controls)('the %s is labelled in the current language', async (_name, testID, show, english, arabic) => {
-  await show();
-  const label = (): unknown => screen.getByTestId(testID).props.accessibilityLabel;
-  expect(label()).toBe(english);
-  await act(async () => AppLocale.shared.changeLanguage('ar'));
-  await advance(50);
-  expect(label()).toBe(arabic);
-  await act(async () => AppLocale.shared.changeLanguage('en'));
-  await advance(50);
-  expect(label()).toBe(english);
-});
+test.each(controls)(
+  'the %s is labelled in the current language',
+  async (_name, testID, show, english, arabic) => {
+    await show();
+    const label = (): unknown => screen.getByTestId(testID).props.accessibilityLabel;
+    expect(label()).toBe(english);
+    await act(async () => AppLocale.shared.changeLanguage('ar'));
+    await advance(50);
+    expect(label()).toBe(arabic);
+    await act(async () => AppLocale.shared.changeLanguage('en'));
+    await advance(50);
+    expect(label()).toBe(english);
+  },
+);
