@@ -89,10 +89,6 @@ export class S {
     return lookupText('Go to settings', 'goToSettings');
   }
 
-  get home(): string {
-    return lookupText('Home', 'home');
-  }
-
   get okButton(): string {
     return lookupText('OK', 'okButton');
   }
@@ -125,10 +121,6 @@ export class S {
       'Your Device Is Now Blocked For Entering Incorrect Password %s Times, Please Call Customer Support',
       'senderMobileBlocked',
     );
-  }
-
-  get settingsTitle(): string {
-    return lookupText('Settings', 'settingsTitle');
   }
 
   get timeoutTitle(): string {

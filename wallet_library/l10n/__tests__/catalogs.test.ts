@@ -79,7 +79,7 @@ test('every accessor has a text in English and Arabic', () => {
     ]);
   }
   expect(appAccessors).toHaveLength(211);
-  expect(libAccessors).toHaveLength(23);
+  expect(libAccessors).toHaveLength(21);
 });
 
 test.each<[CatalogId, string, string]>([

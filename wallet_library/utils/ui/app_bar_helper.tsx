@@ -3,9 +3,9 @@ import React, { useContext } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { S } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
+import { lookupText } from 'wallet_library/l10n/localizations';
 import { NavigatorArgumentKeys } from 'wallet_library/configurations/navigator_argument_keys';
 import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
 import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
@@ -158,7 +158,8 @@ export class AppBarHelper {
         key="settings"
         testID="app-bar-settings"
         accessibilityRole="button"
-        accessibilityLabel={S.current.settingsTitle.trim()}
+        // The catalogs' own words, asked by key: the library keeps no accessor for them.
+        accessibilityLabel={lookupText('Settings', 'settingsTitle').trim()}
         onPress={openSettings}
         style={styles.settings}
       >
@@ -174,7 +175,7 @@ export class AppBarHelper {
         key="home"
         testID="app-bar-home"
         accessibilityRole="button"
-        accessibilityLabel={S.current.home.trim()}
+        accessibilityLabel={lookupText('Home', 'home').trim()}
         onPress={homeAction}
         style={styles.home}
       >
