@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
@@ -33,13 +34,19 @@ export function showPasteDialog(code: string, config: DialogConfig, onPaste: () 
             <AppText style={[styles.code, { color: themeColors().primary }]}>{code}</AppText> ?
           </AppText>
           <View style={styles.actions}>
-            <Pressable testID="paste-dialog-cancel" onPress={close} style={styles.button}>
+            <Pressable
+              testID="paste-dialog-cancel"
+              {...controlAccessibility('button', config.negativeText)}
+              onPress={close}
+              style={styles.button}
+            >
               <AppText style={[styles.buttonText, { color: themeColors().primary }]}>
                 {config.negativeText}
               </AppText>
             </Pressable>
             <Pressable
               testID="paste-dialog-paste"
+              {...controlAccessibility('button', config.affirmativeText)}
               onPress={() => {
                 close();
                 onPaste();

@@ -202,14 +202,16 @@ describe('paste offer', () => {
   });
 
   test.each([
-    ['paste-dialog-paste', ['*', '*', '*', '4'], ['1234']],
-    ['paste-dialog-cancel', ['', '', '', ''], []],
-    ['paste-dialog-barrier', ['', '', '', ''], []],
-  ])('%s', async (button, shown, reported) => {
+    ['paste-dialog-paste', 'Paste', ['*', '*', '*', '4'], ['1234']],
+    ['paste-dialog-cancel', 'Cancel', ['', '', '', ''], []],
+    ['paste-dialog-barrier', 'Dismiss', ['', '', '', ''], []],
+  ])('%s', async (button, label, shown, reported) => {
     setClipboard({ getStringAsync: async () => '1234' });
     const onTextChanged = jest.fn();
     render(<Harness onTextChanged={onTextChanged} />);
     await longPress();
+    // Each choice is a button that assistive tools name.
+    expect(screen.getByRole('button', { name: label }).props.testID).toBe(button);
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.queryByTestId('paste-dialog')).toBeNull());
     expect(cells(4)).toEqual(shown);
