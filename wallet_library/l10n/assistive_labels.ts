@@ -10,6 +10,9 @@ const english = {
   dismiss: 'Dismiss',
   hideBalance: 'Hide balance',
   showBalance: 'Show balance',
+  stepCurrent: 'Step %s, current',
+  stepDone: 'Step %s, done',
+  stepToCome: 'Step %s, to come',
 } as const;
 
 export type AssistiveLabelKey = keyof typeof english;
@@ -22,14 +25,20 @@ const tables: Readonly<Record<string, Readonly<Record<AssistiveLabelKey, string>
     dismiss: 'إغلاق',
     hideBalance: 'إخفاء الرصيد',
     showBalance: 'إظهار الرصيد',
+    stepCurrent: 'الخطوة %s، الحالية',
+    stepDone: 'الخطوة %s، مكتملة',
+    stepToCome: 'الخطوة %s، القادمة',
   },
 };
 
-/** The label in the current language; follows a language change from the next read on. */
-export function assistiveLabel(key: AssistiveLabelKey): string {
+/**
+ * The label in the current language; follows a language change from the next read on. A "%s"
+ * in it stands for `value`.
+ */
+export function assistiveLabel(key: AssistiveLabelKey, value = ''): string {
   Localizations.shared.ensureCurrent();
   const name = IntlFacility.verifiedLocale(IntlFacility.currentLocaleName(), (candidate) =>
     Object.hasOwn(tables, candidate),
   );
-  return (name === undefined ? english : tables[name])[key];
+  return (name === undefined ? english : tables[name])[key].replace('%s', value);
 }

@@ -1,9 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { assistiveLabel, type AssistiveLabelKey } from 'wallet_library/l10n/assistive_labels';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 
 export type StepKind = 'done' | 'current' | 'toCome';
+
+const stepLabels: Record<StepKind, AssistiveLabelKey> = {
+  done: 'stepDone',
+  current: 'stepCurrent',
+  toCome: 'stepToCome',
+};
 
 export interface StepBoxProps {
   kind: StepKind;
@@ -34,7 +41,10 @@ export function StepBox({
   return (
     <View
       testID={`step-box-${number}`}
-      accessibilityLabel={`step ${number} ${kind}`}
+      // One picture to assistive tools: the number or the tick inside says no more than its label.
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={assistiveLabel(stepLabels[kind], String(number))}
       style={[
         styles.box,
         { width, height, borderRadius, borderColor: color },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BalanceView } from 'wallet_library/component_ui/balance_view/balance_view';
+import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -144,6 +145,19 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
     'Share',
     'مشاركة',
   ],
+  ...(
+    [
+      ['done', 1, 'Step 1, done', 'الخطوة 1، مكتملة'],
+      ['current', 2, 'Step 2, current', 'الخطوة 2، الحالية'],
+      ['to come', 3, 'Step 3, to come', 'الخطوة 3، القادمة'],
+    ] as const
+  ).map(([kind, step, english, arabic]): [string, string, () => Promise<void>, string, string] => [
+    `step box ${kind}`,
+    `step-box-${step}`,
+    async () => showWithOverlays(() => <SimplifiedStepView stepsCount={3} currentIndex={1} />),
+    english,
+    arabic,
+  ]),
 ];
 
 test.each(controls)(

@@ -93,7 +93,7 @@ test.each<[string, () => BillCategory, string[], number]>([
   expect(screen.getAllByTestId(/^step-box-\d$/).map((box) => box.props.accessibilityLabel)).toEqual(
     Array.from(
       { length: steps },
-      (_step, index) => `step ${index + 1} ${index === 0 ? 'current' : 'toCome'}`,
+      (_step, index) => `Step ${index + 1}, ${index === 0 ? 'current' : 'to come'}`,
     ),
   );
   expect(textOf(screen.getByTestId('hint-text'))).toBe('Fill bill information ');

@@ -98,7 +98,9 @@ const tapRow = async (index = 0) => {
 const requests = (sent: SentRequest[]) =>
   sent.map(({ request, options }) => [request.operation, entries(request), options?.showLoading]);
 const stepKinds = () =>
-  screen.getAllByTestId(/^step-box-\d$/).map((box) => (box.props.accessibilityLabel as string).split(' ')[2]);
+  screen
+    .getAllByTestId(/^step-box-\d$/)
+    .map((box) => (box.props.accessibilityLabel as string).replace(/^Step \d+, /, ''));
 
 test('bills handed over are shown at once, without an inquiry, under the settings bar', async () => {
   const { sent } = await openList(billers.electricity(), [dueBill(), dueBill({ payeeRef: 'JE-2024-06' })]);
@@ -107,14 +109,14 @@ test('bills handed over are shown at once, without an inquiry, under the setting
   expect(rows()).toHaveLength(2);
   // Every row but the last has its divider.
   expect(screen.getAllByTestId('bills-list-divider')).toHaveLength(1);
-  expect(stepKinds()).toEqual(['done', 'current', 'toCome', 'toCome']);
+  expect(stepKinds()).toEqual(['done', 'current', 'to come', 'to come']);
 });
 
 test('an empty list handed over shows "No Available Data" without an inquiry', async () => {
   const { sent } = await openList(billers.globalNet(), []);
   expect(sent).toHaveLength(0);
   expect(textOf(screen.getByTestId('list-no-data'))).toBe('No Available Data');
-  expect(stepKinds()).toEqual(['done', 'done', 'current', 'toCome', 'toCome']);
+  expect(stepKinds()).toEqual(['done', 'done', 'current', 'to come', 'to come']);
 });
 
 test('without bills the list asks for them itself, spinning under a bar without settings until they come', async () => {
