@@ -152,7 +152,13 @@ function DropDownMenu({
   const top = anchor ? anchor.y + anchor.height : 0;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="select-menu-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID="select-menu-barrier"
+        accessibilityRole="button"
+        accessibilityLabel={assistiveLabel('dismiss')}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View
         testID="select-menu"
         style={[

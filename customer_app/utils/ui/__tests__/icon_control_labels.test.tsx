@@ -109,6 +109,17 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
     'إغلاق',
   ],
   [
+    'choice menu backdrop',
+    'select-menu-barrier',
+    async () => {
+      const items = [{ value: '1', label: 'Male' }];
+      showWithOverlays(() => <DropDownField labelText="Gender" items={items} />);
+      fireEvent.press(screen.getByTestId('drop-down'));
+    },
+    'Dismiss',
+    'إغلاق',
+  ],
+  [
     'balance eye',
     'balance-eye',
     async () => showWithOverlays(() => <BalanceView balance={12.5} onVisibilityChanged={jest.fn()} />),
