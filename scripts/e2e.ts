@@ -1,6 +1,8 @@
 // npm run e2e (and the last step of npm test): builds the web app for a free port, serves it from
-// a simulator in test mode on that port, runs the browser tests with Node's test runner, stops it.
+// a simulator in test mode on that port, runs the browser tests with Node's test runner, several
+// files at once (each in a simulator world of its own), stops it.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from 'e2e/harness/chromium_path';
@@ -20,6 +22,29 @@ const COMPONENT_PAGES_CACHE_DIR = path.join(E2E_DIR, 'output', 'component-pages-
 
 /** The build of the browser tests: the connection layer's reply waits are 0 (see ConnectionManager). */
 export const E2E_BUILD_SETTINGS: Readonly<Record<string, string>> = { EXPO_PUBLIC_REPLY_DELAY_MS: '0' };
+
+/** The setting that fixes how many test files run at once (1 runs them one after the other). */
+export const CONCURRENCY_SETTING = 'E2E_CONCURRENCY';
+
+/**
+ * How many test files run at once: the setting when given, else one per three cores, from 1 to
+ * 4 (each file drives a Chromium of its own, which takes more than one core while a page renders).
+ */
+export function e2eConcurrency(
+  setting: string | undefined = process.env[CONCURRENCY_SETTING],
+  cores: number = os.availableParallelism(),
+): number {
+  if (setting !== undefined && setting.trim() !== '') {
+    const value = setting.trim();
+    if (!/^\d{1,3}$/.test(value) || Number(value) < 1) {
+      throw new Error(
+        `${CONCURRENCY_SETTING} must be a whole number of at least 1, not ${JSON.stringify(setting)}.`,
+      );
+    }
+    return Number(value);
+  }
+  return Math.max(1, Math.min(4, Math.floor(cores / 3)));
+}
 
 /** The port of the last run: the build is made for its port, so the same one lets it be reused. */
 function lastPort(): number | undefined {
@@ -50,6 +75,7 @@ export async function runE2e(only: readonly string[] = []): Promise<number> {
     console.error(`No browser test file matches ${only.join(', ')}.`);
     return 1;
   }
+  const concurrency = Math.min(e2eConcurrency(), files.length);
   const chromiumPath = findChromium();
   if (chromiumPath === undefined) {
     console.error(
@@ -84,10 +110,11 @@ export async function runE2e(only: readonly string[] = []): Promise<number> {
     webRoot: WEB_ROOT,
     storagePassword: localStoragePassword(),
   });
+  console.log(`Browser tests: ${files.length} files, ${concurrency} at once (${CONCURRENCY_SETTING}).`);
   try {
     return await runCommand(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
       {
         env: {
           ...process.env,

@@ -31,6 +31,13 @@ export class OperationRegistry {
     return this.handlers.get(operation);
   }
 
+  /** Another registry with the same handlers, to be added to apart from this one. */
+  copy(): OperationRegistry {
+    const copy = new OperationRegistry();
+    for (const [operation, handler] of this.handlers) copy.register(operation, handler);
+    return copy;
+  }
+
   operations(): string[] {
     return [...this.handlers.keys()];
   }

@@ -6,7 +6,7 @@ import { DEFAULT_DATA_DIR, loadOrCreateCertificate } from './certificate';
 import { isOperationPath } from './operation_paths';
 import { seedDemoData } from './demo_data';
 import { catalogue } from './operations/payment_support';
-import { serveLogo } from './logos';
+import { LOGO_PATH_PREFIX, serveLogo } from './logos';
 import { forgetCatalogue } from './model/catalogue/catalogue';
 import { WalletModel } from './model/wallet_model';
 import { transactionDateText } from './model/wallet_transaction';
@@ -14,12 +14,15 @@ import { OperationRegistry } from './operation_registry';
 import { registerWalletOperations } from './operations/wallet_operations';
 import { type ReplyEnvelope, SimulatorErrorCodes, SimulatorMessages, failureReply } from './reply_envelope';
 import { SECURITY_HEADERS } from './security_headers';
-import { TEST_CONTROL_PREFIX, TestControl, sendJson } from './test_control';
+import { type CustomerReadout, TEST_CONTROL_PREFIX, TestControl, sendJson } from './test_control';
 import { WebRoot } from './web_root';
+import { Worlds, worldNamedBy } from './worlds';
 import { ProtocolCore } from './protocol/protocol_core';
 import { registerProtocolOperations } from './protocol/protocol_operations';
 
 export const DEFAULT_PORT = 8443;
+
+const WORLD_CLOSE_PATH = `${TEST_CONTROL_PREFIX}world/close`;
 
 export interface SimulatorOptions {
   /** The port to listen on; 0 picks a free one. */
@@ -55,7 +58,6 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   const certificate = await loadOrCreateCertificate(options.dataDir ?? DEFAULT_DATA_DIR);
   const registry = options.registry ?? new OperationRegistry();
   const testMode = options.testMode ?? false;
-  const testControl = new TestControl();
   const webRoot = options.webRoot === undefined ? undefined : new WebRoot(options.webRoot);
   const log = options.log ?? ((line: string) => console.log(line));
   let nextRef = 1;
@@ -71,46 +73,67 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     sendJson(res, status, { ...reply, response: { ...reply.response, ref: nextRef++ } }, headers);
   }
 
-  registerProtocolOperations(registry);
-  const wallet = options.wallet ?? new WalletModel();
-  if (options.wallet === undefined) {
-    await seedDemoWallet(wallet);
-    // A test starts from the documented demo wallet whatever earlier tests did to it.
-    testControl.onReset = async () => {
-      wallet.clear();
-      forgetCatalogue(wallet);
+  /**
+   * One wallet with everything that works on it: its operations, protocol state (devices, seen
+   * message ids, scripted replies) and test control (read-out, one-time codes, reset).
+   */
+  async function makeWorld(id: string, given: { wallet?: WalletModel; registry: OperationRegistry }) {
+    const worldLog = id === '' ? log : (line: string) => log(`[${id}] ${line}`);
+    const { registry } = given;
+    const testControl = new TestControl();
+    registerProtocolOperations(registry);
+    const wallet = given.wallet ?? new WalletModel();
+    if (given.wallet === undefined) {
       await seedDemoWallet(wallet);
-    };
+      // A test starts from the documented demo wallet whatever earlier tests did to it.
+      testControl.onReset = async () => {
+        wallet.clear();
+        forgetCatalogue(wallet);
+        await seedDemoWallet(wallet);
+      };
+    }
+    testControl.walletReadout = () => walletReadout(wallet);
+    registerWalletOperations(registry, {
+      model: wallet,
+      sendSms: (mobileNumber, operation, code) => {
+        // No real SMS: the code goes to the log, and to the read-out in test mode.
+        worldLog(`SMS to ${mobileNumber} (${operation}): ${code}`);
+        if (testMode)
+          testControl.recordOneTimeCode({ time: new Date().toISOString(), mobileNumber, operation, code });
+      },
+      origin: () => origin,
+    });
+    const protocol = new ProtocolCore({ registry, testControl, testMode, log: worldLog, sendReply });
+    return { wallet, registry, testControl, protocol };
   }
-  testControl.walletReadout = () =>
-    wallet.allCustomers().map((customer) => ({
-      mobileNumber: customer.mobileNumber,
-      alias: customer.alias,
-      balanceMinor: customer.balanceMinor,
-      pinFailures: customer.pinFailures,
-      notificationLanguage: customer.notificationLanguage,
-      activatedDevices: customer.devices.size,
-      statement: customer.transactions.map((line) => ({
-        reference: line.reference,
-        date: transactionDateText(line.date),
-        kind: String(line.kind),
-        sender: line.sender,
-        receiver: line.receiver,
-        amountMinor: line.amountMinor,
-        feesMinor: line.feesMinor,
-      })),
-    }));
-  registerWalletOperations(registry, {
-    model: wallet,
-    sendSms: (mobileNumber, operation, code) => {
-      // No real SMS: the code goes to the log, and to the read-out in test mode.
-      log(`SMS to ${mobileNumber} (${operation}): ${code}`);
-      if (testMode)
-        testControl.recordOneTimeCode({ time: new Date().toISOString(), mobileNumber, operation, code });
-    },
-    origin: () => origin,
-  });
-  const protocol = new ProtocolCore({ registry, testControl, testMode, log, sendReply });
+  type World = Awaited<ReturnType<typeof makeWorld>>;
+
+  // The operations the caller brought go to every world; the simulator's own are added per world.
+  const callersOperations = registry.copy();
+  const defaultWorld = await makeWorld('', { wallet: options.wallet, registry });
+  const worlds = new Worlds<World>(defaultWorld, (id) =>
+    makeWorld(id, { registry: callersOperations.copy() }),
+  );
+
+  /** The world of a request in test mode (the default one otherwise); undefined once refused. */
+  async function worldOf(req: IncomingMessage, res: ServerResponse): Promise<World | undefined> {
+    if (!testMode) return defaultWorld;
+    const choice = worldNamedBy(req.headers);
+    const found = choice.ok ? await worlds.world(choice.id) : choice;
+    if (found.ok) return found.world;
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end(found.problem);
+    return undefined;
+  }
+
+  /** `POST /__test__/world/close`: forgets the world the request names. */
+  function closeWorld(req: IncomingMessage, res: ServerResponse): void {
+    const choice = worldNamedBy(req.headers);
+    if (!choice.ok || choice.id === undefined) {
+      sendJson(res, 400, { error: choice.ok ? 'The default world is never closed.' : choice.problem });
+      return;
+    }
+    sendJson(res, 200, { closed: worlds.close(choice.id) });
+  }
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
@@ -124,13 +147,20 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     }
     if (url.pathname.startsWith(TEST_CONTROL_PREFIX)) {
       // The control interface exists only in test mode; otherwise it is simply not there.
-      if (
-        !testMode ||
-        !(
-          (await protocol.handleTestControl(method, url.pathname, req, res)) ||
-          (await testControl.handle(method, url.pathname, res))
-        )
-      ) {
+      if (!testMode) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      if (url.pathname === WORLD_CLOSE_PATH && method === 'POST') {
+        closeWorld(req, res);
+        return;
+      }
+      const world = await worldOf(req, res);
+      if (world === undefined) return;
+      if (!(
+        (await world.protocol.handleTestControl(method, url.pathname, req, res)) ||
+        (await world.testControl.handle(method, url.pathname, res))
+      )) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       }
       return;
@@ -141,14 +171,20 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
         sendReply(res, 405, reply, { Allow: 'POST' });
         return;
       }
-      await protocol.answer(req, res, url);
+      const world = await worldOf(req, res);
+      if (world !== undefined) await world.protocol.answer(req, res, url);
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    if (serveLogo(method, url.pathname, res, (path) => catalogue(wallet).logoName(path))) return;
+    if (url.pathname.startsWith(LOGO_PATH_PREFIX)) {
+      const world = await worldOf(req, res);
+      if (world !== undefined)
+        serveLogo(method, url.pathname, res, (path) => catalogue(world.wallet).logoName(path));
+      return;
+    }
     if (webRoot === undefined) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
@@ -199,14 +235,34 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     certificatePem: certificate.certificatePem,
     testMode,
     registry,
-    testControl,
-    wallet,
+    testControl: defaultWorld.testControl,
+    wallet: defaultWorld.wallet,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       }).then(() => warming),
   };
+}
+
+function walletReadout(wallet: WalletModel): CustomerReadout[] {
+  return wallet.allCustomers().map((customer) => ({
+    mobileNumber: customer.mobileNumber,
+    alias: customer.alias,
+    balanceMinor: customer.balanceMinor,
+    pinFailures: customer.pinFailures,
+    notificationLanguage: customer.notificationLanguage,
+    activatedDevices: customer.devices.size,
+    statement: customer.transactions.map((line) => ({
+      reference: line.reference,
+      date: transactionDateText(line.date),
+      kind: String(line.kind),
+      sender: line.sender,
+      receiver: line.receiver,
+      amountMinor: line.amountMinor,
+      feesMinor: line.feesMinor,
+    })),
+  }));
 }
 
 /** The demo customers, and the catalogue at once: its merchants' and agents' wallets are read out from the start. */

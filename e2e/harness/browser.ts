@@ -3,6 +3,7 @@ import { after, before } from 'node:test';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from './chromium_path';
+import { closeWorld, joinWorld } from './simulator_under_test';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
@@ -59,9 +60,12 @@ export function phonePagesOfThisFile(): () => Promise<PhonePage> {
   });
   after(async () => {
     await browser?.close();
+    await closeWorld();
   });
-  return () => {
+  return async () => {
     if (browser === undefined) throw new Error('The browser starts in the before hook.');
-    return newPhonePage(browser);
+    const phone = await newPhonePage(browser);
+    await joinWorld(phone.context);
+    return phone;
   };
 }

@@ -7,11 +7,16 @@ export const SCREENSHOT_DIR = path.join(__dirname, '..', 'output', 'screenshots'
 
 export type Language = 'en' | 'ar';
 
-/** Saves a screenshot as e2e/output/screenshots/<name>.png and answers its path. */
+/**
+ * Saves a screenshot as e2e/output/screenshots/<name>.png and answers its path. The test files run
+ * side by side: the file is written apart and renamed into place, so nobody reads a half-written one.
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
-  await page.screenshot({ path: file, fullPage: true });
+  const partial = `${file}.${process.pid}.partial`;
+  fs.writeFileSync(partial, await page.screenshot({ fullPage: true }));
+  fs.renameSync(partial, file);
   return file;
 }
 

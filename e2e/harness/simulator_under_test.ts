@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import https from 'node:https';
 
+import type { BrowserContext } from 'playwright-core';
 import type { CustomerReadout, TestReadout } from 'wallet_simulator/test_control';
+import { WORLD_COOKIE, WORLD_HEADER } from 'wallet_simulator/worlds';
 
 /** The settings through which the e2e run hands its simulator to the test files. */
 export const APP_URL_SETTING = 'E2E_APP_URL';
@@ -12,7 +15,15 @@ export interface SimulatorUnderTest {
   url: string;
   certificatePem: string;
   storagePassword: string;
+  /**
+   * The simulator world of this process: the test files run side by side, each in a process of
+   * its own, and each works on a wallet, read-out and one-time codes of its own. Undefined: the
+   * simulator's default world, which no test file works in.
+   */
+  world: string | undefined;
 }
+
+const WORLD_OF_THIS_PROCESS = `file-${process.pid}-${randomBytes(4).toString('hex')}`;
 
 /** The simulator that `npm run e2e` started in test mode, serving a build made for it. */
 export function simulatorUnderTest(env: NodeJS.ProcessEnv = process.env): SimulatorUnderTest {
@@ -22,7 +33,7 @@ export function simulatorUnderTest(env: NodeJS.ProcessEnv = process.env): Simula
   if (!url || !certificatePem || !storagePassword) {
     throw new Error('No simulator under test: run the browser tests with npm run e2e.');
   }
-  return { url, certificatePem, storagePassword };
+  return { url, certificatePem, storagePassword, world: WORLD_OF_THIS_PROCESS };
 }
 
 function get(simulator: SimulatorUnderTest, pathname: string, method = 'GET'): Promise<string> {
@@ -30,7 +41,11 @@ function get(simulator: SimulatorUnderTest, pathname: string, method = 'GET'): P
     // Trusts only the simulator's own certificate, checked for "localhost".
     const req = https.request(
       new URL(pathname, simulator.url).toString(),
-      { method, ca: simulator.certificatePem },
+      {
+        method,
+        ca: simulator.certificatePem,
+        headers: simulator.world === undefined ? {} : { [WORLD_HEADER]: simulator.world },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -62,4 +77,18 @@ export async function readWallet(
   simulator: SimulatorUnderTest = simulatorUnderTest(),
 ): Promise<CustomerReadout[]> {
   return (JSON.parse(await get(simulator, '/__test__/wallet')) as { customers: CustomerReadout[] }).customers;
+}
+
+/** Puts a browser context into this process's world: its pages' requests carry the world's cookie. */
+export async function joinWorld(
+  context: BrowserContext,
+  simulator: SimulatorUnderTest = simulatorUnderTest(),
+): Promise<void> {
+  if (simulator.world !== undefined)
+    await context.addCookies([{ name: WORLD_COOKIE, value: simulator.world, url: simulator.url }]);
+}
+
+/** Frees this process's world on the simulator once its tests are over. */
+export async function closeWorld(simulator: SimulatorUnderTest = simulatorUnderTest()): Promise<void> {
+  if (simulator.world !== undefined) await get(simulator, '/__test__/world/close', 'POST');
 }

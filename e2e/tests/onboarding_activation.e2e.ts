@@ -15,7 +15,12 @@ import {
   typeCode,
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
-import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+import {
+  readTestReadout,
+  readWallet,
+  resetTestReadout,
+  simulatorUnderTest,
+} from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
 
@@ -87,6 +92,12 @@ test('the demo customer activates a new device with the SMS code and signs in to
         ['bal', '0', 'verified'],
       ],
     );
+    // The page's requests went to this file's world alone: the default world has no device activated.
+    const activatedIn = async (world: string | undefined) =>
+      (await readWallet({ ...simulatorUnderTest(), world })).find(
+        (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
+      )?.activatedDevices;
+    assert.deepEqual([await activatedIn(simulatorUnderTest().world), await activatedIn(undefined)], [1, 0]);
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],
