@@ -27,8 +27,10 @@ export const E2E_BUILD_SETTINGS: Readonly<Record<string, string>> = { EXPO_PUBLI
 export const CONCURRENCY_SETTING = 'E2E_CONCURRENCY';
 
 /**
- * How many test files run at once: the setting when given, else one per three cores, from 1 to
- * 4 (each file drives a Chromium of its own, which takes more than one core while a page renders).
+ * How many test files run at once: the setting when given, else one per two cores, from 1 to 4.
+ * A file mostly waits on its page (four at once keep about two cores busy), but each drives a
+ * Chromium of its own that takes a whole core while it loads the app; beyond four the run
+ * gains little, as the longest files set its length.
  */
 export function e2eConcurrency(
   setting: string | undefined = process.env[CONCURRENCY_SETTING],
@@ -43,7 +45,7 @@ export function e2eConcurrency(
     }
     return Number(value);
   }
-  return Math.max(1, Math.min(4, Math.floor(cores / 3)));
+  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
 }
 
 /** The port of the last run: the build is made for its port, so the same one lets it be reused. */

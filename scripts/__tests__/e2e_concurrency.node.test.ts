@@ -3,9 +3,10 @@ import { e2eConcurrency } from '../e2e';
 describe('how many browser test files run at once', () => {
   test.each<[string | undefined, number, number]>([
     [undefined, 1, 1],
-    [undefined, 2, 1],
-    [undefined, 6, 2],
-    [undefined, 8, 2],
+    [undefined, 3, 1],
+    [undefined, 4, 2],
+    [undefined, 7, 3],
+    [undefined, 8, 4],
     [undefined, 15, 4],
     [undefined, 64, 4],
     ['', 15, 4],
