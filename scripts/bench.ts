@@ -52,7 +52,7 @@ const STATEMENT_SIZES = [64, 500, 5000];
 const STATEMENT_RUNS = 21;
 const STATEMENT_PDF_RUNS = 5;
 const FIRST_VISITS = 3;
-const RELOADS = 7;
+const RELOADS = 15;
 /** The fixed waits before the sign-in screen: the 2 s splash and the reply waits of "sysconfig". */
 const FIXED_START_UP_WAITS_MS = 2000 + 2 * 100;
 const FIRST_LOAD_BUDGET_BYTES = 1_000_000;
@@ -442,6 +442,8 @@ async function browserStartUp(): Promise<void> {
       gzipBytes < FIRST_LOAD_BUDGET_BYTES,
     );
     const beyond = (samples: number[]) => median(samples) - FIXED_START_UP_WAITS_MS;
+    const spread = (samples: number[]) =>
+      `${(Math.min(...samples) - FIXED_START_UP_WAITS_MS).toFixed(0)}-${(Math.max(...samples) - FIXED_START_UP_WAITS_MS).toFixed(0)}`;
     note(
       'start-up to a usable sign-in, first visit, beyond the fixed waits',
       `${beyond(times.firstVisitMs).toFixed(0)} ms (median of ${times.firstVisitMs.length})`,
@@ -449,7 +451,7 @@ async function browserStartUp(): Promise<void> {
     );
     note(
       'start-up to a usable sign-in, reload, beyond the fixed waits',
-      `${beyond(times.reloadMs).toFixed(0)} ms (median of ${times.reloadMs.length})`,
+      `${beyond(times.reloadMs).toFixed(0)} ms (median of ${times.reloadMs.length}; ${spread(times.reloadMs)})`,
       '<= 150 ms',
       beyond(times.reloadMs) <= 150,
     );

@@ -2,7 +2,7 @@
 // way. A measuring script for `npm run bench`, not a test: it asserts nothing.
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { launchBrowser, newPhonePage } from './browser';
 
@@ -55,15 +55,16 @@ const QUIET_MS = 500;
 
 /**
  * Records every file of the app's own origin that the page fetches with GET; `whenQuiet` answers
- * them once no request has started for half a second.
+ * them once no request has started for half a second, and stops recording: reading each body
+ * back from the browser slows the page, so later timings must not run with it.
  */
 function recordFiles(context: BrowserContext, origin: string): { whenQuiet(): Promise<LoadedFile[]> } {
   const pending: Promise<LoadedFile | undefined>[] = [];
   let lastRequestAt = performance.now();
-  context.on('request', () => {
+  const onRequest = (): void => {
     lastRequestAt = performance.now();
-  });
-  context.on('response', (response) => {
+  };
+  const onResponse = (response: Response): void => {
     const request = response.request();
     if (request.method() !== 'GET' || !response.url().startsWith(origin) || response.status() !== 200) return;
     pending.push(
@@ -78,12 +79,16 @@ function recordFiles(context: BrowserContext, origin: string): { whenQuiet(): Pr
         };
       })().catch(() => undefined),
     );
-  });
+  };
+  context.on('request', onRequest);
+  context.on('response', onResponse);
   return {
     async whenQuiet() {
       while (performance.now() - lastRequestAt < QUIET_MS) {
         await new Promise((resolve) => setTimeout(resolve, QUIET_MS / 5));
       }
+      context.off('request', onRequest);
+      context.off('response', onResponse);
       return (await Promise.all(pending)).filter((file) => file !== undefined);
     },
   };
