@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import type { AppVersion } from 'wallet_library/business_managers/models/app_version';
@@ -38,7 +38,9 @@ export function SplashScreen(): React.JSX.Element {
   });
   useSizeConfig();
 
-  useEffect(() => {
+  // Before the first paint, as a screen's set-up runs: the 2 s are counted from when the splash
+  // is built, not from when the browser has finished drawing it.
+  useLayoutEffect(() => {
     let shown = true;
     let left = false;
     let versionData: AppVersion | undefined;
