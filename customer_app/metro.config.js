@@ -28,4 +28,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// A module runs when its first use is reached rather than when the bundle starts, so less runs
+// before the splash is drawn (and on phones before the first screen).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
