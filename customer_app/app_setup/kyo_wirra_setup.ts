@@ -4,6 +4,7 @@ import { Config } from 'wallet_library/configurations/config';
 import { CurrentSessionConfig } from 'wallet_library/configurations/current_session_config';
 import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
 import { ValidationHelper } from 'wallet_library/kyo_wirra_core/helpers/validation_helper';
+import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import {
   AppId,
@@ -35,6 +36,7 @@ export class KyoWirraSetup implements KyoWirraSetupBase {
   /** Chooses the environment, starts the language and publishes the first set-up object. */
   async initLibraryConfigs(): Promise<void> {
     EnvironmentArguments._shared.setup();
+    await SecureStorageHelper.prepare();
     await AppLocale.shared.initFromSecureStorage('en');
     const config = this._initConfigs();
     KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config, appId: AppId.Customer });

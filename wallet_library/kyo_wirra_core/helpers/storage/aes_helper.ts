@@ -128,6 +128,35 @@ export class AesHelper {
     return derivedKey.key.slice();
   }
 
+  /**
+   * Derives the same key with the platform's WebCrypto, where it runs natively and off the script
+   * thread, and remembers it for `deriveKey`. Called once before the store is first used; any
+   * failure leaves the derivation to `deriveKey`.
+   */
+  static async prepareKey(password: string): Promise<void> {
+    const subtle = globalThis.crypto?.subtle;
+    if (!password || derivedKey?.password === password || subtle === undefined) return;
+    try {
+      const base = await subtle.importKey(
+        'raw',
+        new Uint8Array(createUint8ListFromString(password)),
+        'PBKDF2',
+        false,
+        ['deriveBits'],
+      );
+      const bits = await subtle.deriveBits(
+        { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(0), iterations: 1000 },
+        base,
+        256,
+      );
+      if (derivedKey === undefined || derivedKey.password !== password) {
+        derivedKey = { password, key: new Uint8Array(bits) };
+      }
+    } catch {
+      // Left to the derivation in script.
+    }
+  }
+
   static encrypt(password: string, text: string): string {
     const key = AesHelper.deriveKey(password);
     const iv = AesHelper._ivFromKey(key);

@@ -58,6 +58,17 @@ export class SecureStorageHelper {
     }
   }
 
+  /** Readies the entry key ahead of the first read or save; the store works without it too. */
+  static async prepare(): Promise<void> {
+    let password: string;
+    try {
+      password = AesHelper.getKey();
+    } catch {
+      return;
+    }
+    await AesHelper.prepareKey(password);
+  }
+
   async read(name: string): Promise<string> {
     return (await this.readEntry(name)) ?? '';
   }
