@@ -1,6 +1,6 @@
 import { demoCredentials as demo, demoReceiverCredentials as receiver } from '../demo_data';
 import { appDigest } from '../model/wallet_model';
-import type { RequestEnvelope, RequestExtraData } from '../protocol/request_envelope';
+import type { RequestExtraData } from '../protocol/request_envelope';
 import { TestDevice } from '../protocol/__tests__/test_device';
 import { type RunningSimulator, createSimulator } from '../simulator';
 import { request } from './https_client';
@@ -24,12 +24,7 @@ async function sendBody(body: string, path: string): Promise<Response> {
 
 /** A signed request of the demo customer from this device; answers its body too, for a replay. */
 function signed(device: TestDevice, operation: string, extra: Record<string, string> = {}, fields = {}) {
-  const envelope: RequestEnvelope = device.envelope(operation, {
-    sender: demo.internationalMobileNumber,
-    extraData: Object.entries(extra).map(([key, value]) => ({ key, value })),
-    ...fields,
-  });
-  return device.signed(envelope);
+  return device.signedFrom(demo.internationalMobileNumber, operation, extra, fields);
 }
 
 const send = (device: TestDevice, operation: string, extra: Record<string, string> = {}, fields = {}) => {

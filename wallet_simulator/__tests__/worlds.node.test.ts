@@ -1,6 +1,5 @@
 import { demoCredentials as demo, demoReceiverCredentials as receiver } from '../demo_data';
 import { appDigest } from '../model/wallet_model';
-import type { RequestEnvelope } from '../protocol/request_envelope';
 import { TestDevice } from '../protocol/__tests__/test_device';
 import { type RunningSimulator, createSimulator } from '../simulator';
 import type { CustomerReadout, TestReadout } from '../test_control';
@@ -57,12 +56,7 @@ async function sendBody(naming: Naming, body: string, path: string) {
 }
 
 function signed(device: TestDevice, operation: string, extra: Record<string, string> = {}, fields = {}) {
-  const envelope: RequestEnvelope = device.envelope(operation, {
-    sender: demo.internationalMobileNumber,
-    extraData: Object.entries(extra).map(([key, value]) => ({ key, value })),
-    ...fields,
-  });
-  return device.signed(envelope);
+  return device.signedFrom(demo.internationalMobileNumber, operation, extra, fields);
 }
 
 function send(naming: Naming, device: TestDevice, operation: string, extra = {}, fields = {}) {

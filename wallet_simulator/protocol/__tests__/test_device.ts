@@ -74,6 +74,22 @@ export class TestDevice {
     return encodeURIComponent(signature.toString('base64'));
   }
 
+  /** Body and path of a signed request of `sender`, with `extra` as its extra data. */
+  signedFrom(
+    sender: string,
+    operation: string,
+    extra: Record<string, string> = {},
+    fields: Partial<RequestEnvelope> = {},
+  ): { body: string; path: string } {
+    return this.signed(
+      this.envelope(operation, {
+        sender,
+        extraData: Object.entries(extra).map(([key, value]) => ({ key, value })),
+        ...fields,
+      }),
+    );
+  }
+
   /** Body and path of a signed request. */
   signed(envelope: RequestEnvelope, path = OPERATION_PATH): { body: string; path: string } {
     return { body: JSON.stringify(envelope), path: `${path}?token=${this.token(envelope)}` };
