@@ -33,8 +33,17 @@ export interface QrcodeReaderViewProps {
   scanLineColor?: string;
   /** Shown centred under the box. */
   helpWidget?: ReactNode;
+  /** What assistive tools call the torch and gallery buttons, in the app's language. */
+  toolLabels?: QrToolLabels;
   ref?: Ref<QrcodeReaderViewState>;
 }
+
+export interface QrToolLabels {
+  flashlight: string;
+  gallery: string;
+}
+
+const englishToolLabels: QrToolLabels = { flashlight: 'Flashlight', gallery: 'Gallery' };
 
 // The scanner's own images, by asset name.
 const toolImages = {
@@ -54,6 +63,7 @@ export function QrcodeReaderView({
   scanBoxRatio = 0.85,
   scanLineColor = '#18FFFF',
   helpWidget,
+  toolLabels = englishToolLabels,
   ref,
 }: QrcodeReaderViewProps): ReactElement {
   const [band, setBand] = useState({ value: 0, movingDown: true });
@@ -121,8 +131,8 @@ export function QrcodeReaderView({
           <Pressable
             testID="qr_torch_button"
             accessibilityRole="switch"
-            accessibilityLabel="Flashlight"
-            aria-label="Flashlight"
+            accessibilityLabel={toolLabels.flashlight}
+            aria-label={toolLabels.flashlight}
             aria-checked={torch}
             style={[styles.torch, { left: (side - 35) / 2, top: side - 12 - 35 }]}
             onPress={() => void state.setFlashlight()}
@@ -135,8 +145,8 @@ export function QrcodeReaderView({
           <Pressable
             testID="qr_gallery_button"
             accessibilityRole="button"
-            accessibilityLabel="Gallery"
-            aria-label="Gallery"
+            accessibilityLabel={toolLabels.gallery}
+            aria-label={toolLabels.gallery}
             style={styles.toolButton}
             onPress={() => void state._scanImage()}
           >

@@ -49,6 +49,8 @@ const texts = {
     forAmount: (amount: string) => `QR code for\namount of ${amount} ILS`,
     generated: 'The Qr code has been generated successfully, you can share it now',
     useMyAlias: 'Use My Alias',
+    torch: 'Flashlight',
+    gallery: 'Gallery',
   },
   ar: {
     ...paymentTexts.ar,
@@ -56,6 +58,8 @@ const texts = {
     forAmount: (amount: string) => `كود QR للمبلغ ${amount} شيكل`,
     generated: 'تم إنشاء رمز QR بنجاح، يمكنك مشاركته الآن',
     useMyAlias: 'استخدم اسمي المستعار',
+    torch: 'الكشاف',
+    gallery: 'معرض الصور',
   },
 } as const;
 
@@ -181,6 +185,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       // B opens the reader from the transfer menu.
       await openMenuEntry(b.page, 'money-transfer-dashboard', 1, 'qr-reader-screen');
       await checkScreen(b.page, `${name}-reader`);
+      assert.equal(await byTestId(b.page, 'qr_torch_button').getAttribute('aria-label'), t.torch);
+      assert.equal(await byTestId(b.page, 'qr_gallery_button').getAttribute('aria-label'), t.gallery);
 
       const broken = code.slice(0, -4) + (code.endsWith('0000') ? '0001' : '0000');
       for (const [refused, image] of [

@@ -4,6 +4,7 @@ import { QrcodeReaderView } from 'qr_scanner/qrcode_reader_view';
 import type { QrcodeReaderViewState } from 'qr_scanner/qrcode_reader_view_state';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { mainChannel } from 'wallet_library/platform/main_channel';
 import { isIOS } from 'wallet_library/platform/platform_info';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
@@ -125,6 +126,7 @@ export function QrReaderScreen(): React.JSX.Element {
         scanLineColor="#18FFFF"
         helpWidget={null}
         scanBoxRatio={0.85}
+        toolLabels={{ flashlight: assistiveLabel('flashlight'), gallery: assistiveLabel('gallery') }}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installFakeQrPlatform } from 'qr_scanner/__tests__/fixtures/fake_qr_platform';
 import React from 'react';
 
 import { BalanceView } from 'wallet_library/component_ui/balance_view/balance_view';
@@ -17,6 +18,8 @@ import { fakeBalance } from '../../../view_controllers/home_tabbar/__tests__/hom
 import { installHistoryConfig } from '../../../view_controllers/my_transactions/__tests__/history_fixtures';
 import { advance, renderRoutes } from '../../../view_controllers/__tests__/onboarding_fixtures';
 import { answer, rootContext, type SentRequest } from '../../../view_controllers/__tests__/payment_fixtures';
+import { openAboveHome } from '../../../view_controllers/money_transfer/__tests__/money_transfer_fixtures';
+import { QrReaderRoutes } from '../../../view_controllers/qr_reader/qr_reader_route_names';
 import { CommonBottomSheet } from '../common_bottom_sheet';
 
 // Controls that show an icon or nothing: their labels are all assistive tools have, so they
@@ -158,6 +161,26 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
   ],
   ...(
     [
+      ['torch', 'qr_torch_button', 'Flashlight', 'الكشاف'],
+      ['gallery button', 'qr_gallery_button', 'Gallery', 'معرض الصور'],
+    ] as const
+  ).map(([name, testID, english, arabic]): [string, string, () => Promise<void>, string, string] => [
+    `QR reader ${name}`,
+    testID,
+    async () => {
+      installFakeQrPlatform();
+      await openAboveHome('QrReaderScreen', { route: QrReaderRoutes.moneyTransfer });
+      await act(async () => {
+        fireEvent(screen.getByTestId('qrcode_reader_view'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+        });
+      });
+    },
+    english,
+    arabic,
+  ]),
+  ...(
+    [
       ['done', 1, 'Step 1, done', 'الخطوة 1، مكتملة'],
       ['current', 2, 'Step 2, current', 'الخطوة 2، الحالية'],
       ['to come', 3, 'Step 3, to come', 'الخطوة 3، القادمة'],
@@ -176,12 +199,16 @@ test.each(controls)(
   async (_name, testID, show, english, arabic) => {
     await show();
     const label = (): unknown => screen.getByTestId(testID).props.accessibilityLabel;
-    expect(label()).toBe(english);
-    await act(async () => AppLocale.shared.changeLanguage('ar'));
-    await advance(50);
-    expect(label()).toBe(arabic);
-    await act(async () => AppLocale.shared.changeLanguage('en'));
-    await advance(50);
+    try {
+      expect(label()).toBe(english);
+      await act(async () => AppLocale.shared.changeLanguage('ar'));
+      await advance(50);
+      expect(label()).toBe(arabic);
+    } finally {
+      // Back to English even when a check failed, so the next case starts where it expects.
+      await act(async () => AppLocale.shared.changeLanguage('en'));
+      await advance(50);
+    }
     expect(label()).toBe(english);
   },
 );
