@@ -14,8 +14,10 @@ import { defaultDialogConfig } from 'wallet_library/utils/ui/pin_code_field/dial
 import { showPasteDialog } from 'wallet_library/utils/ui/pin_code_field/paste_dialog';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
-import { fakeBalance } from '../../../view_controllers/home_tabbar/__tests__/home_fixtures';
-import { installHistoryConfig } from '../../../view_controllers/my_transactions/__tests__/history_fixtures';
+import {
+  installHistoryConfig,
+  openStatementFromHome,
+} from '../../../view_controllers/my_transactions/__tests__/history_fixtures';
 import { advance, renderRoutes } from '../../../view_controllers/__tests__/onboarding_fixtures';
 import { answer, rootContext, type SentRequest } from '../../../view_controllers/__tests__/payment_fixtures';
 import { openAboveHome } from '../../../view_controllers/money_transfer/__tests__/money_transfer_fixtures';
@@ -147,13 +149,8 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
     'statement share',
     'my-transactions-share',
     async () => {
-      fakeBalance('3387.92');
-      renderRoutes('/home');
-      await advance(50);
-      fireEvent.press(screen.getByTestId('dashboard-shortcut-myTransactions'));
-      await advance(400);
-      const mini = sent.filter((request) => request.request.operation === 'mini');
-      answer(mini[0], [['txs', '[]']]);
+      const [mini] = await openStatementFromHome(sent);
+      answer(mini, [['txs', '[]']]);
       await advance(50);
     },
     'Share',

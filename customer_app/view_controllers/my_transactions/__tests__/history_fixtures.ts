@@ -1,6 +1,10 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 
 import { updateConfig } from '../../../app_setup/update_config';
+import { fakeBalance } from '../../home_tabbar/__tests__/home_fixtures';
+import { advance, renderRoutes } from '../../__tests__/onboarding_fixtures';
 import { installPaymentConfig, type SentRequest } from '../../__tests__/payment_fixtures';
 
 /**
@@ -11,6 +15,19 @@ export async function installHistoryConfig(options: { language?: 'en' | 'ar' } =
   const sent = await installPaymentConfig(options);
   await updateConfig();
   return sent;
+}
+
+/**
+ * The statement opened from the dashboard's shortcut; answers the "mini" requests sent so far,
+ * none of them answered yet.
+ */
+export async function openStatementFromHome(sent: readonly SentRequest[]): Promise<SentRequest[]> {
+  fakeBalance('3387.92');
+  renderRoutes('/home');
+  await advance(50);
+  fireEvent.press(screen.getByTestId('dashboard-shortcut-myTransactions'));
+  await advance(400);
+  return sent.filter((request) => request.request.operation === 'mini');
 }
 
 /** The statement table's header row in English. */

@@ -7,11 +7,16 @@ import { setStoragePermission } from 'wallet_library/platform/storage_permission
 
 import { rootNavigationRef } from '../../../configurations/root_navigation';
 import * as lazyLibraries from '../../../utils/lazy_libraries/lazy_libraries';
-import { fakeBalance } from '../../home_tabbar/__tests__/home_fixtures';
-import { advance, renderRoutes, routeNames } from '../../__tests__/onboarding_fixtures';
+import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
 import { answer, entries, type SentRequest, textOf } from '../../__tests__/payment_fixtures';
 import { statementFontBytes } from '../statement_pdf/__tests__/statement_font';
-import { installHistoryConfig, threeRecords, txRecord, txsText } from './history_fixtures';
+import {
+  installHistoryConfig,
+  openStatementFromHome,
+  threeRecords,
+  txRecord,
+  txsText,
+} from './history_fixtures';
 
 let sent: SentRequest[];
 let shared: SharedFile[];
@@ -41,12 +46,7 @@ afterEach(() => {
 
 async function openStatement(language: 'en' | 'ar' = 'en'): Promise<SentRequest> {
   sent = await installHistoryConfig({ language });
-  fakeBalance('3387.92');
-  renderRoutes('/home');
-  await advance(50);
-  fireEvent.press(screen.getByTestId('dashboard-shortcut-myTransactions'));
-  await advance(400);
-  const mini = sent.filter((request) => request.request.operation === 'mini');
+  const mini = await openStatementFromHome(sent);
   expect(mini).toHaveLength(1);
   return mini[0];
 }
