@@ -1,11 +1,17 @@
-// npm test: the type check, ESLint, Prettier, Jest and the browser tests. Every step runs even
-// when an earlier one fails, so one run shows every fault; the exit code is non-zero if any failed.
+// npm test: the type check, ESLint, Prettier, Jest, the SDK's pins, the phone bundles and the
+// browser tests. Every step runs even when an earlier one fails, so one run shows every fault; the
+// exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 import { findChromium } from 'e2e/harness/chromium_path';
+import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
+import { portSetting } from 'wallet_simulator/main';
 
 import { runE2e } from './e2e';
 import { runCommand } from './run_command';
+import { sdkPinProblems } from './sdk_pins';
+import { CUSTOMER_APP_DIR, exportPhoneBundles } from './web_export';
 
 function isRoot(): boolean {
   return typeof process.getuid === 'function' && process.getuid() === 0;
@@ -36,7 +42,34 @@ function ensureChromium(): boolean {
   return findChromium() !== undefined;
 }
 
+async function checkSdkPins(): Promise<number> {
+  const problems = sdkPinProblems();
+  for (const problem of problems) console.error(problem);
+  if (problems.length === 0)
+    console.log("Every installed module the Expo SDK pins keeps to the SDK's minor.");
+  return problems.length === 0 ? 0 : 1;
+}
+
+/** The local build for Android and iOS: it must bundle, though no phone runs it here. */
+async function bundleForPhones(): Promise<number> {
+  const certificate = await loadOrCreateCertificate();
+  const cacheDir = path.join(CUSTOMER_APP_DIR, '.expo', 'phone-export');
+  return exportPhoneBundles({
+    port: portSetting(),
+    certificatePem: certificate.certificatePem,
+    outputDir: path.join(cacheDir, 'bundles'),
+    cacheDir,
+  }).then(
+    () => 0,
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      return 1;
+    },
+  );
+}
+
 async function main(): Promise<void> {
+  console.log(`Node ${process.version}`);
   const failed: string[] = [];
   const haveChromium = ensureChromium();
   const steps: [string, () => Promise<number>][] = [
@@ -44,6 +77,8 @@ async function main(): Promise<void> {
     ['ESLint', () => runCommand('npx', ['eslint', '.'])],
     ['Prettier', () => runCommand('npx', ['prettier', '--check', '.'])],
     ['Jest', () => runCommand('npx', ['jest', '--ci'])],
+    ['SDK pins', checkSdkPins],
+    ['phone bundles (android, ios)', bundleForPhones],
   ];
   for (const [name, step] of steps) {
     console.log(`\n=== ${name}`);

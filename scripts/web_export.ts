@@ -113,17 +113,15 @@ function readStamp(cacheDir: string): BuildStamp | undefined {
   }
 }
 
-function isExportPresent(outputDir: string): boolean {
-  return fs.existsSync(path.join(outputDir, 'index.html')) && fs.existsSync(path.join(outputDir, '_expo'));
+/** The platforms an export is made for: the web build, or the two phone bundles. */
+export type ExportPlatforms = readonly ['web'] | readonly ['android', 'ios'];
+
+function isExportPresent(outputDir: string, platforms: ExportPlatforms): boolean {
+  const entry = platforms[0] === 'web' ? 'index.html' : 'metadata.json';
+  return fs.existsSync(path.join(outputDir, entry)) && fs.existsSync(path.join(outputDir, '_expo'));
 }
 
-/**
- * Exports the web build for the local environment into `outputDir`, unless the last export there
- * was made from the same settings and sources. `cacheDir` holds that export's stamp and its own
- * Metro cache: the shared one under the system's temp folder would mix in builds made elsewhere
- * with other settings. Answers whether the last build was reused.
- */
-export async function exportWebBuild(options: {
+export interface ExportOptions {
   port: number;
   certificatePem: string;
   outputDir: string;
@@ -132,27 +130,54 @@ export async function exportWebBuild(options: {
   settings?: Readonly<Record<string, string>>;
   /** Another Expo project to export instead of the app, with the folders its bundle is built from. */
   project?: { readonly dir: string; readonly sourceDirs: readonly string[] };
-}): Promise<{ reused: boolean }> {
+}
+
+/**
+ * Exports the web build for the local environment into `outputDir`, unless the last export there
+ * was made from the same settings and sources. `cacheDir` holds that export's stamp and its own
+ * Metro cache: the shared one under the system's temp folder would mix in builds made elsewhere
+ * with other settings. Answers whether the last build was reused.
+ */
+export function exportWebBuild(options: ExportOptions): Promise<{ reused: boolean }> {
+  return exportBuild(['web'], options);
+}
+
+/**
+ * Bundles the app for Android and iOS (Hermes bytecode included) with the local settings, as
+ * `exportWebBuild` does for the web: an import that a phone cannot resolve, such as a web-only
+ * module or a native module that is not installed, fails the export.
+ */
+export function exportPhoneBundles(options: ExportOptions): Promise<{ reused: boolean }> {
+  return exportBuild(['android', 'ios'], options);
+}
+
+async function exportBuild(platforms: ExportPlatforms, options: ExportOptions): Promise<{ reused: boolean }> {
   const settings = { ...localBuildSettings(options.port, options.certificatePem), ...options.settings };
   const current: BuildStamp = {
     settings: settingsDigest(settings),
     inputs: bundleInputsDigest(REPOSITORY_ROOT, options.project?.sourceDirs),
   };
-  const plan = planExport(readStamp(options.cacheDir), current, isExportPresent(options.outputDir));
+  const plan = planExport(
+    readStamp(options.cacheDir),
+    current,
+    isExportPresent(options.outputDir, platforms),
+  );
+  const what = platforms.join(' and ');
   if (plan === 'reuse') {
-    console.log(`The web build in ${path.relative(REPOSITORY_ROOT, options.outputDir)} is up to date.`);
+    console.log(`The ${what} build in ${path.relative(REPOSITORY_ROOT, options.outputDir)} is up to date.`);
     return { reused: true };
   }
   fs.mkdirSync(options.cacheDir, { recursive: true });
   // A failed export must not leave a stamp that vouches for the output.
   fs.rmSync(path.join(options.cacheDir, STAMP_FILE), { force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir];
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
+  args.push('--output-dir', options.outputDir);
   if (plan === 'build-clear') args.push('--clear');
   const code = await runCommand('npx', args, {
     cwd: options.project?.dir ?? CUSTOMER_APP_DIR,
     env: { ...process.env, ...settings, WALLET_METRO_CACHE_DIR: path.join(options.cacheDir, 'metro') },
   });
-  if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
+  if (code !== 0) throw new Error(`The ${what} export failed (exit code ${code}).`);
   fs.writeFileSync(path.join(options.cacheDir, STAMP_FILE), JSON.stringify(current));
   return { reused: false };
 }

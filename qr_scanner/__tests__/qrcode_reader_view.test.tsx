@@ -10,6 +10,10 @@ import { ScanBandAnimation } from '../scan_band_animation';
 import type { QrcodeReaderViewState } from '../qrcode_reader_view_state';
 import { installFakeQrPlatform, qrPixels } from './fixtures/fake_qr_platform';
 
+// The handler the screen registers, and the event the platform passes it.
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const phone = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } } };
 
 async function showReader(onScan = jest.fn(async () => {})) {
@@ -156,16 +160,16 @@ describe('scanning', () => {
 });
 
 test('the back button stops the scan and lets the screen close', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: jest.fn() };
   });
   const { camera } = installFakeQrPlatform();
   const { ref } = await showReader();
-  let handled: boolean | null | undefined;
+  let handled: boolean | undefined;
   await act(async () => {
-    handled = handlers[0]();
+    handled = handlers[0](backPress);
   });
   expect(handled).toBe(false);
   expect(camera.calls).toEqual(['startCamera', 'stopCamera']);

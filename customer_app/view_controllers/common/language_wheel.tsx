@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -39,7 +40,7 @@ export function LanguageWheel({
   label,
   testID = 'language-wheel',
 }: LanguageWheelProps): React.JSX.Element {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const latest = useLatest({ selectedIndex, onSelected, count: entries.length });
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {

@@ -5,8 +5,12 @@ import { BackHandler } from 'react-native';
 import { FinalScreenState, appExit } from 'wallet_library/platform/app_exit';
 import { FinalScreenHost } from 'wallet_library/platform/final_screen_host';
 
+// The handler the screen registers, and the event the platform passes it.
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 test('after the exit the final screen covers the app and swallows the back key', () => {
-  let backHandler: (() => boolean | null | undefined) | undefined;
+  let backHandler: BackPressHandler | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandler = handler;
     return { remove: () => undefined };
@@ -15,7 +19,7 @@ test('after the exit the final screen covers the app and swallows the back key',
   expect(screen.queryByTestId('final-screen')).toBeNull();
   act(() => appExit().exitApp());
   expect(screen.getByTestId('final-screen')).toBeTruthy();
-  expect(backHandler?.()).toBe(true);
+  expect(backHandler?.(backPress)).toBe(true);
 });
 
 test('the final screen is shown once, however often the exit runs', () => {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
@@ -85,7 +86,10 @@ function AppBar({
         boxShadow: elevation > 0 ? `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` : undefined,
       }}
     >
-      <StatusBar barStyle="light-content" backgroundColor="#00000040" translucent />
+      {/* The app draws edge to edge: the status bar is transparent, so its 25 % black is drawn
+          here beneath its light icons. */}
+      <StatusBar style="light" />
+      <View style={[styles.statusBarShade, { height: insets?.top ?? 0 }]} />
       <View style={[styles.bar, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
         <View style={styles.side}>
           {canPop ? (
@@ -188,6 +192,7 @@ export class AppBarHelper {
 }
 
 const styles = StyleSheet.create({
+  statusBarShade: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#00000040' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, height: 56, justifyContent: 'center' },
   actions: { justifyContent: 'flex-end', alignItems: 'center' },

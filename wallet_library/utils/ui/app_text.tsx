@@ -1,5 +1,14 @@
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, TextProps, TextStyle } from 'react-native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextInputInstance,
+  TextInputProps,
+  TextProps,
+  TextStyle,
+} from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 
@@ -32,7 +41,7 @@ export function AppText({ style, ...props }: TextProps): React.JSX.Element {
   return <Text {...props} allowFontScaling={false} style={resolveFontStyle(style)} />;
 }
 
-export type AppTextInputProps = TextInputProps & { ref?: React.Ref<TextInput> };
+export type AppTextInputProps = TextInputProps & { ref?: React.Ref<TextInputInstance> };
 
 /** Every text field of the app, with the same font rules as `AppText`. */
 export function AppTextInput({ style, ...props }: AppTextInputProps): React.JSX.Element {

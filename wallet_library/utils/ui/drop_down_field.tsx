@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
@@ -136,7 +136,7 @@ function DropDownMenu({
   onPick,
   onClose,
 }: {
-  field: React.RefObject<View | null>;
+  field: React.RefObject<ViewInstance | null>;
   items: readonly DropDownItem[];
   onPick: (item: DropDownItem) => void;
   onClose: () => void;
@@ -194,7 +194,7 @@ export function DropDownField({
   // The value, not the item: the label follows the items, which a language change rebuilds.
   const [chosenValue, setChosenValue] = useState<string | undefined>(initialValue);
   const chosen = items.find((item) => item.value === chosenValue);
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const colors = themeColors();
   const arabic = AppLocale.shared.isArabic;
 

@@ -4,10 +4,9 @@ import {
   StyleSheet,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
-  type TextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   type TextInputProps,
 } from 'react-native';
 
@@ -45,14 +44,14 @@ export interface OutlinedTextFieldProps {
 
 /** Attaches the input to the node and reports its focus; gives the props the input needs. */
 export function useFocusNodeBinding(focusNode: FocusNode): {
-  attach: (input: TextInput | null) => void;
+  attach: (input: TextInputInstance | null) => void;
   focused: boolean;
   onFocus: () => void;
   onBlur: () => void;
 } {
   const [focused, setFocused] = useState(focusNode.hasFocus);
   useEffect(() => () => focusNode.attach(null), [focusNode]);
-  const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
+  const attach = useCallback((input: TextInputInstance | null) => focusNode.attach(input), [focusNode]);
   return {
     attach,
     focused,
@@ -118,7 +117,7 @@ export function OutlinedTextField({
   const tappable = enabled && onTap !== undefined;
   // A read-only field that opens a chooser on tap opens it from the keyboard as well.
   const opensChooser = isRead && tappable;
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
+  const onKeyPress = (event: TextInputKeyPressEvent): void => {
     if (!opensChooser || (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ')) return;
     event.preventDefault();
     onTap?.();

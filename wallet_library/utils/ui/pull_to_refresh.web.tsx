@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+  type ViewInstance,
+} from 'react-native';
 
 import type { PullToRefreshProps } from './pull_to_refresh_props';
 import { useLatest } from './use_screen_setup';
@@ -23,8 +30,8 @@ export function PullToRefresh({
 }: PullToRefreshProps): React.JSX.Element {
   const [pull, setPull] = useState(0);
   const latestRefresh = useLatest(onRefresh);
-  const area = useRef<View>(null);
-  const scroller = useRef<ScrollView>(null);
+  const area = useRef<ViewInstance>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     // On the web both refs are DOM elements.

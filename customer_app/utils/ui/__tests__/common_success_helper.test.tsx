@@ -17,6 +17,10 @@ import {
 import { code93Svg } from '../code93_barcode';
 import { UiRoutes } from '../ui_route_names';
 
+// The handler the screen registers, and the event the platform passes it.
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
@@ -159,14 +163,14 @@ test('Close leaves only a fresh "/home" on the root stack and lets the receipt g
 });
 
 test('the back key is refused while the receipt is shown', async () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     listeners.push(handler);
     return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
   });
   await openReceipt(transfer);
   // The last listener added is asked first; it consumes the key press.
-  expect(listeners.at(-1)?.()).toBe(true);
+  expect(listeners.at(-1)?.(backPress)).toBe(true);
   expect(routeNames()).toEqual([
     'LoansDashboardScreen',
     'MerchantPaymentDashboardScreen',

@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
@@ -37,7 +38,7 @@ export function TopUpAmountStrip({
   label: string;
 }): React.JSX.Element {
   const { width, height } = useScreenMetrics();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // Only a drag chooses by where the strip stops: a tap's own scrolling must not.
   const dragging = useRef(false);
   const presets = biller.billersTopupAmounts;

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { SectionList, View, type SectionListData } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import { IndexPath } from './index_path';
 
@@ -41,8 +41,13 @@ function sameEntries(a: readonly IndexPath[], b: readonly IndexPath[]): boolean 
   return a === b || (a.length === b.length && a.every((entry, i) => entry.equals(b[i])));
 }
 
-function sectionsOf(entries: readonly IndexPath[]): SectionListData<IndexPath, Section>[] {
-  const sections: SectionListData<IndexPath, Section>[] = [];
+interface SectionEntries extends Section {
+  data: IndexPath[];
+  key: string;
+}
+
+function sectionsOf(entries: readonly IndexPath[]): SectionEntries[] {
+  const sections: SectionEntries[] = [];
   for (const entry of entries) {
     let last = sections[sections.length - 1];
     if (last === undefined || last.section !== entry.section) {
@@ -50,7 +55,7 @@ function sectionsOf(entries: readonly IndexPath[]): SectionListData<IndexPath, S
       sections.push(last);
     }
     if (entry.row < 0) last.hasHeader = true;
-    else (last.data as IndexPath[]).push(entry);
+    else last.data.push(entry);
   }
   return sections;
 }

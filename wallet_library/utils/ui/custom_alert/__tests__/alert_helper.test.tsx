@@ -11,11 +11,15 @@ import { ProgressHud } from 'wallet_library/utils/ui/progress_hud/progress_hud';
 
 import { installKitConfig, makeContext } from '../../__tests__/kit_fixtures';
 
+// The handler the screen registers, and the event the platform passes it.
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const generalError = 'Please call support to complete the transaction';
 const context = makeContext('PaymentScreen');
 
 let dialled: string[];
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: BackPressHandler[];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,7 +57,7 @@ function buttonLabels(): string[] {
 
 function pressBack(): void {
   act(() => {
-    backHandlers[backHandlers.length - 1]?.();
+    backHandlers[backHandlers.length - 1]?.(backPress);
   });
 }
 
@@ -173,9 +177,9 @@ test('a tap outside closes the alert without running a handler', async () => {
 test('the back key does nothing on a standard alert and is consumed', () => {
   const handler = jest.fn();
   void show('Message', { completionHandler: handler });
-  let consumed: boolean | null | undefined = false;
+  let consumed: boolean | undefined = false;
   act(() => {
-    consumed = backHandlers[backHandlers.length - 1]?.();
+    consumed = backHandlers[backHandlers.length - 1]?.(backPress);
   });
   expect(consumed).toBe(true);
   expect(screen.getByTestId('alert-dialog')).toBeTruthy();
