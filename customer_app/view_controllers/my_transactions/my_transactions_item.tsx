@@ -13,10 +13,12 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { S } from '../../generated/l10n';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
 import { transactionDetails } from './transaction_details';
-import { numberText, referenceText } from './transaction_texts';
+import { numberText, referenceText, timeOfDayText } from './transaction_texts';
 
-// Digits keep their order inside a right-to-left row.
+// Digits keep their order inside a right-to-left row; an Arabic time of day ("01:52 م") reads
+// right to left within it.
 const leftToRight = (text: string): string => `\u2066${text}\u2069`;
+const rightToLeft = (text: string): string => `\u2067${text}\u2069`;
 const refundGreen = '#3dae2b';
 const muted = '#757575';
 
@@ -47,7 +49,8 @@ export function MyTransactionsItem({
   const row = arabic ? 'row-reverse' : 'row';
   const align = arabic ? 'right' : 'left';
   const amount = rowAmountText(item);
-  const subtitle = `${referenceText(item.reference) ?? ''} • ${item.timeText}`;
+  const reference = referenceText(item.reference) ?? '';
+  const time = timeOfDayText(item);
 
   const showDetails = () => {
     const details = transactionDetails(item, texts);
@@ -81,7 +84,7 @@ export function MyTransactionsItem({
             testID="my-transactions-item-reference"
             style={{ color: muted, fontSize: unit * 3.2, lineHeight: unit * 3.2 * 1.5, textAlign: align }}
           >
-            {arabic ? leftToRight(subtitle) : subtitle}
+            {arabic ? leftToRight(`${reference} • ${rightToLeft(time)}`) : `${reference} • ${time}`}
           </AppText>
         </View>
         <View style={[styles.middle, { flexDirection: row, justifyContent: 'flex-end' }]}>

@@ -5,7 +5,7 @@ import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
 
 import { KeyValueObject } from '../../business_managers/model/key_value_object';
 import type { S } from '../../generated/l10n';
-import { numberText, referenceText } from './transaction_texts';
+import { numberText, referenceText, timeOfDayText } from './transaction_texts';
 
 /** What the details sheet of one transaction shows. */
 export interface TransactionDetails {
@@ -46,7 +46,7 @@ export function transactionDetails(item: MyTransactionsItemObject, texts: S): Tr
       valueStyle: UiUtils.shared.amountTextStyle(),
     }),
     new KeyValueObject({ key: texts.date, value: item.dayKey }),
-    new KeyValueObject({ key: texts.time, value: item.timeText }),
+    new KeyValueObject({ key: texts.time, value: timeOfDayText(item) }),
     new KeyValueObject({ key: texts.fees, value: money(numberText(item.fees) ?? '0.00') }),
   );
   return {

@@ -1,6 +1,11 @@
 import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
 
 import { realToText } from '../../business_managers/model/number_text';
+
+/** The time of day of a transaction: 12-hour, with AM/PM ("01:52 PM"). */
+const TIME_OF_DAY_PATTERN = 'hh:mm a';
 
 /** The reference as text, as the server sent it (a number or a text); undefined when absent. */
 export function referenceText(reference: unknown): string | undefined {
@@ -8,6 +13,16 @@ export function referenceText(reference: unknown): string | undefined {
   if (typeof reference === 'string') return reference;
   if (typeof reference === 'number' || typeof reference === 'boolean') return String(reference);
   return JSON.stringify(reference);
+}
+
+/**
+ * The transaction's time of day in the app's language: "01:52 PM", in Arabic "01:52 م" (the same
+ * digits); empty when its date did not read.
+ */
+export function timeOfDayText(item: MyTransactionsItemObject): string {
+  if (item.time === undefined) return '';
+  const language = AppLocale.shared.isArabic ? 'ar' : 'en';
+  return DateHelper.shared.convertDateFormatToString(item.time, TIME_OF_DAY_PATTERN, language);
 }
 
 /** A number of the record as its text ("100.0", "12.5"); undefined when absent. */

@@ -69,8 +69,8 @@ export class MyTransactionsItemObject {
   dayKey = '';
   /** Set by the grouping: "MMM dd, yyyy" in upper case. */
   dayTitle = '';
-  /** Set by the grouping: "HH:mm a". */
-  timeText = '';
+  /** Set by the grouping: the moment the date gives, for the time of day; undefined when it does not read. */
+  time: Date | undefined = undefined;
   shopId?: string;
   isReversed = false;
 
@@ -105,7 +105,7 @@ export class MyTransactionsItemObject {
     item.externalFees = readReal(fields, 'externalFees');
     item.shopId = fields.text('shopId');
     item.isReversed = fields.flag('isReversed') ?? false;
-    // The time itself is not kept, but a date off the pattern marks the record as broken. The date
+    // The grouping sets the time; here a date off the pattern marks the record as broken. The date
     // checked is the date shown, so a kept record always gets its day.
     const dateText = item.date;
     if (dateText === undefined) return { item, time: undefined };

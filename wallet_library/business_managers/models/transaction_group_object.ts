@@ -36,11 +36,12 @@ export class TransactionGroupObject {
       }
       const item = record.item;
       // One reading of the date serves its day, title and time; a date that does not read leaves them empty.
+      // The time is kept as a moment: the screens write it in their own language.
       const time = record.time ?? dates.parseDateString(item.date, pattern);
       if (time !== undefined) {
         item.dayKey = dates.convertDateFormatToString(time, 'dd/MM/yyyy');
         item.dayTitle = dates.convertDateFormatToString(time, 'MMM dd, yyyy').toUpperCase();
-        item.timeText = dates.convertDateFormatToString(time, 'HH:mm a');
+        item.time = time;
       }
       items.push(item);
     }

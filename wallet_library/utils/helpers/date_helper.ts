@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
+import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { FormatHelper } from './format_helper';
@@ -10,11 +11,15 @@ import { SERVER_DATE_TIME_PATTERN, parseServerDateTime } from './server_date_par
 // for itself ("yyyy-MM-ddTHH:mm:ss" keeps its "T").
 const fieldLetters = 'GyMLdDcEahHKkmsSQvzZ';
 
+/** The language of the names a date is written with (months, days, AM/PM). */
+export type DateLanguage = 'en' | 'ar';
+
 const options = {
   locale: enUS,
   useAdditionalDayOfYearTokens: true,
   useAdditionalWeekYearTokens: true,
 };
+const arabicOptions = { ...options, locale: ar };
 
 // The app knows a handful of patterns; each is rewritten once.
 const rewrittenPatterns = new Map<string, string>();
@@ -85,8 +90,8 @@ const directFormats: Readonly<Record<string, (date: Date) => string>> = {
     `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`,
   'MMM dd, yyyy': (date) =>
     `${MONTH_ABBREVIATIONS[date.getMonth()]} ${two(date.getDate())}, ${String(date.getFullYear()).padStart(4, '0')}`,
-  'HH:mm a': (date) =>
-    `${two(date.getHours())}:${two(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`,
+  'hh:mm a': (date) =>
+    `${two(((date.getHours() + 11) % 12) + 1)}:${two(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`,
 };
 
 export class DateHelper {
@@ -96,13 +101,16 @@ export class DateHelper {
     return (DateHelper._shared ??= new DateHelper());
   }
 
-  /** The date written with the pattern in English; the empty text when that fails. */
-  convertDateFormatToString(date: Date, pattern: string): string {
-    const direct = directFormats[pattern];
+  /**
+   * The date written with the pattern, its names in English unless Arabic is asked for (the
+   * digits stay ASCII in both); the empty text when that fails.
+   */
+  convertDateFormatToString(date: Date, pattern: string, language: DateLanguage = 'en'): string {
+    const direct = language === 'en' ? directFormats[pattern] : undefined;
     // Years before 1 are written by date-fns, which counts them its own way.
     if (direct !== undefined && date.getFullYear() >= 1) return direct(date);
     try {
-      return format(date, toDateFnsPattern(pattern), options);
+      return format(date, toDateFnsPattern(pattern), language === 'ar' ? arabicOptions : options);
     } catch {
       return '';
     }

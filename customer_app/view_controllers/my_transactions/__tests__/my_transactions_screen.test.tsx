@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readPdfText } from 'e2e/harness/pdf_text';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { setAssetBytes } from 'wallet_library/platform/asset_bytes';
 import { type FileShare, type SharedFile, setFileShare } from 'wallet_library/platform/file_share';
 import { setStoragePermission } from 'wallet_library/platform/storage_permission';
@@ -88,7 +89,7 @@ test('the reply shows the days in order, each with its transactions, the last of
     '  700000101 • 10:11 AM',
     '  700000102 • 08:00 AM',
     'FEB 04, 2024',
-    '  REF-7AB • 21:00 PM',
+    '  REF-7AB • 09:00 PM',
   ]);
   expect(screen.getAllByTestId('my-transactions-item-separator')).toHaveLength(1);
   expect(texts('my-transactions-item-amount')).toEqual(['25.50', '40.00', '12.50']);
@@ -96,6 +97,13 @@ test('the reply shows the days in order, each with its transactions, the last of
   expect(screen.getByTestId('search-field')).toBeTruthy();
   expect(screen.getByTestId('my-transactions-share')).toBeTruthy();
   expect(sent.filter((request) => request.request.operation === 'mini')).toHaveLength(1);
+});
+
+test('a change of language while the statement is open writes its times in the new language', async () => {
+  await replyWith(await openStatement(), threeRecords);
+  await act(async () => AppLocale.shared.changeLanguage('ar'));
+  await advance(10);
+  expect(shownList().at(-1)).toBe('  \u2066REF-7AB • \u206709:00 م\u2069\u2069');
 });
 
 test('search narrows the list as the customer types, and clearing it shows every day again', async () => {
@@ -236,12 +244,20 @@ test.each<[string, () => void]>([
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-test('in Arabic the rows and day titles run from the right', async () => {
+test('in Arabic the rows and day titles run from the right, the times with the Arabic AM/PM', async () => {
   await replyWith(await openStatement('ar'), threeRecords);
   expect(texts('app-bar-title')).toContain('كشف حساب مختصر');
   const row = screen.getAllByTestId('my-transactions-item-row')[0];
   expect(row.props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]),
   );
+  // The reference and time keep their order; the time reads right to left within it.
+  expect(shownList()).toEqual([
+    'JAN 05, 2024',
+    '  \u2066700000101 • \u206710:11 ص\u2069\u2069',
+    '  \u2066700000102 • \u206708:00 ص\u2069\u2069',
+    'FEB 04, 2024',
+    '  \u2066REF-7AB • \u206709:00 م\u2069\u2069',
+  ]);
   expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ historyType: 'mini' });
 });

@@ -65,3 +65,16 @@ test('in Arabic the currency follows the amount', async () => {
   await installHistoryConfig({ language: 'ar' });
   expect(details({}).amountText).toBe('26.00 ILS');
 });
+
+// The server's dates are 12-hour; the time shown is too, with AM/PM in the app's language.
+test.each<['en' | 'ar', string, string]>([
+  ['en', 'Jan 05, 2024 01:52:09 PM', '01:52 PM'],
+  ['en', 'Jan 05, 2024 12:00:00 PM', '12:00 PM'],
+  ['en', 'Jan 05, 2024 12:05:00 AM', '12:05 AM'],
+  ['en', 'Jan 05, 2024 11:59:59 PM', '11:59 PM'],
+  ['ar', 'Jan 05, 2024 01:52:09 PM', '01:52 م'],
+  ['ar', 'Jan 05, 2024 12:05:00 AM', '12:05 ص'],
+])('in %p the time of %p shows as %p', async (language, date, time) => {
+  await installHistoryConfig({ language });
+  expect(rows({ date }).find(([key]) => key === S.current.time)?.[1]).toBe(time);
+});

@@ -2,6 +2,7 @@ import { format, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { KyoLibrarySetupObject, ScreensConfig } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
 import { demoCredentials, seedDemoData } from 'wallet_simulator/demo_data';
 import { WalletModel } from 'wallet_simulator/model/wallet_model';
 import { transactionJson } from 'wallet_simulator/model/wallet_transaction';
@@ -27,7 +28,7 @@ function groupedWithDateFns(text: string): [string, string, [number, string][]][
     const read = () => parse(record.date, SERVER_PATTERN, new Date(1970, 0, 1), { locale: enUS });
     const key = format(read(), 'dd/MM/yyyy', { locale: enUS });
     const title = format(read(), 'MMM dd, yyyy', { locale: enUS }).toUpperCase();
-    const time = format(read(), 'HH:mm a', { locale: enUS });
+    const time = format(read(), 'hh:mm a', { locale: enUS });
     if (!groups.has(key)) groups.set(key, [key, title, []]);
     groups.get(key)?.[2].push([record.id, time]);
   }
@@ -53,7 +54,10 @@ test.each([
       groups.map((group) => [
         group.key,
         group.title,
-        group.items.map((item): [number, string] => [item.id ?? -1, item.timeText]),
+        group.items.map((item): [number, string] => [
+          item.id ?? -1,
+          item.time === undefined ? '' : DateHelper.shared.convertDateFormatToString(item.time, 'hh:mm a'),
+        ]),
       ]),
     ).toEqual(groupedWithDateFns(text));
     for (const group of groups) {

@@ -24,8 +24,8 @@ describe('TransactionGroupObject.init', () => {
       ['05/01/2021', 'JAN 05, 2021', [1, 3]],
       ['04/01/2021', 'JAN 04, 2021', [2]],
     ]);
-    expect(groups[0].items[1].timeText).toBe('08:00 AM');
-    expect(groups[1].items[0].timeText).toBe('21:00 PM');
+    expect(groups[0].items[1].time).toEqual(new Date(2021, 0, 5, 8, 0, 0));
+    expect(groups[1].items[0].time).toEqual(new Date(2021, 0, 4, 21, 0, 0));
   });
 
   test.each(['[]', '', 'null'])('%j gives no groups', (text) => {

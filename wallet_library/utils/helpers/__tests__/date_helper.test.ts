@@ -22,7 +22,7 @@ describe('DateHelper.convertDateFormatToString', () => {
     expect(dates.convertDateFormatToString(evening, pattern)).toBe(expected);
   });
 
-  test.each(['dd/MM/yyyy', 'MMM dd, yyyy', 'HH:mm a'])(
+  test.each(['dd/MM/yyyy', 'MMM dd, yyyy', 'hh:mm a'])(
     'the statement pattern %p writes what date-fns writes',
     (pattern) => {
       const dates_ = [
@@ -40,6 +40,18 @@ describe('DateHelper.convertDateFormatToString', () => {
       }
     },
   );
+
+  // 12-hour: midnight and noon are 12; Arabic names the half of the day, with the same digits.
+  test.each<[Date, 'en' | 'ar', string]>([
+    [new Date(2024, 2, 7, 13, 52), 'en', '01:52 PM'],
+    [new Date(2024, 2, 7, 0, 5), 'en', '12:05 AM'],
+    [new Date(2024, 2, 7, 12, 0), 'en', '12:00 PM'],
+    [new Date(2024, 2, 7, 9, 5), 'en', '09:05 AM'],
+    [new Date(2024, 2, 7, 13, 52), 'ar', '01:52 م'],
+    [new Date(2024, 2, 7, 0, 5), 'ar', '12:05 ص'],
+  ])('the time of day of %p in %p is %p', (date, language, expected) => {
+    expect(dates.convertDateFormatToString(date, 'hh:mm a', language)).toBe(expected);
+  });
 
   test('an invalid date gives the empty text', () => {
     expect(dates.convertDateFormatToString(new Date(Number.NaN), 'dd/MM/yyyy')).toBe('');
