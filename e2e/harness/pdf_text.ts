@@ -1,6 +1,8 @@
 // The texts of a PDF as a reader would copy them: each string the pages show, read back to
-// Unicode through its font's ToUnicode map, with where it stands. Enough of the format for the
-// app's statement (text objects with Tf, Td, TD, Tm, T*, Tj, TJ, ' and ").
+// Unicode through its font's ToUnicode map and put into reading order, with where it stands.
+// Enough of the format for the app's statement (text objects with Tf, Td, TD, Tm, T*, Tj, TJ, '
+// and ").
+import bidiFactory from 'bidi-js';
 import {
   PDFArray,
   PDFDict,
@@ -11,6 +13,24 @@ import {
   PDFStream,
   decodePDFRawStream,
 } from 'pdf-lib';
+
+const bidi = bidiFactory();
+const RIGHT_TO_LEFT_LETTERS = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * A string in reading order from its characters as drawn, left to right: what a reader does with
+ * a right-to-left text (the bidirectional algorithm reverses its runs and mirrors brackets).
+ */
+export function readingOrder(drawn: string): string {
+  if (!RIGHT_TO_LEFT_LETTERS.test(drawn)) return drawn;
+  const levels = bidi.getEmbeddingLevels(drawn);
+  const chars = drawn.split('');
+  for (const [index, mirror] of bidi.getMirroredCharactersMap(drawn, levels.levels)) chars[index] = mirror;
+  for (const [start, end] of bidi.getReorderSegments(drawn, levels)) {
+    chars.splice(start, end - start + 1, ...chars.slice(start, end + 1).reverse());
+  }
+  return chars.join('');
+}
 
 /** One string shown on a page, its start on the baseline in points from the bottom left. */
 export interface PdfTextItem {
@@ -229,7 +249,7 @@ export async function readPdfText(bytes: Uint8Array): Promise<PdfText> {
         .filter((token) => token.kind === 'hex' || token.kind === 'string')
         .map((token) => font?.toText((token as { bytes: number[] }).bytes) ?? '')
         .join('');
-      items.push({ page: pageIndex + 1, x: lineX, y: lineY, text });
+      items.push({ page: pageIndex + 1, x: lineX, y: lineY, text: readingOrder(text) });
     };
     for (const token of tokenize(pageContents(page.node))) {
       if (token.kind !== 'operator') {

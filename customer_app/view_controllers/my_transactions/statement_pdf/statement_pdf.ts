@@ -8,6 +8,7 @@ import {
   shapePath,
 } from '../../../assets/images/logo_shapes';
 import type { PdfLibraries } from '../../../utils/lazy_libraries/lazy_libraries';
+import { DrawingOrderToUnicode } from './drawing_order_to_unicode';
 import { encodeFromCharacters } from './fast_font_encoding';
 import { PageInk } from './page_ink';
 import { addOutline, type OutlineEntry } from './pdf_outline';
@@ -194,7 +195,9 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
   const rightToLeft = input.rightToLeft;
   const document = await pdfLib.PDFDocument.create();
   document.registerFontkit(fontkit);
-  const font = encodeFromCharacters(await document.embedFont(input.fontBytes, { subset: true }), pdfLib);
+  const embedded = await document.embedFont(input.fontBytes, { subset: true });
+  const toUnicode = new DrawingOrderToUnicode(fontkit.create(input.fontBytes));
+  const font = encodeFromCharacters(toUnicode.record(embedded), pdfLib);
   const defaultFont = await document.embedFont(pdfLib.StandardFonts.Helvetica);
   const black = rgb(0, 0, 0);
   const grey = rgb(0x9e / 255, 0x9e / 255, 0x9e / 255);
@@ -280,6 +283,7 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
     ink.finish();
   });
   addOutline(document, pdfLib, outline);
+  await toUnicode.write(document, embedded, pdfLib);
   return document.save();
 }
 

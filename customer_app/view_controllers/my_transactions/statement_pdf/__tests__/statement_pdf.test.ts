@@ -80,6 +80,16 @@ test('in Arabic the first column is at the right and the note and title at the s
   expect(pdfLines(text, 1).at(-1)).toEqual(['Page 1 of 1']);
 });
 
+test('in Arabic a reader takes each cell in reading order, ligatures too', async () => {
+  const rows = transactionRows(3);
+  rows[0][1] = 'تحويل (بين) محافظ';
+  const text = await statement(rows, true, arabicHeader);
+  const lines = pdfLines(text, 1).filter((line) => line.length === header.length);
+  // Right to left: the first column is the last string from the left.
+  expect(lines[0]).toEqual([...arabicHeader].reverse());
+  expect(lines[1].at(-2)).toBe('تحويل (بين) محافظ');
+});
+
 test('a cell wider than its share wraps at blanks, every line in the row', async () => {
   const longName = 'Jerusalem District Electricity Company Ramallah Branch Office Number Twelve';
   const rows = transactionRows(2);
