@@ -411,6 +411,25 @@ async function statementPdf(): Promise<void> {
     arabic.push(await timed(() => build(tables[tables.length - 1], true)));
   }
   note('statement PDF, 5,000 rows, right to left', ms(median(arabic)), NO_TARGET);
+
+  // One unbroken word, cut over many lines and pages: a 10,000-letter name, a 2,000-letter Arabic one.
+  const longNames: [string, string, boolean][] = [
+    ['10,000 letters', 'A'.repeat(10_000), false],
+    ['2,000 Arabic letters', 'بسم'.repeat(667).slice(0, 2000), true],
+  ];
+  for (const [label, name, rightToLeft] of longNames) {
+    const rows = tables[0].map((row) => [...row]);
+    rows[1][5] = name;
+    const times: number[] = [];
+    for (let run = 0; run < STATEMENT_PDF_RUNS; run++)
+      times.push(await timed(() => build(rows, rightToLeft)));
+    note(
+      `statement PDF, 64 rows, one name of ${label}`,
+      ms(median(times)),
+      '< 2 s in Node',
+      median(times) < 2000,
+    );
+  }
 }
 
 /** The browser figures: a build of its own, served by a simulator, timed by Debian's chromium. */

@@ -10,6 +10,7 @@ import {
 import type { PdfLibraries } from '../../../utils/lazy_libraries/lazy_libraries';
 import { DrawingOrderToUnicode } from './drawing_order_to_unicode';
 import { encodeFromCharacters } from './fast_font_encoding';
+import { breakLines } from './line_breaks';
 import { PageInk } from './page_ink';
 import { addOutline, type OutlineEntry } from './pdf_outline';
 import { type TextDirection, visualRuns } from './pdf_text_runs';
@@ -98,27 +99,7 @@ class TextSetter {
 
   /** The text in lines no wider than `maxWidth`, broken at blanks, within a word only when it must. */
   lines(text: string, style: TextStyle, maxWidth: number): string[] {
-    if (this.width(text, style) <= maxWidth) return [text];
-    const lines: string[] = [];
-    let line = '';
-    for (const word of text.split(/(?<= )/)) {
-      if (line === '' || this.width((line + word).trimEnd(), style) <= maxWidth) {
-        line += word;
-      } else {
-        lines.push(line.trimEnd());
-        line = word;
-      }
-      while (this.width(line.trimEnd(), style) > maxWidth) {
-        const chars = Array.from(line);
-        let cut = chars.length - 1;
-        while (cut > 1 && this.width(chars.slice(0, cut).join(''), style) > maxWidth) cut--;
-        if (cut < 1 || cut >= chars.length) break;
-        lines.push(chars.slice(0, cut).join(''));
-        line = chars.slice(cut).join('');
-      }
-    }
-    if (line.trimEnd() !== '' || lines.length === 0) lines.push(line.trimEnd());
-    return lines;
+    return breakLines(text, (line) => this.width(line, style), maxWidth);
   }
 
   longestWord(text: string, style: TextStyle): number {
@@ -130,7 +111,9 @@ class TextSetter {
 
 /**
  * Column widths that fill `available`: every column its widest cell and the rest shared out when
- * they all fit; otherwise each gets its longest word and a share of the room left.
+ * they all fit; otherwise each gets its longest word and a share of the room left. When the
+ * longest words do not all fit, a word wider than an equal share of the table counts as that
+ * wide (it is cut), so one long word does not squeeze the other columns to nothing.
  */
 export function columnWidths(
   widest: readonly number[],
@@ -141,10 +124,15 @@ export function columnWidths(
   const most = sum(widest);
   if (most === 0) return widest.map(() => available / widest.length);
   if (most <= available) return widest.map((width) => (width * available) / most);
-  const least = sum(narrowest);
-  if (least >= available) return narrowest.map((width) => (width * available) / least);
+  let least = sum(narrowest);
+  let kept = narrowest;
+  if (least > available) {
+    kept = narrowest.map((width) => Math.min(width, available / narrowest.length));
+    least = sum(kept);
+  }
+  if (least >= available) return kept.map((width) => (width * available) / least);
   const share = (available - least) / (most - least);
-  return widest.map((width, index) => narrowest[index] + (width - narrowest[index]) * share);
+  return widest.map((width, index) => kept[index] + (width - kept[index]) * share);
 }
 
 /** The pages top to bottom; `y` is the next free height on the last page. */
@@ -154,13 +142,18 @@ class PageFlow {
   /** Where the content of the last page starts. */
   private top = 0;
 
+  /**
+   * `laterTop` is where the content of the second and later pages starts, under the page header
+   * that `drawPageHeader` draws on them; `bottom` is the lowest a content may reach.
+   */
   constructor(
     private readonly document: PDFDocument,
     private readonly pdfLib: PdfLibraries['pdfLib'],
-    private readonly bottom: number,
-    private readonly startPage: (ink: PageInk, index: number) => number,
+    readonly bottom: number,
+    private readonly laterTop: number,
+    private readonly drawPageHeader: (ink: PageInk) => void,
   ) {
-    this.newPage();
+    this.nextPage();
   }
 
   get ink(): PageInk {
@@ -171,15 +164,25 @@ class PageFlow {
     return this.ink.page;
   }
 
-  /** Starts a new page unless `height` still fits; a block taller than a page stays on its own page. */
-  room(height: number): void {
-    if (this.y - height < this.bottom && this.y !== this.top) this.newPage();
+  /** The height the content of a later page has. */
+  get laterPageRoom(): number {
+    return this.laterTop - this.bottom;
   }
 
-  private newPage(): void {
+  /** Starts a new page unless `height` still fits; a block taller than a page stays on its own page. */
+  room(height: number): void {
+    if (this.y - height < this.bottom && this.y !== this.top) this.nextPage();
+  }
+
+  nextPage(): void {
     const ink = new PageInk(this.document.addPage([PAGE_WIDTH, PAGE_HEIGHT]), this.pdfLib);
     this.inks.push(ink);
-    this.top = this.startPage(ink, this.inks.length - 1);
+    if (this.inks.length === 1) {
+      this.top = PAGE_HEIGHT - MARGIN.top;
+    } else {
+      this.drawPageHeader(ink);
+      this.top = this.laterTop;
+    }
     this.y = this.top;
   }
 }
@@ -222,17 +225,16 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
   const drawAtRight = (ink: PageInk, text: string, style: TextStyle, top: number) =>
     setter.draw(ink, text, style, CONTENT_RIGHT - setter.width(text, style), top);
 
+  // From the second page on: "Portable Document Format" at the right over a grey line.
+  const pageHeaderLine = PAGE_HEIGHT - MARGIN.top - pageHeader.lineHeight - PAGE_HEADER_GAP;
   const flow = new PageFlow(
     document,
     pdfLib,
     MARGIN.bottom + FOOTER_GAP + footer.lineHeight,
-    (ink, index) => {
-      let top = PAGE_HEIGHT - MARGIN.top;
-      if (index === 0) return top;
-      drawAtRight(ink, PAGE_HEADER_TEXT, pageHeader, top);
-      top -= pageHeader.lineHeight + PAGE_HEADER_GAP;
-      ink.line(CONTENT_LEFT, top, CONTENT_RIGHT, top, PAGE_HEADER_LINE, grey);
-      return top - PAGE_HEADER_LINE - PAGE_HEADER_GAP;
+    pageHeaderLine - PAGE_HEADER_LINE - PAGE_HEADER_GAP,
+    (ink) => {
+      drawAtRight(ink, PAGE_HEADER_TEXT, pageHeader, PAGE_HEIGHT - MARGIN.top);
+      ink.line(CONTENT_LEFT, pageHeaderLine, CONTENT_RIGHT, pageHeaderLine, PAGE_HEADER_LINE, grey);
     },
   );
   const outline: OutlineEntry[] = [];
@@ -287,6 +289,11 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
   return document.save();
 }
 
+/**
+ * The table over as many pages as it needs, its header row at the top of each. A row moves to the
+ * next page when it does not fit the room left; a row taller than a whole page is split over
+ * pages, line by line.
+ */
 function drawTable(
   rows: readonly (readonly string[])[],
   flow: PageFlow,
@@ -318,35 +325,75 @@ function drawTable(
     x += widths[column];
     edges.push(x);
   }
+  const cellLines = (row: readonly string[]) =>
+    widths.map((width, column) => setter.lines(row[column] ?? '', style, width - pad));
+  const lineCount = (cells: readonly (readonly string[])[]) =>
+    Math.max(...cells.map((lines) => lines.length));
+  const rowHeight = (count: number) => count * style.lineHeight + pad;
 
   let pageTop = flow.y;
   let ink = flow.ink;
+  let rowsOnPage = 0;
   /** The rules of the rows on one page: around the table and between all rows and columns. */
   const ruleColumns = (bottom: number) => {
     for (const edge of edges) ink.line(edge, pageTop, edge, bottom, TABLE_LINE, lineColor);
   };
   const ruleUnder = (y: number) => ink.line(edges[0], y, edges[edges.length - 1], y, TABLE_LINE, lineColor);
-  ruleUnder(pageTop);
-  for (const row of rows) {
-    const cells = widths.map((width, column) => setter.lines(row[column] ?? '', style, width - pad));
-    const height = Math.max(...cells.map((lines) => lines.length)) * style.lineHeight + pad;
-    const bottom = flow.y;
-    flow.room(height);
-    if (flow.ink !== ink) {
-      ruleColumns(bottom);
-      ink = flow.ink;
-      pageTop = flow.y;
-      ruleUnder(pageTop);
-    }
+  /** Lines `from` to `to` of a row's cells at the next free height, and the rule under them. */
+  const drawLines = (cells: readonly (readonly string[])[], from: number, to: number) => {
     const top = flow.y;
     cells.forEach((lines, column) => {
-      lines.forEach((line, index) => {
+      for (let index = from; index < Math.min(to, lines.length); index++) {
+        const line = lines[index];
         const lineX = columnLeft[column] + (widths[column] - setter.width(line, style)) / 2;
-        setter.draw(ink, line, style, lineX, top - CELL_PADDING - index * style.lineHeight);
-      });
+        setter.draw(ink, line, style, lineX, top - CELL_PADDING - (index - from) * style.lineHeight);
+      }
     });
-    flow.y -= height;
+    flow.y -= rowHeight(to - from);
     ruleUnder(flow.y);
+  };
+  const header = cellLines(rows[0]);
+  const headerLines = lineCount(header);
+  const startTable = () => {
+    ink = flow.ink;
+    pageTop = flow.y;
+    rowsOnPage = 0;
+    ruleUnder(pageTop);
+    drawLines(header, 0, headerLines);
+  };
+  const turnPage = () => {
+    ruleColumns(flow.y);
+    flow.nextPage();
+    startTable();
+  };
+
+  flow.room(rowHeight(headerLines));
+  startTable();
+  // The lines of a row a later page holds under its header row.
+  const pageHolds = Math.floor((flow.laterPageRoom - rowHeight(headerLines) - pad) / style.lineHeight);
+  for (const row of rows.slice(1)) {
+    const cells = cellLines(row);
+    const count = lineCount(cells);
+    let from = 0;
+    while (from < count) {
+      const room = Math.floor((flow.y - flow.bottom - pad) / style.lineHeight);
+      const rest = count - from;
+      if (rest <= room) {
+        drawLines(cells, from, count);
+        break;
+      }
+      // A rest that a later page holds whole moves there; a taller one starts here, as does any
+      // rest on a later page with nothing else on it, where moving on would not help.
+      const pageOfItsOwn = rowsOnPage === 0 && flow.inks.length > 1;
+      let take = rest > pageHolds || pageOfItsOwn ? room : 0;
+      if (pageOfItsOwn) take = Math.max(take, 1);
+      if (take > 0) {
+        drawLines(cells, from, from + take);
+        from += take;
+      }
+      turnPage();
+    }
+    rowsOnPage++;
   }
   ruleColumns(flow.y);
 }

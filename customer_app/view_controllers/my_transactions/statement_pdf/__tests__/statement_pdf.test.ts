@@ -39,13 +39,9 @@ async function statement(rows: string[][], rightToLeft = false, head = header): 
   return readPdfText(bytes);
 }
 
-/** The table rows of every page: lines with one string per column. */
-function tableRows(text: PdfText): string[][] {
-  const rows: string[][] = [];
-  for (let page = 1; page <= text.pageCount; page++) {
-    rows.push(...pdfLines(text, page).filter((line) => line.length === header.length));
-  }
-  return rows;
+/** The table rows of one page: lines with one string per column. */
+function tableRows(text: PdfText, page: number): string[][] {
+  return pdfLines(text, page).filter((line) => line.length === header.length);
 }
 
 test('no transactions: one page with the logos heading, the note, the title and the header row alone', async () => {
@@ -55,16 +51,20 @@ test('no transactions: one page with the logos heading, the note, the title and 
   expect(text.outline).toEqual(['', note, 'Transactions']);
 });
 
-test('a long statement: one row per transaction in order, a header line from page 2, the footer on every page', async () => {
+test('a long statement: one row per transaction in order, the header row, a header line from page 2 and the footer on every page', async () => {
   const rows = transactionRows(120);
   const text = await statement(rows);
   expect(text.pageCount).toBeGreaterThan(3);
-  expect(tableRows(text)).toEqual([header, ...rows]);
+  const shown: string[][] = [];
   for (let page = 1; page <= text.pageCount; page++) {
     const lines = pdfLines(text, page);
     expect(lines[lines.length - 1]).toEqual([`Page ${page} of ${text.pageCount}`]);
     expect(lines[0][0] === 'Portable Document Format').toBe(page > 1);
+    const [first, ...rest] = tableRows(text, page);
+    expect(first).toEqual(header);
+    shown.push(...rest);
   }
+  expect(shown).toEqual(rows);
 });
 
 test('in Arabic the first column is at the right and the note and title at the start, the right', async () => {
@@ -80,15 +80,50 @@ test('in Arabic the first column is at the right and the note and title at the s
   expect(pdfLines(text, 1).at(-1)).toEqual(['Page 1 of 1']);
 });
 
-test('in Arabic a reader takes each cell in reading order, ligatures too', async () => {
-  const rows = transactionRows(3);
+test('in Arabic a reader takes each cell in reading order, ligatures too, on every page', async () => {
+  const rows = transactionRows(40);
   rows[0][1] = 'تحويل (بين) محافظ';
   const text = await statement(rows, true, arabicHeader);
-  const lines = pdfLines(text, 1).filter((line) => line.length === header.length);
-  // Right to left: the first column is the last string from the left.
-  expect(lines[0]).toEqual([...arabicHeader].reverse());
-  expect(lines[1].at(-2)).toBe('تحويل (بين) محافظ');
+  expect(text.pageCount).toBeGreaterThan(1);
+  for (let page = 1; page <= text.pageCount; page++) {
+    // Right to left: the first column is the last string from the left.
+    expect(tableRows(text, page)[0]).toEqual([...arabicHeader].reverse());
+  }
+  expect(tableRows(text, 1)[1].at(-2)).toBe('تحويل (بين) محافظ');
 });
+
+/** The strings of the statement between the page header and footer, page after page. */
+function bodyItems(text: PdfText) {
+  return text.items.filter(
+    (item) => item.text !== 'Portable Document Format' && !/^Page \d+ of \d+$/.test(item.text),
+  );
+}
+
+test.each([
+  ['10,000 Latin letters', 'A'.repeat(10_000), false],
+  ['2,000 Arabic letters', 'بسم'.repeat(667).slice(0, 2000), true],
+])(
+  'a name of one word of %s: all of it in the pages in order, beside columns whose words stay whole',
+  async (_name, name, rightToLeft) => {
+    const rows = transactionRows(3);
+    rows[1][5] = name;
+    const text = await statement(rows, rightToLeft, rightToLeft ? arabicHeader : header);
+    const items = bodyItems(text);
+    const pieces = items.filter((item) => name.includes(item.text) && item.text.length > 3);
+    expect(pieces.map((item) => item.text).join('')).toBe(name);
+    // Drawn within the page: under the page header, above the footer.
+    for (const item of pieces) expect(item.y).toBeGreaterThan(80);
+    for (const item of pieces) expect(item.y).toBeLessThan(612 - 72);
+    for (const cell of ['Merchant', 'Payment', '700000002', '700000003', 'City Pharmacy']) {
+      expect(items.map((item) => item.text)).toContain(cell);
+    }
+    // The header row, its texts wrapped in the narrowed columns, at the top of every page.
+    expect(text.pageCount).toBeGreaterThan(1);
+    const headerLine = tableRows(text, 1)[0];
+    expect(headerLine).toContain(rightToLeft ? 'المستلم' : 'Receiver');
+    for (let page = 2; page <= text.pageCount; page++) expect(tableRows(text, page)[0]).toEqual(headerLine);
+  },
+);
 
 test('a cell wider than its share wraps at blanks, every line in the row', async () => {
   const longName = 'Jerusalem District Electricity Company Ramallah Branch Office Number Twelve';
@@ -112,7 +147,14 @@ test.each([
     300,
     [220, 80],
   ],
-  ['even the longest words too wide: those, shrunk alike', [500, 500], [300, 100], 200, [150, 50]],
+  [
+    'the longest words too wide: a word wider than an equal share is cut, the others kept',
+    [60_000, 100, 60],
+    [60_000, 50, 40],
+    300,
+    [100 + 59_900 * (110 / 59_970), 50 + 50 * (110 / 59_970), 40 + 20 * (110 / 59_970)],
+  ],
+  ['words wider than an equal share in every column: equal columns', [500, 500], [300, 100], 200, [100, 100]],
   ['nothing measured: equal columns', [0, 0], [0, 0], 100, [50, 50]],
 ])('column widths: %s', (_name, widest, narrowest, available, expected) => {
   const widths = columnWidths(widest, narrowest, available);
