@@ -28,6 +28,19 @@ const texts = {
     to: 'To ',
     from: 'From',
     money: (amount: string) => `ILS ${amount}`,
+    // "03:37 PM" of the server's "Dec 04, 2026 03:37:52 PM".
+    timeOfDay: (hours: string, minutes: string, half: 'AM' | 'PM') => `${hours}:${minutes} ${half}`,
+    /** The list's reference and time, as its text holds them. */
+    subtitle: (reference: string, time: string) => `${reference} • ${time}`,
+    pdfHeader: [
+      'Date ',
+      'Transaction Type',
+      'Total Amount',
+      'Fees',
+      'Currency',
+      'Receiver',
+      'Transaction ID',
+    ],
   },
   ar: {
     statement: 'كشف حساب مختصر',
@@ -35,6 +48,19 @@ const texts = {
     to: 'إلى ',
     from: 'من',
     money: (amount: string) => `${amount} ILS`,
+    timeOfDay: (hours: string, minutes: string, half: 'AM' | 'PM') =>
+      `${hours}:${minutes} ${half === 'AM' ? 'ص' : 'م'}`,
+    // Left to right as a whole, the Arabic time right to left within it.
+    subtitle: (reference: string, time: string) => `\u2066${reference} • \u2067${time}\u2069\u2069`,
+    pdfHeader: [
+      'التاريخ',
+      'نوع المعاملة',
+      'المبلغ الإجمالي',
+      'الرسوم',
+      'Currency',
+      'المستلم',
+      'رقم المعاملة ',
+    ],
   },
 } as const;
 
@@ -160,41 +186,49 @@ for (const language of ['en', 'ar'] as Language[]) {
       // Every transaction of the simulator, newest first, under the title of its day.
       assert.deepEqual(await shownDays(page, statement.length), expectedDays(statement));
 
-      // The newest transaction's details, on the shared sheet above the bar.
+      // The newest transaction's details, on the shared sheet above the bar; its time of day
+      // 12-hour, as the server wrote it, with AM/PM in the app's language.
       const newest = [...statement].sort((a, b) => timeOf(b.date) - timeOf(a.date))[0];
+      const [, hours, minutes, half] = /(\d{2}):(\d{2}):\d{2} (AM|PM)$/.exec(newest.date)!;
+      const time = t.timeOfDay(hours, minutes, half as 'AM' | 'PM');
+      assert.equal(
+        await byTestId(page, 'my-transactions-item-reference').first().textContent(),
+        t.subtitle(String(newest.reference), time),
+      );
       await byTestId(page, 'my-transactions-item-row').first().click();
       const sheet = await sheetTexts(page);
       const debit = newest.sender === demoCredentials.internationalMobileNumber;
       assert.equal(sheet.amount, t.money(shownMoney(newest.amountMinor + newest.feesMinor)));
       assert.equal(sheet.to, `${debit ? t.to : t.from} ${debit ? newest.receiver : newest.sender}`);
       assert.deepEqual(sheet.rows[0][1], String(newest.reference));
+      // The time row comes before the fees, the last.
+      assert.equal(sheet.rows.at(-2)?.[1], time);
       await checkScreen(page, `history-details-${language}`);
       await byTestId(page, 'transaction-sheet-close').click();
       await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });
 
-      // The statement: one row per transaction, the footer on every page.
+      // The statement: one row per transaction, the header row at the top and the footer at the
+      // foot of every page; each header text reads as a reader copies it (in Arabic, ligatures too).
       const { name, bytes } = await downloadStatement(page, language);
       assert.equal(name, 'transactions.pdf');
       const text = await readPdfText(bytes);
       assert.ok(text.pageCount > 1);
+      // Right to left: the first column is the last text from the left.
+      const headerLine = language === 'en' ? t.pdfHeader : [...t.pdfHeader].reverse();
       for (let number = 1; number <= text.pageCount; number++) {
-        assert.deepEqual(pdfLines(text, number).at(-1), [`Page ${number} of ${text.pageCount}`]);
+        const pageLines = pdfLines(text, number);
+        assert.deepEqual(pageLines.at(-1), [`Page ${number} of ${text.pageCount}`]);
+        assert.deepEqual(
+          pageLines.find((line) => line.length === 7),
+          headerLine,
+        );
       }
       const lines = allLines(text);
       if (language === 'en') {
         // Left to right: one text per column, the reference last.
-        const rows = lines.filter((line) => line.length === 7);
-        assert.deepEqual(rows[0], [
-          'Date ',
-          'Transaction Type',
-          'Total Amount',
-          'Fees',
-          'Currency',
-          'Receiver',
-          'Transaction ID',
-        ]);
-        const byReference = new Map(rows.slice(1).map((row) => [row[6], row]));
-        assert.equal(rows.length - 1, statement.length);
+        const rows = lines.filter((line) => line.length === 7 && line[0] !== t.pdfHeader[0]);
+        const byReference = new Map(rows.map((row) => [row[6], row]));
+        assert.equal(rows.length, statement.length);
         assert.equal(byReference.size, statement.length);
         for (const line of statement) {
           assert.deepEqual(byReference.get(String(line.reference))?.slice(0, 3), [
