@@ -1,6 +1,6 @@
 import { demoCredentials as demo, demoReceiverCredentials as receiver } from '../demo_data';
 import { appDigest } from '../model/wallet_model';
-import type { RequestExtraData } from '../protocol/request_envelope';
+import type { RequestEnvelope, RequestExtraData } from '../protocol/request_envelope';
 import { TestDevice } from '../protocol/__tests__/test_device';
 import { type RunningSimulator, createSimulator } from '../simulator';
 import { request } from './https_client';
@@ -84,8 +84,35 @@ describe('a known device is rebound to another key only by an activation that su
   });
 });
 
-describe('a message id already seen for a device is refused', () => {
-  test('a replayed transfer moves no money', async () => {
+describe('a signed text already accepted for a device is refused', () => {
+  type Envelope = RequestEnvelope & Record<string, unknown>;
+  // The string to sign joins its pieces without separators, so each of these keeps the signature.
+  test.each<[string, (envelope: Envelope) => Envelope, string]>([
+    ['as it was', (envelope) => envelope, '995'],
+    [
+      'with the last characters of "msgId" moved to the front of "notes"',
+      (envelope) => ({
+        ...envelope,
+        msgId: envelope.msgId.slice(0, 29),
+        notes: envelope.msgId.slice(29) + (envelope.notes ?? ''),
+      }),
+      '998',
+    ],
+    [
+      'with a digit moved from the amount to the receiver',
+      (envelope) => ({
+        ...envelope,
+        extraData: envelope.extraData.map((entry) =>
+          entry.key === 'amnt'
+            ? { key: 'amnt', value: entry.value.slice(0, -1) }
+            : entry.key === 'rcvId'
+              ? { key: 'rcvId', value: `0${entry.value}` }
+              : entry,
+        ),
+      }),
+      '995',
+    ],
+  ])('a captured transfer sent again %s moves no money', async (_name, change, errorCd) => {
     const device = new TestDevice();
     await activateAndSignIn(device);
     const transfer = signed(
@@ -96,8 +123,22 @@ describe('a message id already seen for a device is refused', () => {
     );
     expect((await sendBody(transfer.body, transfer.path)).errorCd).toBe('0');
     const [payer, payee] = [balance(), receiverBalance()];
-    expect((await sendBody(transfer.body, transfer.path)).errorCd).toBe('995');
+    const replay = JSON.stringify(change(JSON.parse(transfer.body) as Envelope));
+    expect((await sendBody(replay, transfer.path)).errorCd).toBe(errorCd);
     expect([balance(), receiverBalance()]).toEqual([payer, payee]);
+  });
+
+  test('a captured sign-in with its message id shifted into "notes" brings back no session', async () => {
+    const device = new TestDevice();
+    expect((await send(device, 'reqactivate', { id: demo.nationalId })).errorCd).toBe('0');
+    expect((await send(device, 'active', activation(lastCode()))).errorCd).toBe('0');
+    const signIn = signed(device, 'signin', { pass: appDigest(demo.password) });
+    expect((await sendBody(signIn.body, signIn.path)).errorCd).toBe('0');
+    expect((await send(device, 'signout')).errorCd).toBe('0');
+    const envelope = JSON.parse(signIn.body) as RequestEnvelope;
+    const shifted = { ...envelope, msgId: envelope.msgId.slice(0, 31), notes: envelope.msgId.slice(31) };
+    expect((await sendBody(JSON.stringify(shifted), signIn.path)).statusCode).toBe('0');
+    expect((await send(device, 'bal')).errorCd).toBe('91');
   });
 
   test('a replayed sign-in brings back no session', async () => {

@@ -12,9 +12,9 @@ import {
 import { decodeUtf8, readBody } from '../request_body';
 import { type RequestLogEntry, TEST_CONTROL_PREFIX, type TestControl, sendJson } from '../test_control';
 import { inRequestLanguage } from '../reply_language';
+import { AcceptedSignedTexts } from './accepted_signed_texts';
 import { DeviceRegistry } from './device_registry';
 import { ProtocolErrorCodes, ProtocolMessages } from './protocol_messages';
-import { SeenMessageIds } from './seen_message_ids';
 import { extraDataValue, parseRequestEnvelope } from './request_envelope';
 import { type ScriptedReply, ScriptedReplies, parseScriptedReply } from './scripted_replies';
 import { stringToSign } from './string_to_sign';
@@ -50,7 +50,7 @@ function wait(ms: number): Promise<void> {
  */
 export class ProtocolCore {
   readonly devices = new DeviceRegistry();
-  readonly messageIds = new SeenMessageIds();
+  readonly signedTexts = new AcceptedSignedTexts();
   readonly scripts = new ScriptedReplies();
 
   constructor(private readonly options: ProtocolCoreOptions) {}
@@ -105,6 +105,7 @@ export class ProtocolCore {
     const envelope = parsed.envelope;
     const operation = envelope.operation !== '' ? envelope.operation : (operationOfPath(path) ?? '');
     const token = url.searchParams.get('token') ?? '';
+    const signedText = stringToSign(envelope);
     const check =
       envelope.sessionId !== undefined && envelope.sessionId !== ''
         ? ({ ok: false, problem: 'unknown session' } as const)
@@ -112,11 +113,11 @@ export class ProtocolCore {
             envelope.deviceId ?? '',
             envelope.operation,
             extraDataValue(envelope, 'key'),
-            stringToSign(envelope),
+            signedText,
             token,
           );
-    // Only a verified request spends its id: a forged one must not block the device's next one.
-    const replayed = check.ok && !this.messageIds.firstUse(envelope.deviceId ?? '', envelope.msgId);
+    // Only a verified request is remembered: a forged one must not block the device's next one.
+    const replayed = check.ok && !this.signedTexts.firstUse(envelope.deviceId ?? '', signedText);
     if (!check.ok || replayed) {
       const reply = failureReply(ProtocolErrorCodes.unverified, ProtocolMessages.unverified);
       record(operation, reply.response.errorCd, 'rejected');

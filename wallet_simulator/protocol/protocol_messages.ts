@@ -1,5 +1,5 @@
 export const ProtocolErrorCodes = {
-  /** The signature does not verify against the device's key, or the message id was used before. */
+  /** The signature does not verify against the device's key, or the device sent this signed text before. */
   unverified: '995',
 } as const;
 

@@ -42,6 +42,8 @@ const OPTIONAL_TEXTS = [
   'sessionId',
 ] as const;
 const REQUIRED_TEXTS = ['msgId', 'operation', 'senderType', 'tenant'] as const;
+/** A message id as the app makes it: a random UUID without its "-". */
+const MESSAGE_ID = /^[0-9a-f]{32}$/;
 const KNOWN_MEMBERS = new Set<string>([...OPTIONAL_TEXTS, ...REQUIRED_TEXTS, 'extraData', 'lang']);
 
 export type EnvelopeParseResult = { ok: true; envelope: RequestEnvelope } | { ok: false; problem: string };
@@ -66,7 +68,9 @@ export function parseRequestEnvelope(json: unknown): EnvelopeParseResult {
     if (typeof value !== 'string') return refuse(`"${name}" must be a text`);
     envelope[name] = value;
   }
-  if (envelope.msgId === '') return refuse('"msgId" is empty');
+  // The app's own form; a free length would let the end of "msgId" move into "notes" unsigned.
+  if (!MESSAGE_ID.test(envelope.msgId ?? ''))
+    return refuse('"msgId" is not 32 lower-case hexadecimal characters');
   for (const name of OPTIONAL_TEXTS) {
     const value = json[name];
     if (value === undefined) continue;

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { request } from '../../__tests__/https_client';
 import { type RunningSimulator, createSimulator } from '../../simulator';
 import type { RequestEnvelope } from '../request_envelope';
@@ -26,6 +28,10 @@ function sendSigned(device: TestDevice, envelope: RequestEnvelope) {
 
 test.each<[string, (envelope: RequestEnvelope) => unknown]>([
   ['a missing "msgId"', ({ msgId: _omitted, ...rest }) => rest],
+  ['a "msgId" in capitals', (envelope) => ({ ...envelope, msgId: envelope.msgId.toUpperCase() })],
+  ['a "msgId" one short', (envelope) => ({ ...envelope, msgId: envelope.msgId.slice(1) })],
+  ['a "msgId" one long', (envelope) => ({ ...envelope, msgId: `${envelope.msgId}0` })],
+  ['a "msgId" with its dashes', (envelope) => ({ ...envelope, msgId: randomUUID() })],
   ['a "lang" sent as text', (envelope) => ({ ...envelope, lang: '1' })],
   ['a number where a text belongs', (envelope) => ({ ...envelope, amount: 10 })],
   ['an extra-data entry without a value', (envelope) => ({ ...envelope, extraData: [{ key: 'key' }] })],
