@@ -39,6 +39,14 @@ const ARABIC_PATTERNS: readonly [RegExp, (...parts: string[]) => string][] = [
     /^The PIN is incorrect\. (\d+) attempts? left\.$/,
     (left) => `الرقم السري غير صحيح. المحاولات المتبقية: ${left}.`,
   ],
+  [
+    /^A code was sent a moment ago\. Please wait (\d+) seconds? before asking for a new one\.$/,
+    (seconds) => `تم إرسال رمز قبل قليل. يرجى الانتظار قبل طلب رمز جديد. الثواني المتبقية: ${seconds}.`,
+  ],
+  [
+    /^Too many codes were asked for\. Please try again in (\d+) minutes?\.$/,
+    (minutes) => `تم طلب رموز كثيرة. يرجى المحاولة لاحقاً. الدقائق المتبقية: ${minutes}.`,
+  ],
 ];
 
 /** The text in Arabic when there is one, else as it is. */

@@ -9,6 +9,8 @@ import { catalogue } from './operations/payment_support';
 import { LOGO_PATH_PREFIX, serveLogo } from './logos';
 import { forgetCatalogue } from './model/catalogue/catalogue';
 import { WalletModel } from './model/wallet_model';
+import { rulesFromConfiguration } from './model/wallet_rules';
+import { WorldClock } from './model/world_clock';
 import { transactionDateText } from './model/wallet_transaction';
 import { OperationRegistry } from './operation_registry';
 import { registerWalletOperations } from './operations/wallet_operations';
@@ -82,11 +84,14 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     const { registry } = given;
     const testControl = new TestControl();
     registerProtocolOperations(registry);
-    const wallet = given.wallet ?? new WalletModel();
+    const clock = new WorldClock();
+    const wallet = given.wallet ?? new WalletModel(rulesFromConfiguration(), clock.now);
     if (given.wallet === undefined) {
+      testControl.clock = clock;
       await seedDemoWallet(wallet);
       // A test starts from the documented demo wallet whatever earlier tests did to it.
       testControl.onReset = async () => {
+        clock.reset();
         wallet.clear();
         forgetCatalogue(wallet);
         await seedDemoWallet(wallet);
@@ -159,7 +164,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       if (world === undefined) return;
       if (!(
         (await world.protocol.handleTestControl(method, url.pathname, req, res)) ||
-        (await world.testControl.handle(method, url.pathname, res))
+        (await world.testControl.handle(method, url, res))
       )) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       }

@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import type { WorldClock } from './model/world_clock';
+
 /** Test-only paths; answered only by a simulator started in test mode. */
 export const TEST_CONTROL_PREFIX = '/__test__/';
 
@@ -55,6 +57,8 @@ export interface TestReadout {
 }
 
 const MAX_ENTRIES = 500;
+/** A day at most per step: enough for every code, session and resend rule. */
+const MAX_ADVANCE_SECONDS = 86_400;
 
 /** What the browser tests read back from the simulator. */
 export class TestControl {
@@ -78,6 +82,15 @@ export class TestControl {
   /** The wallet holders' balances and statements, for `GET /__test__/wallet`. */
   walletReadout: (() => CustomerReadout[]) | undefined;
 
+  /** The world's clock, when the simulator made the world's wallet (not for one a caller passed). */
+  clock: WorldClock | undefined;
+
+  /** Moves the world's clock on, as if the time had passed; false when it has none of its own. */
+  advanceClock(seconds: number): boolean {
+    this.clock?.advance(seconds * 1000);
+    return this.clock !== undefined;
+  }
+
   /** Runs at every reset after the read-out is emptied: the simulator re-seeds its demo wallet. */
   onReset: (() => Promise<void>) | undefined;
 
@@ -88,8 +101,19 @@ export class TestControl {
   }
 
   /** Answers a test-control request; false when the path is not one of its own. */
-  async handle(method: string, pathname: string, res: ServerResponse): Promise<boolean> {
-    const action = pathname.slice(TEST_CONTROL_PREFIX.length);
+  async handle(method: string, url: URL, res: ServerResponse): Promise<boolean> {
+    const action = url.pathname.slice(TEST_CONTROL_PREFIX.length);
+    if (action === 'clock/advance' && method === 'POST') {
+      const seconds = Number(url.searchParams.get('seconds'));
+      if (!Number.isInteger(seconds) || seconds <= 0 || seconds > MAX_ADVANCE_SECONDS) {
+        sendJson(res, 400, { error: `"seconds" must be a whole number from 1 to ${MAX_ADVANCE_SECONDS}` });
+      } else if (!this.advanceClock(seconds)) {
+        sendJson(res, 409, { error: 'This world keeps the time of the wallet it was given.' });
+      } else {
+        sendJson(res, 200, { now: this.clock?.now().toISOString() });
+      }
+      return true;
+    }
     if (action === 'readout' && method === 'GET') {
       sendJson(res, 200, this.readout());
       return true;

@@ -51,6 +51,11 @@ async function activateAndSignIn(device: TestDevice): Promise<void> {
   expect((await send(device, 'signin', { pass: appDigest(demo.password) })).errorCd).toBe('0');
 }
 
+/** The activation code's resend countdown passes, as for a customer who waits for it. */
+function waitForResend(): void {
+  expect(simulator.testControl.advanceClock(simulator.wallet.rules.activationCodeResendSeconds)).toBe(true);
+}
+
 const balance = () => simulator.wallet.customer(demo.internationalMobileNumber)?.balanceMinor;
 const receiverBalance = () => simulator.wallet.customer(receiver.internationalMobileNumber)?.balanceMinor;
 
@@ -63,6 +68,7 @@ describe('a known device is rebound to another key only by an activation that su
     const owner = new TestDevice();
     await activateAndSignIn(owner);
     // Even with a code for this device on its way, only a complete activation counts.
+    waitForResend();
     expect((await send(owner, 'reqactivate', { id: demo.nationalId })).errorCd).toBe('0');
     const intruder = new TestDevice({ deviceId: owner.deviceId, ownKeys: true });
     expect((await send(intruder, 'active', form(lastCode()))).statusCode).toBe('0');
@@ -75,6 +81,7 @@ describe('a known device is rebound to another key only by an activation that su
   test('a successful activation signed with a new key moves the device to it', async () => {
     const before = new TestDevice();
     await activateAndSignIn(before);
+    waitForResend();
     expect((await send(before, 'reqactivate', { id: demo.nationalId })).errorCd).toBe('0');
     const after = new TestDevice({ deviceId: before.deviceId, ownKeys: true });
     expect((await send(after, 'active', activation(lastCode()))).errorCd).toBe('0');

@@ -23,6 +23,14 @@ test.each(
 test.each([
   ['The PIN is incorrect. 2 attempts left.', 'الرقم السري غير صحيح. المحاولات المتبقية: 2.'],
   ['The PIN is incorrect. 1 attempt left.', 'الرقم السري غير صحيح. المحاولات المتبقية: 1.'],
+  [
+    'A code was sent a moment ago. Please wait 8 seconds before asking for a new one.',
+    'تم إرسال رمز قبل قليل. يرجى الانتظار قبل طلب رمز جديد. الثواني المتبقية: 8.',
+  ],
+  [
+    'Too many codes were asked for. Please try again in 1 minute.',
+    'تم طلب رموز كثيرة. يرجى المحاولة لاحقاً. الدقائق المتبقية: 1.',
+  ],
   ['A text of a test script', 'A text of a test script'],
 ])('%j reads %j in Arabic', (text, arabic) => {
   expect(arabicText(text)).toBe(arabic);

@@ -259,6 +259,7 @@ describe('which world a request names', () => {
     const plain = await createSimulator({ port: 0, log: () => undefined });
     try {
       const device = new TestDevice();
+      const answers: unknown[] = [];
       for (const world of ['plain-1', 'plain-2', 'not a valid id']) {
         const { body, path } = signed(device, 'reqactivate', { id: demo.nationalId });
         const res = await request(plain.url, plain.certificatePem, {
@@ -267,8 +268,14 @@ describe('which world a request names', () => {
           body,
           headers: { cookie: `${WORLD_COOKIE}=${world}`, [WORLD_HEADER]: world },
         });
-        expect([res.status, JSON.parse(res.text).response.errorCd]).toEqual([200, '0']);
+        answers.push([res.status, JSON.parse(res.text).response.errorCd]);
       }
+      // One customer of one wallet: the code's resend countdown holds back the next two.
+      expect(answers).toEqual([
+        [200, '0'],
+        [200, '16'],
+        [200, '16'],
+      ]);
       expect(plain.testControl.readout().requests.map(({ operation }) => operation)).toEqual([
         'reqactivate',
         'reqactivate',

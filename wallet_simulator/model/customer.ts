@@ -3,6 +3,9 @@ import type { WalletTransaction } from './wallet_transaction';
 
 export type CustomerKind = 'customer' | 'merchant' | 'agent';
 
+/** The SMS codes the simulator sends: device activation, and a biller's inquiry code. */
+export type CodeKind = 'activation' | 'bill';
+
 /** A device bound to a customer by activation. */
 export interface ActivatedDevice {
   name: string;
@@ -40,6 +43,8 @@ export class Customer {
   /** Signed-in devices and when each last made a request. */
   readonly sessions = new Map<string, Date>();
   pendingCode?: PendingCode;
+  /** When codes of each kind were sent within the last hour, in ms, oldest first. */
+  readonly codesSent: Record<CodeKind, number[]> = { activation: [], bill: [] };
   /** Newest last. */
   readonly transactions: WalletTransaction[] = [];
 

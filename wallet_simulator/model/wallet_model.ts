@@ -1,6 +1,6 @@
 import { createHash, randomInt } from 'node:crypto';
 
-import { Customer } from './customer';
+import { type CodeKind, Customer } from './customer';
 import { SecretGate } from './secret_gate';
 import { SecretHash } from './secret_hash';
 import { type WalletRules, rulesFromConfiguration } from './wallet_rules';
@@ -10,6 +10,16 @@ import type { TransactionKind, WalletTransaction } from './wallet_transaction';
 export type SecretCheck = 'ok' | 'wrong' | 'blocked';
 
 export type CodeCheck = 'ok' | 'wrong' | 'expired';
+
+export type { CodeKind } from './customer';
+
+/** Whether a code may be sent now; else how long the customer has to wait. */
+export type CodeAllowance =
+  | { ok: true }
+  | { ok: false; reason: 'too-soon'; waitSeconds: number }
+  | { ok: false; reason: 'too-many'; waitMinutes: number };
+
+const HOUR_MS = 3_600_000;
 
 /** What a movement records beyond its amount. */
 export interface MovementDetails {
@@ -165,6 +175,27 @@ export class WalletModel {
     }
     customer.sessions.set(deviceId, now);
     return true;
+  }
+
+  /**
+   * Counts a code of the kind for the customer when the resend countdown since the last one is
+   * over and fewer than the hourly bound went out in the last hour. Synchronous, so requests sent
+   * together cannot all pass before the first is counted.
+   */
+  allowCode(customer: Customer, kind: CodeKind): CodeAllowance {
+    const now = this.now().getTime();
+    const sent = customer.codesSent[kind].filter((time) => now - time < HOUR_MS);
+    customer.codesSent[kind] = sent;
+    const countdownMs =
+      1000 *
+      (kind === 'activation' ? this.rules.activationCodeResendSeconds : this.rules.billCodeResendSeconds);
+    const last = sent.at(-1);
+    if (last !== undefined && now - last < countdownMs)
+      return { ok: false, reason: 'too-soon', waitSeconds: Math.ceil((last + countdownMs - now) / 1000) };
+    if (sent.length >= this.rules.codesPerHour)
+      return { ok: false, reason: 'too-many', waitMinutes: Math.ceil((sent[0] + HOUR_MS - now) / 60_000) };
+    sent.push(now);
+    return { ok: true };
   }
 
   /** A new one-time code for the device; the plain code is only handed to the "SMS". */

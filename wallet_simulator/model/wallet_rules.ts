@@ -10,6 +10,11 @@ export interface WalletRules {
   aliasSuffix: string;
   /** Wrong tries of one code before it is void. */
   codeMaxAttempts: number;
+  /** The resend countdowns the app shows: at most one code of the kind per countdown. */
+  activationCodeResendSeconds: number;
+  billCodeResendSeconds: number;
+  /** At most this many codes of one kind for one customer in any hour. */
+  codesPerHour: number;
 }
 
 function configured(key: string): number {
@@ -27,5 +32,8 @@ export function rulesFromConfiguration(): WalletRules {
     activationCodeLength: configured('Activation Code Length'),
     aliasSuffix: systemConfiguration['Alias Suffix'] ?? '',
     codeMaxAttempts: 3,
+    activationCodeResendSeconds: configured('Sms Timer'),
+    billCodeResendSeconds: configured('Dorvin Sms Timer'),
+    codesPerHour: 5,
   };
 }

@@ -8,6 +8,7 @@ import { type ReplyEnvelope, successReply } from '../reply_envelope';
 import {
   type WalletRequest,
   type WalletServices,
+  codeRequestRefusal,
   isReply,
   pinRefusal,
   sessionCustomer,
@@ -159,6 +160,8 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     const biller = shop().biller(request.extra('billerId'));
     const billingNumber = request.extra('billingNumber') ?? '';
     if (biller === undefined || !biller.requriresQueryAuth) return refusal('invalidInput');
+    const tooMany = codeRequestRefusal(model, customer, 'bill');
+    if (tooMany) return tooMany;
     const code = await shop().issueBillCode(customer.mobileNumber, biller.billerId, billingNumber);
     sendSms(customer.mobileNumber, 'queryAuth', code);
     return successReply();

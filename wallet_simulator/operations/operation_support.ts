@@ -3,7 +3,7 @@ import type { RequestEnvelope } from '../protocol/request_envelope';
 import { extraDataValue } from '../protocol/request_envelope';
 import { type ReplyEnvelope, failureReply } from '../reply_envelope';
 import type { Customer } from '../model/customer';
-import type { WalletModel } from '../model/wallet_model';
+import type { CodeAllowance, CodeKind, WalletModel } from '../model/wallet_model';
 
 /** The error codes of the wallet operations; the special ones are those the app reacts to. */
 export const WalletErrorCodes = {
@@ -12,6 +12,8 @@ export const WalletErrorCodes = {
   detailsMismatch: '13',
   invalidInput: '14',
   aliasTaken: '15',
+  codeTooSoon: '16',
+  tooManyCodes: '17',
   deviceNotActivated: '45',
   pinBlocked: '72',
   passwordBlocked: '90',
@@ -130,6 +132,31 @@ export async function codeRefusal(
   if (check === 'expired') return failure('codeExpired');
   if (check === 'wrong') return failure('codeWrong');
   return undefined;
+}
+
+/**
+ * Counts a code of the kind for the customer; undefined when it may be sent, else the refusal
+ * that says how long to wait. Neither code ends the session: the app shows the text with OK.
+ */
+export function codeRequestRefusal(
+  model: WalletModel,
+  customer: Customer,
+  kind: CodeKind,
+): ReplyEnvelope | undefined {
+  const allowance: CodeAllowance = model.allowCode(customer, kind);
+  if (allowance.ok) return undefined;
+  if (allowance.reason === 'too-soon') {
+    const seconds = allowance.waitSeconds;
+    return failureReply(
+      WalletErrorCodes.codeTooSoon,
+      `A code was sent a moment ago. Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} before asking for a new one.`,
+    );
+  }
+  const minutes = allowance.waitMinutes;
+  return failureReply(
+    WalletErrorCodes.tooManyCodes,
+    `Too many codes were asked for. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+  );
 }
 
 /** A SHA-256 digest in Base64, as the app sends its secrets (44 characters). */

@@ -5,6 +5,7 @@ import { transactionJson } from '../model/wallet_transaction';
 import {
   type WalletServices,
   codeRefusal,
+  codeRequestRefusal,
   failure,
   identifiedCustomer,
   isDigest,
@@ -53,6 +54,8 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
     const customer = identifiedCustomer(request);
     if (isReply(customer)) return customer;
     if (model.isPasswordBlocked(customer)) return failure('passwordBlocked');
+    const tooMany = codeRequestRefusal(model, customer, 'activation');
+    if (tooMany) return tooMany;
     const code = await model.issueCode(customer, request.deviceId);
     sendSms(customer.mobileNumber, 'reqactivate', code);
     return successReply();

@@ -17,7 +17,7 @@ export const systemConfiguration: Readonly<Record<string, string>> = {
   'Password Max Retry Count': '5',
   'Mobile Sign In Validity In Minitues': '15',
   'Activation Code Validity': '10',
-  'Sms Timer': '60',
+  'Sms Timer': '10',
   'Symantec Timer': '5',
   'QR Expire Time in Mints': '60',
   'Password Regex': '^(?=.*[A-Za-z])(?=.*\\d)[A-Za-z0-9]{6,20}$',

@@ -269,6 +269,8 @@ describe('bills', () => {
     expect((await billsOf(request)).message).toBe(
       'The verification code is incorrect. Please request a new code.',
     );
+    // A new code once the code screen's resend countdown is over.
+    simulator.testControl.advanceClock(simulator.wallet.rules.billCodeResendSeconds);
     await call((c) => user.requestOtpPayBills(c, context(), request));
     request.otp = lastCode('queryAuth');
     const [bill] = (await billsOf(request)).results;

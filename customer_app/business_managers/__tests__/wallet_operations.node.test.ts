@@ -56,7 +56,12 @@ function wallet() {
   return customer;
 }
 
+/** The activation code's resend countdown passes, as the code screen makes the customer wait. */
+const waitForResend = () =>
+  simulator.testControl.advanceClock(simulator.wallet.rules.activationCodeResendSeconds);
+
 async function activateThisDevice(): Promise<void> {
+  waitForResend();
   expect((await call((c) => user.requestActivationCode(c, context(), wizard()))).success).toBe(true);
   const codes = simulator.testControl.readout().oneTimeCodes;
   const code = codes[codes.length - 1];
@@ -104,6 +109,17 @@ describe('the demo customer on a new device', () => {
     const outcome = await endsInAlert((c) => user.activation(c, context(), wizard({ otp: 'x' })));
     expect(outcome).toEqual({ message: 'The activation code is incorrect.', completed: false });
     expect(navigation).toEqual([['pop', 'invalidActivationCodeFlag']]);
+  });
+
+  test('another code asked for before the resend countdown is over: the wait in an alert, and nothing else', async () => {
+    const outcome = await endsInAlert((c) => user.requestActivationCode(c, context(), wizard()));
+    expect(outcome).toEqual({
+      message: expect.stringMatching(
+        /^A code was sent a moment ago\. Please wait \d+ seconds? before asking for a new one\.$/,
+      ),
+      completed: true,
+    });
+    expect(navigation).toEqual([]);
   });
 
   test('activation with the code "sent" lets the customer sign in', async () => {

@@ -1,6 +1,6 @@
 import { Customer } from '../customer';
 import { SecretHash } from '../secret_hash';
-import { WalletModel, amountText, appDigest } from '../wallet_model';
+import { type CodeKind, WalletModel, amountText, appDigest } from '../wallet_model';
 import { rulesFromConfiguration } from '../wallet_rules';
 
 let clock: Date;
@@ -143,4 +143,37 @@ test('a session lasts while the device is used within the validity', () => {
   expect(model.touchSession(c, 'device')).toBe(true);
   clock = new Date(clock.getTime() + (minutes + 1) * 60_000);
   expect(model.touchSession(c, 'device')).toBe(false);
+});
+
+describe('code requests', () => {
+  const later = (seconds: number) => {
+    clock = new Date(clock.getTime() + seconds * 1000);
+  };
+
+  test.each<[CodeKind, number, number]>([
+    ['activation', 10, 60],
+    ['bill', 45, 57],
+  ])(
+    'one %s code per resend countdown of %i s, and a bounded number an hour',
+    (kind, seconds, waitMinutes) => {
+      const c = customer('1');
+      expect(model.allowCode(c, kind)).toEqual({ ok: true });
+      later(seconds - 1);
+      expect(model.allowCode(c, kind)).toEqual({ ok: false, reason: 'too-soon', waitSeconds: 1 });
+      later(1);
+      expect(model.allowCode(c, kind)).toEqual({ ok: true });
+      for (let sent = 2; sent < model.rules.codesPerHour; sent++) {
+        later(seconds);
+        expect(model.allowCode(c, kind)).toEqual({ ok: true });
+      }
+      later(seconds);
+      expect(model.allowCode(c, kind)).toEqual({ ok: false, reason: 'too-many', waitMinutes });
+      // Codes of the other kind, and other customers' codes, are counted apart.
+      expect(model.allowCode(c, kind === 'bill' ? 'activation' : 'bill')).toEqual({ ok: true });
+      expect(model.allowCode(customer('2'), kind)).toEqual({ ok: true });
+      // An hour after the first code, one more.
+      later(3600 - model.rules.codesPerHour * seconds);
+      expect(model.allowCode(c, kind)).toEqual({ ok: true });
+    },
+  );
 });
