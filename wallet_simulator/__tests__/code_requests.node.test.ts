@@ -1,8 +1,7 @@
 import { demoCredentials as demo } from '../demo_data';
-import { appDigest } from '../model/wallet_model';
-import { TestDevice } from '../protocol/__tests__/test_device';
 import { type RunningSimulator, createSimulator } from '../simulator';
 import { request } from './https_client';
+import { CustomerDevice } from './signed_in_customers';
 
 let simulator: RunningSimulator;
 
@@ -14,38 +13,23 @@ afterAll(() => simulator.close());
 
 beforeEach(() => simulator.testControl.reset());
 
-type Response = { statusCode: string; errorCd: string; desc: string };
-
-async function send(device: TestDevice, operation: string, extra: Record<string, string> = {}, fields = {}) {
-  const { body, path } = device.signedFrom(demo.internationalMobileNumber, operation, extra, fields);
-  const res = await request(simulator.url, simulator.certificatePem, { method: 'POST', path, body });
-  return (JSON.parse(res.text) as { response: Response }).response;
-}
-
 const codesSent = (operation: string) =>
   simulator.testControl.readout().oneTimeCodes.filter((code) => code.operation === operation);
-
-async function signedInDevice(): Promise<TestDevice> {
-  const device = new TestDevice();
-  expect((await send(device, 'reqactivate', { id: demo.nationalId })).errorCd).toBe('0');
-  const code = codesSent('reqactivate').at(-1)?.code ?? '';
-  const activation = {
-    id: demo.nationalId,
-    activationCode: appDigest(code),
-    pass: appDigest(demo.password),
-    pin: appDigest(demo.pin),
-  };
-  expect((await send(device, 'active', activation)).errorCd).toBe('0');
-  expect((await send(device, 'signin', { pass: appDigest(demo.password) })).errorCd).toBe('0');
-  return device;
-}
 
 // Global Net asks for a code before its bills are shown (the demo catalogue).
 const billCode = { billerId: '103', billingNumber: '1234567' };
 
 describe.each([
-  ['activation', 'reqactivate', async () => ({ device: new TestDevice(), extra: { id: demo.nationalId } })],
-  ['bill', 'queryAuth', async () => ({ device: await signedInDevice(), extra: billCode })],
+  [
+    'activation',
+    'reqactivate',
+    async () => ({ device: new CustomerDevice(simulator, demo), extra: { id: demo.nationalId } }),
+  ],
+  [
+    'bill',
+    'queryAuth',
+    async () => ({ device: await new CustomerDevice(simulator, demo).activateAndSignIn(), extra: billCode }),
+  ],
 ] as const)('%s codes ("%s")', (kind, operation, setUp) => {
   const countdown = () =>
     kind === 'activation'
@@ -55,7 +39,7 @@ describe.each([
   test('requests sent together get one code; the others are told to wait', async () => {
     const { device, extra } = await setUp();
     const before = codesSent(operation).length;
-    const answers = await Promise.all(Array.from({ length: 40 }, () => send(device, operation, extra)));
+    const answers = await Promise.all(Array.from({ length: 40 }, () => device.send(operation, extra)));
     expect(codesSent(operation).length - before).toBe(1);
     expect(answers.filter((answer) => answer.errorCd === '0')).toHaveLength(1);
     const refused = answers.filter((answer) => answer.errorCd !== '0');
@@ -69,10 +53,10 @@ describe.each([
     const { device, extra } = await setUp();
     const before = codesSent(operation).length;
     for (let sent = 0; sent < simulator.wallet.rules.codesPerHour; sent++) {
-      expect((await send(device, operation, extra)).errorCd).toBe('0');
+      expect((await device.send(operation, extra)).errorCd).toBe('0');
       simulator.testControl.advanceClock(countdown());
     }
-    expect(await send(device, operation, extra)).toMatchObject({
+    expect(await device.send(operation, extra)).toMatchObject({
       errorCd: '17',
       desc: expect.stringMatching(/^Too many codes were asked for\. Please try again in \d+ minutes?\.$/),
     });

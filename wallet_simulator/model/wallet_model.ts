@@ -88,11 +88,26 @@ export class WalletModel {
     return mobileNumber === undefined ? undefined : this.customers.get(mobileNumber);
   }
 
+  /**
+   * The alias as it is stored: with the configured suffix, which a bare alias gets (letter case of
+   * the suffix aside); undefined when it is empty or ends in another suffix.
+   */
+  storedAlias(alias: string): string | undefined {
+    const at = alias.indexOf('@');
+    const name = at === -1 ? alias : alias.slice(0, at);
+    const suffix = this.rules.aliasSuffix;
+    if (name === '' || (at !== -1 && alias.slice(at).toLowerCase() !== suffix.toLowerCase()))
+      return undefined;
+    return name + suffix;
+  }
+
+  /** The holder of an alias, written with or without the suffix, in any letter case. */
   customerByAlias(alias: string): Customer | undefined {
-    const wanted = alias.toLowerCase();
-    if (wanted === '') return undefined;
+    const wanted = this.storedAlias(alias)?.toLowerCase();
+    if (wanted === undefined) return undefined;
     for (const customer of this.customers.values()) {
-      if (customer.alias.toLowerCase() === wanted) return customer;
+      if (customer.alias !== '' && this.storedAlias(customer.alias)?.toLowerCase() === wanted)
+        return customer;
     }
     return undefined;
   }

@@ -69,10 +69,8 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
     const type = request.extra('rcvType');
     let receiver: Customer | undefined;
     if (type === 'M') receiver = model.customer(receiverId);
-    else if (type === 'A') {
-      receiver =
-        model.customerByAlias(receiverId) ?? model.customerByAlias(receiverId + model.rules.aliasSuffix);
-    } else return refusal('invalidInput');
+    else if (type === 'A') receiver = model.customerByAlias(receiverId);
+    else return refusal('invalidInput');
     if (receiver !== undefined && receiver.kind !== 'customer') receiver = undefined;
     return pay(checked.customer, receiver, checked.amountMinor, 'p2p', 'P2P Transfer');
   });

@@ -34,12 +34,10 @@ export function registerSettingsOperations(registry: OperationRegistry, services
     const request = walletRequest(model, raw);
     const customer = sessionCustomer(model, request);
     if (isReply(customer)) return customer;
-    const alias = request.extra('alias') ?? '';
-    const at = alias.indexOf('@');
-    const name = at === -1 ? alias : alias.slice(0, at);
-    if (!ALIAS_NAME.test(name) || (at !== -1 && alias.slice(at) !== model.rules.aliasSuffix)) {
-      return failure('invalidInput');
-    }
+    // "conf12" and "conf12@WIRRA" are one alias, kept with the suffix.
+    const alias = model.storedAlias(request.extra('alias') ?? '');
+    const name = alias?.slice(0, alias.length - model.rules.aliasSuffix.length);
+    if (alias === undefined || name === undefined || !ALIAS_NAME.test(name)) return failure('invalidInput');
     const takenByOther = () => {
       const holder = model.customerByAlias(alias);
       return holder !== undefined && holder !== customer;
