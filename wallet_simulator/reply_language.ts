@@ -1,5 +1,6 @@
 import { WalletMessages } from './operations/operation_support';
 import { PaymentMessages } from './operations/payment_support';
+import { StoredTextMessages } from './operations/stored_text';
 import { ProtocolMessages } from './protocol/protocol_messages';
 import { type ReplyEnvelope, SimulatorMessages } from './reply_envelope';
 
@@ -26,6 +27,10 @@ const ARABIC: Readonly<Record<string, string>> = {
   [PaymentMessages.billNotFound]: 'لم يتم العثور على فاتورة مستحقة لهذه البيانات.',
   [PaymentMessages.billCodeWrong]: 'رمز التحقق غير صحيح. يرجى طلب رمز جديد.',
   [PaymentMessages.customerExists]: 'توجد محفظة بهذا الرقم من قبل.',
+  [StoredTextMessages.unstorable]: 'لا يمكن حفظ النص: فيه رمز تحكم أو نصف زوج من رموز الحروف.',
+  [StoredTextMessages.billNicknameTooLong]: 'يجب ألا يزيد الاسم المختصر للفاتورة على 50 حرفاً.',
+  [StoredTextMessages.borrowerNameTooLong]: 'يجب ألا يزيد اسم المقترض على 100 حرف.',
+  [StoredTextMessages.nationalIdTooLong]: 'يجب ألا يزيد الرقم الوطني على 20 حرفاً.',
   [SimulatorMessages.unknownOperation]: 'هذه الخدمة غير متاحة في الوقت الحالي.',
   [SimulatorMessages.malformedRequest]: 'تعذرت قراءة الطلب.',
   [SimulatorMessages.serverFailure]: 'تعذر إتمام الطلب. يرجى المحاولة لاحقاً.',

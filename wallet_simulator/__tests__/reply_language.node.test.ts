@@ -2,6 +2,7 @@ import { demoCredentials as demo } from '../demo_data';
 import { appDigest } from '../model/wallet_model';
 import { WalletMessages } from '../operations/operation_support';
 import { PaymentMessages } from '../operations/payment_support';
+import { StoredTextMessages } from '../operations/stored_text';
 import { TestDevice } from '../protocol/__tests__/test_device';
 import { ProtocolMessages } from '../protocol/protocol_messages';
 import { SimulatorMessages } from '../reply_envelope';
@@ -13,9 +14,13 @@ const arabicLetters = /[\u0600-\u06FF]/;
 
 // A message added to a table needs its Arabic text too, or customers in Arabic read English.
 test.each(
-  Object.entries({ WalletMessages, PaymentMessages, SimulatorMessages, ProtocolMessages }).flatMap(
-    ([table, texts]) => Object.entries(texts).map(([name, text]) => [`${table}.${name}`, text]),
-  ),
+  Object.entries({
+    WalletMessages,
+    PaymentMessages,
+    StoredTextMessages,
+    SimulatorMessages,
+    ProtocolMessages,
+  }).flatMap(([table, texts]) => Object.entries(texts).map(([name, text]) => [`${table}.${name}`, text])),
 )('%s has its Arabic text', (_name, text) => {
   expect(arabicText(text)).toMatch(arabicLetters);
 });

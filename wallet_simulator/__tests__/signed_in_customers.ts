@@ -47,8 +47,8 @@ export class CustomerDevice {
     return found.value;
   }
 
-  /** Activates this device with the code "sent" and signs in. */
-  async activateAndSignIn(): Promise<this> {
+  /** Activates this device with the code "sent" (and more activation entries) and signs in. */
+  async activateAndSignIn(more: Record<string, string> = {}): Promise<this> {
     const { nationalId, password, pin, internationalMobileNumber } = this.customer;
     expect((await this.send('reqactivate', { id: nationalId })).errorCd).toBe('0');
     const code = this.simulator.testControl
@@ -60,6 +60,7 @@ export class CustomerDevice {
       activationCode: appDigest(code ?? ''),
       pass: appDigest(password),
       pin: appDigest(pin),
+      ...more,
     };
     expect((await this.send('active', activation)).errorCd).toBe('0');
     expect((await this.send('signin', { pass: appDigest(password) })).errorCd).toBe('0');

@@ -15,6 +15,7 @@ import {
   walletRequest,
 } from './operation_support';
 import { catalogue, paymentDateText, parseAmount, refusal } from './payment_support';
+import { TEXT_LIMITS, storedTextRefusal } from './stored_text';
 
 const SERVICE_TYPES = new Set<ServiceType>(['UTILITY', 'TOPUP', 'EVD_OTHER']);
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -217,15 +218,25 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
       const value = (request.extra(key) ?? '').trim();
       return value === 'null' ? '' : value;
     };
-    if (biller === undefined || text('nickName') === '' || text('billingNumber') === '')
+    if (
+      biller === undefined ||
+      text('nickName') === '' ||
+      !new RegExp(biller.fieldValidator).test(text('billingNumber'))
+    )
       return refusal('invalidInput');
+    const wrongText =
+      storedTextRefusal(text('nickName'), TEXT_LIMITS.billNickname, 'billNicknameTooLong') ??
+      storedTextRefusal(text('nationalId'), TEXT_LIMITS.nationalId, 'nationalIdTooLong') ??
+      storedTextRefusal(text('categoryId'), TEXT_LIMITS.categoryId);
+    if (wrongText) return wrongText;
     shop().saveBill(customer.mobileNumber, {
       nickname: text('nickName'),
       nationalId: text('nationalId'),
       billingNumber: text('billingNumber'),
       billerId: biller.billerId,
       categoryId: text('categoryId') || biller.vendorId,
-      logoUrl: text('logoUrl') || biller.logoUrl,
+      // Only the simulator's own logo goes back: the app's "logoUrl" could name any address.
+      logoUrl: biller.logoUrl,
     });
     return successReply();
   });

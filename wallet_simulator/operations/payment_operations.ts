@@ -14,6 +14,7 @@ import {
   walletRequest,
 } from './operation_support';
 import { catalogue, minorText, parseAmount, refusal } from './payment_support';
+import { TEXT_LIMITS, storedTextRefusal } from './stored_text';
 
 const limits: Readonly<Record<string, string | undefined>> = {
   p2p: systemConfiguration['P2P Maximum Amount Limit'],
@@ -108,6 +109,9 @@ export function registerPaymentOperations(registry: OperationRegistry, services:
     const nationalId = request.extra('borrowerNationalId') ?? '';
     const name = (request.extra('borrowerName') ?? '').trim();
     if (!/^\d{9}$/.test(nationalId) || name === '' || name === 'null') return refusal('invalidInput');
+    // The name goes into the statement line (and its PDF).
+    const wrongName = storedTextRefusal(name, TEXT_LIMITS.borrowerName, 'borrowerNameTooLong');
+    if (wrongName) return wrongName;
     const amountMinor = checked.amountMinor;
     const fees = feeMinor(shop().feeRules.get('fatenService'), amountMinor);
     const line = model.debit(

@@ -15,6 +15,7 @@ import {
   sessionCustomer,
   walletRequest,
 } from './operation_support';
+import { TEXT_LIMITS, boundedText } from './stored_text';
 
 const LANGUAGE_IDS = new Set(['1', '3', '4']);
 
@@ -80,7 +81,7 @@ export function registerUserOperations(registry: OperationRegistry, services: Wa
       if (refusal) return refusal;
     }
     customer.devices.set(request.deviceId, {
-      name: request.extra('deviceName') ?? '',
+      name: boundedText(request.extra('deviceName') ?? '', TEXT_LIMITS.deviceName),
       activatedAt: model.now(),
     });
     return successReply();

@@ -313,7 +313,13 @@ describe('bills', () => {
         categoryId: '2',
         logoUrl: `${simulator.url}/logos/102.svg`,
       }),
-      expect.objectContaining({ nickname: 'Home', billerId: 101, categoryId: '1' }),
+      // Never the address the app sent: the simulator's own logo of the biller.
+      expect.objectContaining({
+        nickname: 'Home',
+        billerId: 101,
+        categoryId: '1',
+        logoUrl: `${simulator.url}/logos/101.svg`,
+      }),
     ]);
     const id = listed.results[1].id;
     expect((await call((c) => user.deleteBill(id, c, context()))).success).toBe(true);
