@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { helpPagePath } from 'wallet_simulator/help_page';
+
 import { REPOSITORY_ROOT, runCommand } from './run_command';
 
 /** The documented storage password of local builds; release builds must set their own. */
@@ -23,6 +25,8 @@ export function localBuildSettings(port: number, certificatePem: string): Record
     EXPO_PUBLIC_PIPELINE_CERTIFICATE: certificatePem,
     EXPO_PUBLIC_STORAGE_PASSWORD: localStoragePassword(),
     EXPO_PUBLIC_STORE_REVIEW_ID: process.env.EXPO_PUBLIC_STORE_REVIEW_ID ?? '',
+    // The simulator's own help page, for a server that configures no "About url".
+    EXPO_PUBLIC_HELP_PAGE_URL: `https://localhost:${port}${helpPagePath('en')}`,
   };
 }
 

@@ -6,6 +6,7 @@ import { DEFAULT_DATA_DIR, loadOrCreateCertificate } from './certificate';
 import { isOperationPath } from './operation_paths';
 import { seedDemoData } from './demo_data';
 import { catalogue } from './operations/payment_support';
+import { serveHelpPage } from './help_page';
 import { LOGO_PATH_PREFIX, serveLogo } from './logos';
 import { forgetCatalogue } from './model/catalogue/catalogue';
 import { WalletModel } from './model/wallet_model';
@@ -83,7 +84,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     const worldLog = id === '' ? log : (line: string) => log(`[${id}] ${line}`);
     const { registry } = given;
     const testControl = new TestControl();
-    registerProtocolOperations(registry);
+    registerProtocolOperations(registry, () => origin);
     const clock = new WorldClock();
     const wallet = given.wallet ?? new WalletModel(rulesFromConfiguration(), clock.now);
     if (given.wallet === undefined) {
@@ -190,6 +191,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
         serveLogo(method, url.pathname, res, (path) => catalogue(world.wallet).logoName(path));
       return;
     }
+    if (serveHelpPage(method, url.pathname, res)) return;
     if (webRoot === undefined) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;

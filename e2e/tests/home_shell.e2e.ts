@@ -3,17 +3,22 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
-import { systemConfiguration } from 'wallet_simulator/protocol/system_configuration';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, openTab, requestCount } from '../harness/home_steps';
-import { alertMessage, pageHeightsAsDialogSlidesIn, pressAlertButton } from '../harness/onboarding_steps';
+import {
+  alertMessage,
+  pageHeightsAsDialogSlidesIn,
+  pressAlertButton,
+  signIn,
+} from '../harness/onboarding_steps';
 import { assertFitsTheScreen, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
-import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+import { readTestReadout, resetTestReadout, simulatorUnderTest } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
+const appUrl = simulatorUnderTest().url;
 
 const texts = {
   en: {
@@ -34,15 +39,21 @@ const texts = {
   },
 } as const;
 
-const helpPage =
-  '<!doctype html><html lang="en"><head><title>About the wallet</title></head>' +
-  '<body><h1>About the wallet</h1></body></html>';
+const helpFrame = '[data-testid="web-page-view"]';
 
-/** The configured "About url" answers with a small page of ours: the machine has no network. */
-async function serveHelpPage(page: Page): Promise<void> {
-  await page.route(systemConfiguration['About url'], (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: helpPage }),
-  );
+/** The help page the Help tab frames: its address, language and title. */
+async function framedHelpPage(page: Page) {
+  const frame = byTestId(page, 'web-page-view');
+  await frame.waitFor(VISIBLE);
+  const heading = page.frameLocator(helpFrame).locator('h1');
+  await heading.waitFor(VISIBLE);
+  const root = page.frameLocator(helpFrame).locator('html');
+  return {
+    src: await frame.getAttribute('src'),
+    lang: await root.getAttribute('lang'),
+    dir: await root.getAttribute('dir'),
+    title: await heading.innerText(),
+  };
 }
 
 /** Drags the dashboard down from the top, as a finger pulls to refresh. */
@@ -74,7 +85,6 @@ for (const language of ['en', 'ar'] as Language[]) {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
     try {
-      await serveHelpPage(page);
       await activateAndSignIn(page, demoCredentials, language);
 
       // The dashboard shows the simulator's balance of the demo customer.
@@ -118,18 +128,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
       assert.equal(await requestCount('bal'), balsBefore);
 
-      // The help tab shows the configured page.
+      // The help tab frames the simulator's own help page, the configured "About url". Its
+      // language is the one the configuration was asked in, at the app's start (below).
       await openTab(page, 3);
-      const frame = byTestId(page, 'web-page-view');
-      await frame.waitFor(VISIBLE);
-      assert.equal(await frame.getAttribute('src'), systemConfiguration['About url']);
       assert.equal(await byTestId(page, 'app-bar-title').filter({ visible: true }).innerText(), t.help);
-      await page.frameLocator('[data-testid="web-page-view"]').locator('h1').waitFor(VISIBLE);
-      assert.equal(
-        await page.frameLocator('[data-testid="web-page-view"]').locator('h1').innerText(),
-        'About the wallet',
-      );
-      await checkScreen(page, `help-tab-${language}`);
+      const { src } = await framedHelpPage(page);
+      assert.match(src ?? '', new RegExp(`^${appUrl}/help/(en|ar)$`));
 
       // The inbox lists the customer's voucher messages, above the tab bar.
       await openTab(page, 0);
@@ -190,6 +194,21 @@ for (const language of ['en', 'ar'] as Language[]) {
         signOuts.map(({ errorCd }) => errorCd),
         ['0'],
       );
+
+      // Started again in the run's language, the app signs in to a Help tab in that language.
+      await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+      await byTestId(page, 'route-home').waitFor(VISIBLE);
+      await openTab(page, 3);
+      assert.deepEqual(await framedHelpPage(page), {
+        src: `${appUrl}/help/${language}`,
+        lang: language,
+        dir: language === 'ar' ? 'rtl' : 'ltr',
+        title: t.help,
+      });
+      await checkScreen(page, `help-tab-${language}`);
+      // The page itself, as a phone's web view shows it.
+      await page.goto(`${appUrl}/help/${language}`);
+      await checkScreen(page, `help-page-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],

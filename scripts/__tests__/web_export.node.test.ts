@@ -2,7 +2,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type BuildStamp, bundleInputsDigest, planExport, settingsDigest } from '../web_export';
+import { request } from 'wallet_simulator/__tests__/https_client';
+import { createSimulator } from 'wallet_simulator/simulator';
+
+import {
+  type BuildStamp,
+  bundleInputsDigest,
+  localBuildSettings,
+  planExport,
+  settingsDigest,
+} from '../web_export';
 
 const stamp: BuildStamp = { settings: 's1', inputs: 'i1' };
 
@@ -70,4 +79,19 @@ describe('the digest of the bundle sources', () => {
     expect(bundleInputsDigest(root)).toBe(app);
     expect(bundleInputsDigest(root, pagesDirs)).not.toBe(pages);
   });
+});
+
+test("the local build's own help page is one the simulator it talks to serves", async () => {
+  const simulator = await createSimulator({ port: 0, log: () => undefined });
+  try {
+    const address = new URL(
+      localBuildSettings(simulator.port, simulator.certificatePem).EXPO_PUBLIC_HELP_PAGE_URL,
+    );
+    expect(address.origin).toBe(simulator.url);
+    const page = await request(simulator.url, simulator.certificatePem, { path: address.pathname });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('<h1>Help</h1>');
+  } finally {
+    await simulator.close();
+  }
 });

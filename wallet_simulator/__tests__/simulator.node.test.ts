@@ -200,6 +200,46 @@ describe('logos', () => {
   );
 });
 
+describe('the help page', () => {
+  test.each([
+    [1, 'en', 'ltr', 'Help'],
+    [3, 'ar', 'rtl', 'المساعدة'],
+    [4, 'en', 'ltr', 'Help'],
+  ])(
+    'the configuration of a request in language %i names the page in %s, on the own origin',
+    async (lang, language, dir, title) => {
+      const reply = envelopeOf((await signedPost('sysconfig', { lang })).text);
+      const entries = JSON.parse(reply.extraData[0].value) as { configKey: string; configValue: string }[];
+      const aboutUrl = entries.find((entry) => entry.configKey === 'About url')?.configValue;
+      expect(aboutUrl).toBe(`${simulator.url}/help/${language}`);
+      const page = await request(simulator.url, simulator.certificatePem, {
+        path: new URL(aboutUrl ?? '').pathname,
+      });
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(page.text).toContain(`<html lang="${language}" dir="${dir}">`);
+      expect(page.text).toContain(`<h1>${title}</h1>`);
+      expect(page.text).toContain('<bdi dir="ltr">+970 2 555 0100</bdi>');
+    },
+  );
+
+  test('only the app on the same origin may frame it, and it runs no script', async () => {
+    const page = await request(simulator.url, simulator.certificatePem, { path: '/help/ar' });
+    const policy = String(page.headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining(["default-src 'none'", "frame-ancestors 'self'", "base-uri 'none'"]),
+    );
+    expect(policy.join(' ')).not.toMatch(/script-src|unsafe/);
+    expect(page.text).not.toContain('<script');
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test.each(['/help/fr', '/help/en/', '/help/EN'])('%s is no help page', async (pathname) => {
+    const res = await request(simulator.url, simulator.certificatePem, { path: pathname });
+    expect(res.text).not.toContain('<h1>Help</h1>');
+  });
+});
+
 describe('security headers', () => {
   test.each([
     ['the page', 'GET', '/'],

@@ -59,17 +59,21 @@ export const systemConfiguration: Readonly<Record<string, string>> = {
   Field80: 'WALLET',
   'Dorvin Sms Timer': '45',
   DorvinService: '970599000001',
-  'About url': 'https://wallet.example/about',
   'Faten Service Name': '970599000002',
   'Cashout Minimum Amount Limit': '1.0',
   'Cashin Minimum Amount Limit': '1.0',
 };
 
-/** The "sysconfig" reply: the configuration as one JSON text of configKey/configValue pairs. */
-export function systemConfigurationReply(): ReplyEnvelope {
-  const entries = Object.entries(systemConfiguration).map(([configKey, configValue]) => ({
-    configKey,
-    configValue,
-  }));
+/**
+ * The "sysconfig" reply: the configuration as one JSON text of configKey/configValue pairs, with
+ * the values that depend on the request (the help page of its language on the simulator's origin).
+ */
+export function systemConfigurationReply(perRequest: Readonly<Record<string, string>> = {}): ReplyEnvelope {
+  const entries = Object.entries({ ...systemConfiguration, ...perRequest }).map(
+    ([configKey, configValue]) => ({
+      configKey,
+      configValue,
+    }),
+  );
   return successReply([{ key: 'sysConfig', value: JSON.stringify(entries) }]);
 }
