@@ -72,6 +72,14 @@ export async function resetTestReadout(simulator: SimulatorUnderTest = simulator
   await get(simulator, '/__test__/reset', 'POST');
 }
 
+/** Moves this process's world's clock on, as if the time had passed (the page's clock is apart). */
+export async function advanceSimulatorClock(
+  seconds: number,
+  simulator: SimulatorUnderTest = simulatorUnderTest(),
+): Promise<void> {
+  await get(simulator, `/__test__/clock/advance?seconds=${seconds}`, 'POST');
+}
+
 /** Every wallet holder's balance and statement as the simulator holds them now. */
 export async function readWallet(
   simulator: SimulatorUnderTest = simulatorUnderTest(),

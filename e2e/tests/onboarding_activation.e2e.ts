@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { demoCredentials } from 'wallet_simulator/demo_data';
+import { systemConfiguration } from 'wallet_simulator/protocol/system_configuration';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
@@ -16,6 +17,7 @@ import {
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import {
+  advanceSimulatorClock,
   readTestReadout,
   readWallet,
   resetTestReadout,
@@ -106,3 +108,61 @@ test('the demo customer activates a new device with the SMS code and signs in to
     await context.close();
   }
 });
+
+// The server sends one code per resend countdown: asked again too soon, it says how long to wait.
+const waitTexts = {
+  en: /^A code was sent a moment ago\. Please wait \d+ seconds? before asking for a new one\.$/,
+  ar: /^تم إرسال رمز قبل قليل\. يرجى الانتظار قبل طلب رمز جديد\. الثواني المتبقية: \d+\.$/,
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a code asked for again before the countdown is over (${language}): the wait, then a code`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await openAppToSignIn(page);
+      if (language === 'ar') {
+        await byTestId(page, 'login-language').click();
+        await byTestId(page, 'ar-switch').waitFor(VISIBLE);
+      }
+      await byTestId(page, 'login-link-device-activation').click();
+      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+      await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
+      await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
+      await fillField(page, 'device-activation-password', demoCredentials.password);
+      await fillField(page, 'device-activation-confirmPassword', demoCredentials.password);
+      await fillField(page, 'device-activation-pinCode', demoCredentials.pin);
+      await byTestId(page, 'device-activation-confirm').click();
+      await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+
+      // Back on the form, Confirm again at once: the alert tells the wait, the form stays.
+      await byTestId(page, 'device-activation-otp-screen').locator('[data-testid="app-bar-back"]').click();
+      await byTestId(page, 'device-activation-otp-screen').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.clock.fastForward(3_000);
+      await byTestId(page, 'device-activation-confirm').click();
+      assert.match(await alertMessage(page), waitTexts[language]);
+      await checkScreen(page, `activation-code-too-soon-${language}`);
+      await pressAlertButton(page);
+      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'device-activation-otp-screen').count(), 0);
+
+      // Once the countdown is over, the next Confirm gets a new code and the code screen.
+      await advanceSimulatorClock(Number(systemConfiguration['Sms Timer']));
+      await page.clock.fastForward(3_000);
+      await byTestId(page, 'device-activation-confirm').click();
+      await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+      const { requests, oneTimeCodes } = await readTestReadout();
+      assert.deepEqual(
+        requests.filter(({ operation }) => operation === 'reqactivate').map(({ errorCd }) => errorCd),
+        ['0', '16', '0'],
+      );
+      assert.equal(oneTimeCodes.length, 2);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
