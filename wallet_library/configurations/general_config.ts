@@ -1,7 +1,6 @@
 import { KyoWirraCoreErrorCodes } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_error_codes';
 
-import { allowPattern, deny, TextInputFilter } from './amount_input_formatters';
-import { amountPattern } from './app_constants_config';
+import { amountInputFormatter, type TextInputFilter } from './amount_input_formatters';
 import { EdgeInsets } from './edge_insets';
 
 /** Built-in delays, lengths, paddings, filters and code lists. */
@@ -16,12 +15,8 @@ export class GeneralConfig {
   readonly horizontalPadding = 25.0;
   /** Screens narrower than this get the smaller sizes. */
   readonly smallScreenWidth = 400.0;
-  /** Applied in this order to every typed amount. */
-  readonly amountInputFormatters: readonly TextInputFilter[] = [
-    allowPattern(amountPattern),
-    deny(','),
-    deny(' '),
-  ];
+  /** Applied to every typed amount: what cannot be read whole as an amount is refused. */
+  readonly amountInputFormatters: readonly TextInputFilter[] = [amountInputFormatter];
   readonly searchFieldPadding: EdgeInsets = { left: 40, top: 20, right: 40, bottom: 0 };
   readonly stepViewPadding: EdgeInsets = { left: 0, top: 25, right: 0, bottom: 10 };
   readonly pinCodePadding: EdgeInsets = { left: 0, top: 25, right: 0, bottom: 20 };

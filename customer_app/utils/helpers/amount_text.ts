@@ -1,15 +1,16 @@
-import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { readAmountText } from 'wallet_library/configurations/amount_input_formatters';
 import { isDecimalText, MoneyFormatter } from 'wallet_library/utils/helpers/money_formatter';
 
 import { realToText } from '../../business_managers/model/number_text';
 
 /**
- * The number an amount text stands for: blanks around it ignored, Arabic-Indic digits and the
- * Arabic decimal separator read as ASCII; a text that is no number counts 0.
+ * The number an amount text stands for, read as the amount fields read it: blanks around it
+ * ignored, Arabic-Indic digits and the Arabic decimal separator as ASCII, commas only between
+ * groups of three; a text that is no number ("1,5", "12a") counts 0.
  */
 export function amountValue(text: string | null | undefined): number {
-  const plain = KyoWirraCoreHelper.shared.replaceArabicNumbers(text ?? '').trim();
-  return isDecimalText(plain) ? Number(plain) : 0;
+  const plain = readAmountText(text ?? '');
+  return plain !== null && isDecimalText(plain) ? Number(plain) : 0;
 }
 
 /** An amount as it is sent: the number's shortest text, whole numbers with ".0" ("10" gives "10.0"). */

@@ -156,6 +156,12 @@ export function FatenServiceScreen(): React.JSX.Element {
                   labels[field],
                   {
                     testID: `faten-${field}`,
+                    ...(field === 'amount'
+                      ? {
+                          inputFormatters: config.generalConfig.amountInputFormatters,
+                          refusedInputText: texts.pleaseEnterValidInformation,
+                        }
+                      : {}),
                     onSubmitted: () => dropFocusAndHideKeyboard(),
                     onEditingComplete: () => dropFocusAndHideKeyboard(),
                   },

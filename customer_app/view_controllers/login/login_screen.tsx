@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { asciiDigits } from 'wallet_library/configurations/amount_input_formatters';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
@@ -41,7 +42,8 @@ const maxMobileLength = 15;
 const minMobileLength = 9;
 
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-const mobileFilters = [lengthLimiting(maxMobileLength), denyBlanks, digitsOnly];
+// An Arabic keyboard's digits are read first, or the digits-only filter would drop them.
+const mobileFilters = [asciiDigits, lengthLimiting(maxMobileLength), denyBlanks, digitsOnly];
 const passwordFilters = [denyBlanks];
 
 /** The sign-in screen: mobile number and password, remember-me, the language toggle and the onboarding links. */

@@ -198,6 +198,7 @@ export function useServicePaymentStep<P = undefined>(
         unitText: config.constantsConfig.currency,
         initialValue: amountValue(args.amount),
         inputFormatters: config.generalConfig.amountInputFormatters,
+        refusedInputText: texts.pleaseEnterValidInformation,
         maxValue: config.systemConfig.systemConfigModel.p2mMaximumAmountLimit,
         nextButtonText: texts.nextTitle,
         // Dragging gives whole amounts; the field shows them once the frame is drawn.

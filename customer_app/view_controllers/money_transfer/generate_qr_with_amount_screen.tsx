@@ -158,6 +158,7 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
                     hintText: texts.amount,
                     keyboardType: 'decimal-pad',
                     inputFormatters: config.generalConfig.amountInputFormatters,
+                    refusedInputText: texts.pleaseEnterValidInformation,
                     borderGradient: colors.globalGradient,
                     iconPrefixGradient: colors.globalGradient,
                     prefixIcon: (

@@ -210,6 +210,7 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
         unitText: config.constantsConfig.currency,
         initialValue: 0,
         inputFormatters: config.generalConfig.amountInputFormatters,
+        refusedInputText: texts.pleaseEnterValidInformation,
         maxValue: maximum,
         nextButtonText: texts.nextTitle,
         // Dragging gives whole amounts; the field shows them once the frame is drawn.

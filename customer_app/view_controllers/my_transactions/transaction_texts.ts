@@ -1,4 +1,5 @@
 import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
+import { StringHelper } from 'wallet_library/kyo_wirra_core/helpers/string_helper';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
 
@@ -32,10 +33,11 @@ export function numberText(value: number | undefined): string | undefined {
 
 /**
  * Whether the customer's transaction matches the search: the lower-cased text within the
- * sender, reference, receiver, total, date, day title or type. Absent texts are empty.
+ * sender, reference, receiver, total, date, day title or type. Absent texts are empty. The
+ * digits of an Arabic keyboard are read as the ASCII ones the statement holds.
  */
 export function matchesSearch(item: MyTransactionsItemObject, text: string): boolean {
-  const needle = text.toLowerCase();
+  const needle = StringHelper.shared.replaceArabicDigitsAndDecimalSeparator(text).toLowerCase();
   return [
     item.sender,
     referenceText(item.reference),

@@ -207,7 +207,16 @@ export function BillsCategoryListInformationScreen(): React.JSX.Element | null {
         focusNodes[name],
         label,
         prefix,
-        { onSubmitted, testID: `bill-info-${name}` },
+        {
+          onSubmitted,
+          testID: `bill-info-${name}`,
+          ...(name === 'amount'
+            ? {
+                inputFormatters: config.generalConfig.amountInputFormatters,
+                refusedInputText: texts.pleaseEnterValidInformation,
+              }
+            : {}),
+        },
       )}
     </View>
   );

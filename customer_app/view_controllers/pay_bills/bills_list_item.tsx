@@ -233,7 +233,11 @@ export function BillsListItem({
         onOk,
         texts.amount,
         amountController,
-        { icon: <CurrencyCode code={currency} /> },
+        {
+          icon: <CurrencyCode code={currency} />,
+          inputFormatters: KyoLibrarySetupObject.shared.config.generalConfig.amountInputFormatters,
+          refusedInputText: texts.pleaseEnterValidInformation,
+        },
       );
       return;
     }

@@ -112,6 +112,10 @@ export function SavedBillsListItem({
       },
       current.amount,
       amountController,
+      {
+        inputFormatters: KyoLibrarySetupObject.shared.config.generalConfig.amountInputFormatters,
+        refusedInputText: current.pleaseEnterValidInformation,
+      },
     );
   };
 

@@ -5,11 +5,10 @@ import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import type { GradientColor } from 'wallet_library/utils/helpers/linear_gradient';
 import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
 import { useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
-import {
-  useControllerText,
-  type TextEditingController,
-} from 'wallet_library/utils/ui/text_editing_controller';
+import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
+import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 import { CircularSlider } from './circular_slider';
 
@@ -25,6 +24,8 @@ export interface SleekBarProps {
   isLocked: boolean;
   unitText: string;
   inputFormatters: readonly TextInputFilter[];
+  /** Shown under the slider while the filters refuse what was typed or pasted. */
+  refusedInputText?: string;
   /** What assistive tools call the amount field; its placeholder alone says only "0.00". */
   amountLabel?: string;
 }
@@ -44,64 +45,76 @@ export function SleekBar({
   isLocked,
   unitText,
   inputFormatters,
+  refusedInputText = '',
   amountLabel,
 }: SleekBarProps) {
   const { width } = useWindowDimensions();
   const unit = useSizeConfig();
   const diameter = width * 0.6;
 
-  const amountText = useControllerText(amountController);
+  const {
+    text: amountText,
+    refused,
+    onChangeText: onTyped,
+  } = useFilteredText(amountController, inputFormatters);
   const { attach, onFocus, onBlur } = useFocusNodeBinding(amountFocusNode);
-
-  const onTyped = (typed: string) => {
-    amountController.setText(inputFormatters.reduce((text, filter) => filter(text), typed));
-  };
+  const refusal = refused ? refusedInputText : '';
 
   return (
-    <View testID="sleek-bar" style={[styles.group, { width: diameter, height: diameter }]}>
-      <CircularSlider
-        min={0}
-        max={maxValue}
-        initialValue={initialValue}
-        size={diameter}
-        startAngle={270}
-        angleRange={360}
-        trackWidth={20}
-        progressBarWidth={15}
-        handlerSize={5}
-        shadowColor={shadowColor}
-        progressBarColors={progressColors}
-        onChange={(value) => {
-          amountFocusNode.unfocus();
-          onValueChanged(String(Math.trunc(value)));
-        }}
-      />
-      <View style={[styles.amountBox, { left: (diameter - 150) / 2, top: (diameter - 130) / 2 }]}>
-        <AppTextInput
-          ref={attach}
-          testID="sleek-amount-field"
-          accessibilityLabel={amountLabel}
-          value={amountText}
-          onChangeText={onTyped}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          inputAccessoryViewID={amountFocusNode.inputAccessoryViewID}
-          editable={!isLocked}
-          readOnly={isLocked}
-          placeholder={amountHint}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          returnKeyType="done"
-          onSubmitEditing={dropFocusAndHideKeyboard}
-          autoCorrect={false}
-          style={[styles.amount, { fontSize: 8 * unit }]}
+    <View>
+      <View testID="sleek-bar" style={[styles.group, { width: diameter, height: diameter }]}>
+        <CircularSlider
+          min={0}
+          max={maxValue}
+          initialValue={initialValue}
+          size={diameter}
+          startAngle={270}
+          angleRange={360}
+          trackWidth={20}
+          progressBarWidth={15}
+          handlerSize={5}
+          shadowColor={shadowColor}
+          progressBarColors={progressColors}
+          onChange={(value) => {
+            amountFocusNode.unfocus();
+            onValueChanged(String(Math.trunc(value)));
+          }}
         />
+        <View style={[styles.amountBox, { left: (diameter - 150) / 2, top: (diameter - 130) / 2 }]}>
+          <AppTextInput
+            ref={attach}
+            testID="sleek-amount-field"
+            accessibilityLabel={amountLabel}
+            value={amountText}
+            onChangeText={onTyped}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            inputAccessoryViewID={amountFocusNode.inputAccessoryViewID}
+            editable={!isLocked}
+            readOnly={isLocked}
+            placeholder={amountHint}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            returnKeyType="done"
+            onSubmitEditing={dropFocusAndHideKeyboard}
+            autoCorrect={false}
+            style={[styles.amount, { fontSize: 8 * unit }]}
+          />
+        </View>
+        <View
+          pointerEvents="none"
+          style={[styles.unitBox, { top: width * 0.38, left: (diameter - 130) / 2 }]}
+        >
+          <AppText testID="sleek-unit" style={[styles.unit, { fontSize: 5 * unit }]}>
+            {unitText}
+          </AppText>
+        </View>
       </View>
-      <View pointerEvents="none" style={[styles.unitBox, { top: width * 0.38, left: (diameter - 130) / 2 }]}>
-        <AppText testID="sleek-unit" style={[styles.unit, { fontSize: 5 * unit }]}>
-          {unitText}
+      {refusal !== '' ? (
+        <AppText testID="sleek-amount-refused" style={[styles.refused, { color: themeColors().error }]}>
+          {refusal}
         </AppText>
-      </View>
+      ) : null}
     </View>
   );
 }
@@ -118,4 +131,5 @@ const styles = StyleSheet.create({
   amount: { width: 150, height: 130, textAlign: 'center', fontWeight: 'bold', color: '#000000' },
   unitBox: { position: 'absolute', width: 130, alignItems: 'center' },
   unit: { textAlign: 'center', color: '#9E9E9E' },
+  refused: { textAlign: 'center', fontSize: 13, lineHeight: 20, marginTop: 6, paddingHorizontal: 20 },
 });

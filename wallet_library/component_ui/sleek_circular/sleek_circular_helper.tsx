@@ -29,6 +29,8 @@ export interface SleekCircularSliderArgs {
   unitText: string;
   initialValue: number;
   inputFormatters: readonly TextInputFilter[];
+  /** Shown under the slider while the amount filters refuse what was typed or pasted. */
+  refusedInputText?: string;
   maxValue?: number | null;
   nextButtonText: string;
   /** Receives each dragged value as whole digits; the screen decides what to do with it. */
@@ -54,6 +56,7 @@ export interface SleekBarArgs {
   isLocked: boolean;
   unitText: string;
   inputFormatters: readonly TextInputFilter[];
+  refusedInputText?: string;
   /** Names the amount field for assistive tools. */
   amountLabel?: string;
 }
@@ -82,6 +85,7 @@ export class SleekCircularHelper {
         isLocked={args.isLocked}
         unitText={args.unitText}
         inputFormatters={args.inputFormatters}
+        refusedInputText={args.refusedInputText}
         amountLabel={args.amountLabel}
       />
     );
@@ -144,6 +148,7 @@ function SleekCircularBody(args: SleekCircularSliderArgs) {
             isLocked: args.isLocked,
             unitText: args.unitText,
             inputFormatters: args.inputFormatters,
+            refusedInputText: args.refusedInputText,
             // The step's hint says what the field asks for.
             amountLabel: args.hintText,
           })}

@@ -22,6 +22,11 @@ export class StringHelper {
     });
   }
 
+  /** Digits to ASCII and the Arabic decimal separator to "."; nothing else changes. */
+  replaceArabicDigitsAndDecimalSeparator(text: string): string {
+    return this.replaceArabicDigits(text).replace(ARABIC_DECIMAL_SEPARATOR, '.');
+  }
+
   /** Digits to ASCII, "*", "#", ",", ";" and "+" removed, the Arabic decimal separator to ".". */
   replaceArabicNumbers(text: string): string {
     return this.replaceArabicDigits(text).replace(SEPARATORS, '').replace(ARABIC_DECIMAL_SEPARATOR, '.');

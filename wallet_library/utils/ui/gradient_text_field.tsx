@@ -10,9 +10,9 @@ import { GradientMask, type TintableIcon } from 'wallet_library/utils/helpers/gr
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { applyInputFilters } from 'wallet_library/utils/ui/input_filters';
+import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
 import { LanguageSpacer, useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
-import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
+import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
@@ -26,6 +26,8 @@ export interface GradientTextFieldProps {
   iconGradient: LinearGradientSpec;
   prefixIcon?: TintableIcon;
   inputFormatters?: readonly TextInputFilter[];
+  /** Shown in place of the note while the filters refuse what was typed or pasted. */
+  refusedInputText?: string;
   onChanged?: (text: string) => void;
   /** Called with the submitted text 100 ms after the action key. */
   onSubmitted?: (text: string) => void;
@@ -48,6 +50,7 @@ export function GradientTextField({
   iconGradient,
   prefixIcon,
   inputFormatters,
+  refusedInputText = '',
   onChanged,
   onSubmitted,
   focusNode,
@@ -60,7 +63,10 @@ export function GradientTextField({
 }: GradientTextFieldProps): React.JSX.Element {
   const [ownNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownNode;
-  const text = useControllerText(controller);
+  const { text, refused, onChangeText } = useFilteredText(controller, inputFormatters, {
+    onChanged,
+    errorText: noteText,
+  });
   const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(node);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const colors = themeColors();
@@ -78,11 +84,7 @@ export function GradientTextField({
     floatingLabelBehavior === 'always' || (floatingLabelBehavior === 'auto' && (focused || text !== ''));
   const showLabel = floatingLabelBehavior !== 'never' || text === '';
 
-  const onChangeText = (typed: string): void => {
-    const filtered = applyInputFilters(typed, inputFormatters);
-    controller.setText(filtered);
-    onChanged?.(filtered);
-  };
+  const shownNote = refused && refusedInputText !== '' ? refusedInputText : noteText;
   const onSubmitEditing = (): void => {
     const submitted = controller.text;
     dropFocusAndHideKeyboard();
@@ -153,12 +155,12 @@ export function GradientTextField({
           </View>
         </View>
       </GradientBorderContainer>
-      {noteText !== '' ? (
+      {shownNote !== '' ? (
         <AppText
           testID={testID ? `${testID}-note` : undefined}
           style={[styles.note, { textAlign: arabic ? 'right' : 'left' }]}
         >
-          {noteText}
+          {shownNote}
         </AppText>
       ) : null}
     </View>

@@ -1,4 +1,7 @@
+import { useState } from 'react';
+
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
+import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 
 /** Keeps at most `max` characters (whole code points, so no half of a pair is kept). */
 export function lengthLimiting(max: number): TextInputFilter {
@@ -8,10 +11,49 @@ export function lengthLimiting(max: number): TextInputFilter {
   };
 }
 
+/** Refuses a text of more than `max` characters instead of cutting it. */
+export function lengthRefusing(max: number): TextInputFilter {
+  return (text) => (Array.from(text).length > max ? null : text);
+}
+
 /** Drops every blank and other white space. */
 export const denyBlanks: TextInputFilter = (text) => text.replace(/\s/g, '');
 
-/** Runs the filters in order. */
-export function applyInputFilters(text: string, filters: readonly TextInputFilter[] | undefined): string {
-  return (filters ?? []).reduce((current, filter) => filter(current), text);
+/** Runs the filters in order; `null` as soon as one refuses the text. */
+export function applyInputFilters(
+  text: string,
+  filters: readonly TextInputFilter[] | undefined,
+): string | null {
+  let current: string | null = text;
+  for (const filter of filters ?? []) {
+    current = filter(current);
+    if (current === null) return null;
+  }
+  return current;
+}
+
+/**
+ * A field's text through its filters. A refused change leaves the controller as it was, and
+ * `refused` stays true until the text changes again (typed, cleared or set by the screen) or
+ * the screen gives the field another error text (`errorText`, its check's newer word).
+ */
+export function useFilteredText(
+  controller: TextEditingController,
+  filters: readonly TextInputFilter[] | undefined,
+  { onChanged, errorText = '' }: { onChanged?: (text: string) => void; errorText?: string } = {},
+): { text: string; refused: boolean; onChangeText: (typed: string) => void } {
+  const text = useControllerText(controller);
+  const [refusedAt, setRefusedAt] = useState<{ text: string; errorText: string } | null>(null);
+  const onChangeText = (typed: string): void => {
+    const filtered = applyInputFilters(typed, filters);
+    if (filtered === null) {
+      setRefusedAt({ text: controller.text, errorText });
+      return;
+    }
+    setRefusedAt(null);
+    controller.setText(filtered);
+    onChanged?.(filtered);
+  };
+  const refused = refusedAt !== null && refusedAt.text === text && refusedAt.errorText === errorText;
+  return { text, refused, onChangeText };
 }

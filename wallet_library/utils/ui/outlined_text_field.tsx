@@ -14,8 +14,8 @@ import type { TextInputFilter } from 'wallet_library/configurations/amount_input
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { applyInputFilters } from 'wallet_library/utils/ui/input_filters';
-import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
+import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
+import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
@@ -29,6 +29,8 @@ export interface OutlinedTextFieldProps {
   hintText?: string;
   inputAction?: ReturnKeyTypeOptions;
   inputFormatters?: readonly TextInputFilter[];
+  /** Shown in place of `errorText` while the filters refuse what was typed or pasted. */
+  refusedInputText?: string;
   isRead?: boolean;
   keyboardType?: KeyboardTypeOptions;
   obscureText?: boolean;
@@ -87,6 +89,7 @@ export function OutlinedTextField({
   hintText = '',
   inputAction = 'done',
   inputFormatters,
+  refusedInputText = '',
   isRead = false,
   keyboardType = 'default',
   obscureText = false,
@@ -99,21 +102,20 @@ export function OutlinedTextField({
   textCapitalization = 'none',
   testID,
 }: OutlinedTextFieldProps): React.JSX.Element {
-  const text = useControllerText(controller);
+  const { text, refused, onChangeText } = useFilteredText(controller, inputFormatters, {
+    onChanged,
+    errorText,
+  });
   const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(focusNode);
   const colors = themeColors();
-  const hasError = errorText !== '';
+  const shownError = refused && refusedInputText !== '' ? refusedInputText : errorText;
+  const hasError = shownError !== '';
   const floating = focused || text !== '';
   const arabic = AppLocale.shared.isArabic;
   // The field shows its own focus, in the primary colour; the browser's ring around the input
   // alone would cut through the floating label.
   const borderColor = hasError ? colors.error : focused ? colors.primary : colors.outline;
 
-  const onChangeText = (typed: string): void => {
-    const filtered = applyInputFilters(typed, inputFormatters);
-    controller.setText(filtered);
-    onChanged?.(filtered);
-  };
   const tappable = enabled && onTap !== undefined;
   // A read-only field that opens a chooser on tap opens it from the keyboard as well.
   const opensChooser = isRead && tappable;
@@ -205,7 +207,7 @@ export function OutlinedTextField({
           numberOfLines={3}
           style={[styles.error, { color: colors.error, textAlign: startTextAlign() }]}
         >
-          {errorText}
+          {shownError}
         </AppText>
       ) : null}
     </View>

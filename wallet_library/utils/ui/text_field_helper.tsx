@@ -43,18 +43,23 @@ export interface CreateGradientFieldOptions {
   enableInteractiveSelection?: boolean;
   focusedBorder?: unknown;
   iconSuffixGradientColor?: LinearGradientSpec;
+  /** Shown under the field while its filters refuse what was typed or pasted. */
+  refusedInputText?: string;
   testID?: string;
 }
 
 export interface CreateSquareGradientFieldOptions {
   keyboardType?: KeyboardTypeOptions;
   onSubmitted?: (text: string) => void;
-  /** Accepted; they change nothing (the field has no input filters). */
+  /** None by default; amount fields pass the amount formatters. */
+  inputFormatters?: readonly TextInputFilter[];
+  /** Shown in place of the note while the filters refuse what was typed or pasted. */
+  refusedInputText?: string;
+  /** Accepted; they change nothing. */
   borderGradientColor?: LinearGradientSpec;
   enableInteractiveSelection?: boolean;
   iconPrefixGradientColor?: LinearGradientSpec;
   iconSuffixGradientColor?: LinearGradientSpec;
-  inputFormatters?: readonly TextInputFilter[];
   testID?: string;
 }
 
@@ -122,6 +127,7 @@ export class TextFieldHelper {
         iconGradient={iconGradient ?? KyoLibrarySetupObject.shared.config.colorsConfig.accentGradient}
         prefixIcon={prefixIcon}
         inputFormatters={inputFormatters}
+        refusedInputText={options.refusedInputText}
         onChanged={onChanged}
         onSubmitted={onSubmitted}
         focusNode={options.focusNode}
@@ -149,6 +155,8 @@ export class TextFieldHelper {
         labelText={labelText}
         iconGradient={KyoLibrarySetupObject.shared.config.colorsConfig.globalGradient}
         prefixIcon={prefixIcon}
+        inputFormatters={options.inputFormatters}
+        refusedInputText={options.refusedInputText}
         onSubmitted={options.onSubmitted}
         focusNode={focusNode}
         keyboardType={options.keyboardType}

@@ -129,6 +129,27 @@ describe('the instalment form', () => {
     ]);
   });
 
+  test.each([
+    ['Arabic-Indic digits, read as ASCII', '١٢٠٫٥', '120.5', '120.5'],
+    ['grouping commas, dropped', '1,250.50', '1250.50', '1250.5'],
+  ])('the amount field takes %s and the fee query gets the amount', async (_name, typed, shown, wire) => {
+    const sent = await openForm();
+    fill({ amount: typed });
+    expect(screen.getByTestId('faten-amount-input').props.value).toBe(shown);
+    await next();
+    expect(entries(sent[0].request)).toContainEqual(['amount', wire]);
+  });
+
+  test('an amount pasted that cannot be read whole is not taken, and the field says why', async () => {
+    await openForm();
+    typeInto('faten-amount', '15');
+    typeInto('faten-amount', '1,5');
+    expect(screen.getByTestId('faten-amount-input').props.value).toBe('15');
+    expect(textOf(screen.getByTestId('faten-amount-error'))).toBe('Please enter valid information');
+    typeInto('faten-amount', '150');
+    expect(screen.queryByTestId('faten-amount-error')).toBeNull();
+  });
+
   test.each<[string, string, string[]]>([
     [
       'without a note: no Note row',

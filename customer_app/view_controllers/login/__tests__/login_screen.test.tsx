@@ -54,7 +54,12 @@ test.each([
 
 test.each([
   ['a 16th digit', '0599000001234567', '059900000123456'],
-  ['letters, blanks and Arabic-Indic digits', '05 99a٠١00001', '059900001'],
+  ['letters and blanks', '05 99a00 0001', '0599000001'],
+  [
+    'nothing of Arabic-Indic and Extended Arabic-Indic digits: they read as ASCII',
+    '٠٥٩٩۰۰۰۰۰١',
+    '0599000001',
+  ],
 ])('the mobile field refuses %s', async (_name, typed, kept) => {
   await openSignIn();
   typeInto('login-mobile', typed);

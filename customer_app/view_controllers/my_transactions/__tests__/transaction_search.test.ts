@@ -30,6 +30,8 @@ test.each<[string, string, [string, unknown[]][]]>([
   ['the date as received', '09:00:00 pm', [['FEB 04, 2024', ['REF-7AB']]]],
   ['the total as its number text: 100 finds 100.0', '100.0', [['JAN 05, 2024', [700000101]]]],
   ['the total is not formatted: 100.00 does not find 100.0', '100.00', []],
+  ['Arabic-Indic digits find the ASCII ones', '١٠٠', [['JAN 05, 2024', [700000101]]]],
+  ['Extended Arabic-Indic digits and the Arabic decimal separator', '۴۱٫۵', [['JAN 05, 2024', [700000102]]]],
   ['nothing matches', 'zzz', []],
 ])('%s', (_name, text, expected) => {
   expect(found(text)).toEqual(expected);

@@ -368,7 +368,7 @@ describe('a shekel bill paid with any amount in its range', () => {
   test.each<[string, string, string]>([
     ['below the range', '9.99', 'The amount must be between 10.0 and 500.0'],
     ['above the range', '500.5', 'The amount must be between 10.0 and 500.0'],
-    ['that is no number', '1.2.3', 'The amount must be between 10.0 and 500.0'],
+    ['above the range, grouped', '1,000', 'The amount must be between 10.0 and 500.0'],
     ['left empty', '', 'This field is required'],
   ])('an amount %s is refused with its alert, nothing sent', async (_name, typed, message) => {
     const { sent } = await openList(ranged(), [rangedBill()]);
@@ -377,6 +377,14 @@ describe('a shekel bill paid with any amount in its range', () => {
     await dialogOk();
     expect(textOf(screen.getByTestId('alert-message'))).toBe(message);
     expect(sent).toHaveLength(0);
+  });
+
+  test('an amount that cannot be read whole is not taken: the dialog keeps its amount and says why', async () => {
+    await openList(ranged(), [rangedBill()]);
+    await tapRow();
+    fireEvent.changeText(dialogField(), '1.2.3');
+    expect(dialogField().props.value).toBe('64.0');
+    expect(screen.getByTestId('alert-text-field-note').props.children).toBe('Please enter valid information');
   });
 
   test('an amount in range asks the commission, then the sheet adds the bill commission to it', async () => {

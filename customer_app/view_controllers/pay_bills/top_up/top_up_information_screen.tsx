@@ -169,7 +169,11 @@ export function TopUpInformationScreen(): React.JSX.Element | null {
     amountFocusNode,
     texts.amount,
     icon('payments'),
-    { testID: 'top-up-amount' },
+    {
+      testID: 'top-up-amount',
+      inputFormatters: KyoLibrarySetupObject.shared.config.generalConfig.amountInputFormatters,
+      refusedInputText: texts.pleaseEnterValidInformation,
+    },
   );
   const sectionTitle = (text: string) => (
     <AppText style={[styles.sectionTitle, { textAlign: startTextAlign() }]}>{text}</AppText>

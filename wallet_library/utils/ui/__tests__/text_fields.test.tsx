@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { deny } from 'wallet_library/configurations/amount_input_formatters';
+import { GeneralConfig } from 'wallet_library/configurations/general_config';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { DialogWithEditText } from 'wallet_library/utils/ui/custom_alert/dialog_with_edit_text';
@@ -280,6 +282,82 @@ describe('gradient fields', () => {
   });
 });
 
+describe('an amount field that refuses what was typed or pasted', () => {
+  const amountFilters = new GeneralConfig().amountInputFormatters;
+  const refusal = 'Please enter valid information';
+  const fields: [string, (controller: TextEditingController) => React.JSX.Element, string, string][] = [
+    [
+      'the outlined field',
+      (controller) =>
+        helper.createTextField(context, controller, new FocusNode(), 'Amount', {
+          inputFormatters: amountFilters,
+          refusedInputText: refusal,
+          errorText: 'Amount should be more than 0',
+          testID: 'f',
+        }),
+      'f-input',
+      'f-error',
+    ],
+    [
+      'the square field',
+      (controller) =>
+        helper.createSquareGradientField(context, controller, '', new FocusNode(), 'Amount', undefined, {
+          inputFormatters: amountFilters,
+          refusedInputText: refusal,
+          testID: 'f',
+        }),
+      'f-input',
+      'f-note',
+    ],
+    [
+      'the slider field',
+      (controller) =>
+        new SleekCircularHelper().getSleekBar({
+          context,
+          amountController: controller,
+          amountFocusNode: new FocusNode(),
+          progressColors: ['#f07b25', '#ffb74d'],
+          initialValue: 0,
+          onValueChanged: () => undefined,
+          isLocked: false,
+          unitText: 'ILS',
+          inputFormatters: amountFilters,
+          refusedInputText: refusal,
+        }),
+      'sleek-amount-field',
+      'sleek-amount-refused',
+    ],
+  ];
+
+  test.each(fields)('%s keeps its text and says why until the text changes', (_name, field, input, note) => {
+    const controller = new TextEditingController('12');
+    render(field(controller));
+    const noteText = () => screen.queryByTestId(note)?.props.children ?? null;
+    const shownBefore = noteText();
+    expect(shownBefore).not.toBe(refusal);
+
+    fireEvent.changeText(screen.getByTestId(input), '1,5');
+    expect(controller.text).toBe('12');
+    expect(screen.getByTestId(input).props.value).toBe('12');
+    expect(noteText()).toBe(refusal);
+
+    // The next key is read as before, and the message goes.
+    fireEvent.changeText(screen.getByTestId(input), '125');
+    expect(controller.text).toBe('125');
+    expect(noteText()).toBe(shownBefore);
+
+    fireEvent.changeText(screen.getByTestId(input), '12abc');
+    expect(noteText()).toBe(refusal);
+    // A text the screen sets (a dragged slider, a cleared field) ends the message too.
+    act(() => controller.setText('40'));
+    expect(noteText()).toBe(shownBefore);
+
+    fireEvent.changeText(screen.getByTestId(input), '١,٢٥٠٫٥');
+    expect(controller.text).toBe('1250.5');
+    expect(noteText()).toBe(shownBefore);
+  });
+});
+
 describe('dialog with a text field', () => {
   test.each([
     ['blanks are refused', '12 34', '1234', 0],
@@ -303,6 +381,33 @@ describe('dialog with a text field', () => {
     fireEvent.changeText(screen.getByTestId('alert-text-field-input'), typed);
     expect(controller.text).toBe(kept);
     expect(dismiss).toHaveBeenCalledTimes(hides);
+  });
+
+  test('with amount filters, a longer or unreadable amount is refused whole and the dialog says why', () => {
+    const controller = new TextEditingController();
+    render(<OverlayStackHost />);
+    act(() =>
+      new DialogWithEditText().showAlertWithTextField(
+        context,
+        'Amount',
+        undefined,
+        undefined,
+        'Amount',
+        controller,
+        {
+          inputFormatters: new GeneralConfig().amountInputFormatters,
+          refusedInputText: 'Please enter valid information',
+        },
+      ),
+    );
+    const input = () => screen.getByTestId('alert-text-field-input');
+    fireEvent.changeText(input(), '1,250.50');
+    expect(controller.text).toBe('1250.50');
+    fireEvent.changeText(input(), '1234567890123');
+    expect(controller.text).toBe('1250.50');
+    expect(screen.getByTestId('alert-text-field-note').props.children).toBe('Please enter valid information');
+    fireEvent.changeText(input(), '1 250');
+    expect(controller.text).toBe('1250.50');
   });
 
   test('OK reads the entered text after the dialog has closed; Cancel runs the cancel action', () => {

@@ -5,7 +5,7 @@ import type { TextInputFilter } from 'wallet_library/configurations/amount_input
 import { S } from 'wallet_library/generated/l10n';
 import type { TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
-import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
+import { denyBlanks, lengthLimiting, lengthRefusing } from 'wallet_library/utils/ui/input_filters';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
@@ -13,7 +13,16 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { AlertHelper } from './alert_helper';
 
 const maxLength = 12;
-const filters: readonly TextInputFilter[] = [denyBlanks, lengthLimiting(maxLength)];
+const defaultFilters: readonly TextInputFilter[] = [denyBlanks, lengthLimiting(maxLength)];
+
+export interface DialogWithEditTextOptions {
+  contentPadding?: unknown;
+  icon?: TintableIcon;
+  /** In place of dropping blanks: an amount's filters. A longer text is then refused, not cut. */
+  inputFormatters?: readonly TextInputFilter[];
+  /** Shown under the field while its filters refuse what was typed or pasted. */
+  refusedInputText?: string;
+}
 
 /** The standard alert with a numeric field under its message. */
 export class DialogWithEditText {
@@ -25,8 +34,10 @@ export class DialogWithEditText {
     okAction: (() => void) | undefined,
     label: string,
     controller: TextEditingController,
-    { icon }: { contentPadding?: unknown; icon?: TintableIcon } = {},
+    { icon, inputFormatters, refusedInputText }: DialogWithEditTextOptions = {},
   ): void {
+    const filters =
+      inputFormatters === undefined ? defaultFilters : [...inputFormatters, lengthRefusing(maxLength)];
     const leave = (): void => dropFocusAndHideKeyboard();
     const field = TextFieldHelper.shared.createGradientField(
       context,
@@ -43,6 +54,7 @@ export class DialogWithEditText {
         floatingLabelBehavior: 'never',
         keyboardType: 'decimal-pad',
         contentPadding: { paddingTop: 0, paddingBottom: 3 },
+        refusedInputText,
         testID: 'alert-text-field',
       },
     );
