@@ -313,6 +313,51 @@ describe('the replies', () => {
     ).toEqual([[S.current.generalError, [], false, 'unreadable']]);
   });
 
+  const forexInfo =
+    '{"fromCurrency": "USD", "toCurrency": "ILS", "exchangeRate": 3.7, "commission": 1, "commissionOn": 0,' +
+    ' "bankCommission": 0.5, "transactionCommission": 0, "amount": 37}';
+  // Each entry with N where a number stands.
+  const numbered = [
+    [
+      'the bill inquiry',
+      'billList',
+      '[{"totalAmount": N, "payeeRef": "R1", "foreignCurrencyAmounts": {"fromCurrency": "USD", "totalAmount": 10}}]',
+      (c: ManagerCompletion<unknown>) => user.requestBills(c, context, inquiry()),
+    ],
+    [
+      'the biller list',
+      'billerList',
+      '[{"billerId": 7, "name": "Water", "maxValue": N}]',
+      (c: ManagerCompletion<unknown>) => user.billersList('3', c, context, 'UTILITY'),
+    ],
+    [
+      'the commission',
+      'commissionInfo',
+      `{"forexInfo": ${forexInfo}, "commission": N, "bankCommission": 0, "transactionCommission": 0, "amount": 50}`,
+      (c: ManagerCompletion<unknown>) => user.queryCommission('50', '7', c, context, '376', '90', {}),
+    ],
+    [
+      'the conversion',
+      'ConverterInfo',
+      '{"equivalentAmount": N, "fxRate": 3.7}',
+      (c: ManagerCompletion<unknown>) => user.getAmountInILS('10', c, context, 'USD'),
+    ],
+  ] as const;
+
+  test.each(numbered)(
+    '%s: a number too large for a double is unreadable data, as a syntax error is',
+    async (_, key, entry, start) => {
+      const answered = (number: string) =>
+        answer(start, 'Done', [reply([[key, entry.replace('N', number)]])], true);
+      const unreadable = [[S.current.generalError, [], false, 'unreadable']];
+      expect(await answered('37')).toEqual([['', [expect.anything()], true]]);
+      expect(await answered('1e400')).toEqual(unreadable);
+      expect(await answered('-1e400')).toEqual(unreadable);
+      expect(await answered('1' + '0'.repeat(400))).toEqual(unreadable);
+      expect(await answered('37,')).toEqual(unreadable);
+    },
+  );
+
   test('a list entry is decoded in the server order', async () => {
     const calls = await answer(
       (c) => user.getCities(c, context),

@@ -20,7 +20,10 @@ export type JsonRecord = { readonly [key: string]: JsonValue };
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 const WHITESPACE = /[ \t\n\r]*/y;
 
-/** Parses JSON text strictly (RFC 8259), keeping each number's written kind. */
+/**
+ * Parses JSON text strictly (RFC 8259), keeping each number's written kind. A number beyond
+ * what a double holds fails as a syntax error does.
+ */
 export function parseModelJson(text: string): JsonValue {
   let at = 0;
 
@@ -155,8 +158,11 @@ export function parseModelJson(text: string): JsonValue {
     NUMBER.lastIndex = at;
     const match = NUMBER.exec(text);
     if (match === null) return fail('unexpected character');
+    const number = Number(match[0]);
+    // "1e400" reads as Infinity: no double holds it, so the text is as unreadable as bad syntax.
+    if (!Number.isFinite(number)) return fail('number out of range');
     at = NUMBER.lastIndex;
-    return new JsonNumber(Number(match[0]), match[1] !== undefined || match[2] !== undefined);
+    return new JsonNumber(number, match[1] !== undefined || match[2] !== undefined);
   };
 
   const value = parseValue(0);

@@ -59,6 +59,9 @@ describe('parseModelJson', () => {
     ['an unterminated text', '"abc'],
     ['a bad escape', '"\\x"'],
     ['NaN', 'NaN'],
+    ['a number beyond a double', '1e400'],
+    ['a negative number beyond a double', '[-1e400]'],
+    ['a whole number of 400 digits', `{"a": 1${'0'.repeat(400)}}`],
   ])('refuses %s', (_, text) => {
     expect(() => parseModelJson(text)).toThrow();
   });
