@@ -4,6 +4,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import type { BillRequest } from '../../business_managers/model/bill_request';
 import { S } from '../../generated/l10n';
+import { billAmountError } from './biller_amount_check';
 import { idText } from './pay_bill_category_levels';
 import type { BillsCategoryListInformationInteractor } from './bills_category_list_information_interactor';
 import type { BillsCategoryListInformationView } from './bills_category_list_information_view';
@@ -81,6 +82,9 @@ export class BillsCategoryListInformationPresenter {
     }
     if (biller.requriresAmountInQuery === true && !saveMode) {
       if (isBlank(texts.amount)) return fail('amount', messages.pleaseEnterAmount);
+      // The inquiry takes the amount as typed: only one the biller can take goes out.
+      const amountError = billAmountError(texts.amount, biller, messages);
+      if (amountError !== undefined) return fail('amount', amountError);
       errors.amount = '';
     }
     if (biller.requireCustomerId === true) {

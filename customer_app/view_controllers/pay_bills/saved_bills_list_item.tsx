@@ -21,6 +21,7 @@ import { DeviceActivationRoutes } from '../device_activation/device_activation_r
 import { Type } from '../device_activation/type';
 import { BillLogo } from './bill_logo';
 import { cleanedDialogAmount } from './bill_payment_preparation';
+import { billAmountError } from './biller_amount_check';
 import { BillsListArgumentsStore } from './bills_list_arguments';
 import { idText } from './pay_bill_category_levels';
 import { PayBillsRoutes } from './pay_bills_route_names';
@@ -93,8 +94,8 @@ export function SavedBillsListItem({
     context.navigator.pushNamed(PayBillsRoutes.billsListScreen, { argumentsKey });
   };
 
-  /** The amount the inquiry needs, typed in a dialog; then `next`. */
-  const askAmount = (next: () => void): void => {
+  /** The amount the inquiry needs, typed in a dialog and checked as the bill form checks it; then `next`. */
+  const askAmount = (biller: BillCategory, next: () => void): void => {
     const current = S.of(context);
     new DialogWithEditText().showAlertWithTextField(
       context,
@@ -105,6 +106,11 @@ export function SavedBillsListItem({
         amountController.setText(cleaned);
         if (cleaned === '') {
           void AlertHelper.shared.showAlertDialog(context, S.of(context).requiredField);
+          return;
+        }
+        const amountError = billAmountError(cleaned, biller, S.of(context));
+        if (amountError !== undefined) {
+          void AlertHelper.shared.showAlertDialog(context, amountError);
           return;
         }
         stateRef.current.request.billAmount = cleaned;
@@ -130,10 +136,10 @@ export function SavedBillsListItem({
     if (request.sendOtp) {
       stateRef.current.biller = biller;
       // The inquiry after the code needs the amount too: it is asked first.
-      if (request.sendBillAmount) askAmount(() => presenter.payBillOTP(request));
+      if (request.sendBillAmount) askAmount(biller, () => presenter.payBillOTP(request));
       else presenter.payBillOTP(request);
     } else if (request.sendBillAmount) {
-      askAmount(() => openBillsList(biller));
+      askAmount(biller, () => openBillsList(biller));
     } else {
       openBillsList(biller);
     }

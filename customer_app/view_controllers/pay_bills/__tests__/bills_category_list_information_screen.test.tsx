@@ -57,6 +57,12 @@ const press = async (button: 'save' | 'continue') => {
   // Past the button's lock against a second tap.
   await advance(3000);
 };
+/** A biller whose inquiry takes the amount, with no range of its own. */
+const unrangedAmountBiller = (): BillCategory => {
+  const biller = billers.ammanInternet();
+  biller.hasMinMaxPayment = false;
+  return biller;
+};
 const argumentsOfTop = <T,>(store: { get(key: string): T | undefined }) =>
   store.get((topRoute().params as { argumentsKey: string }).argumentsKey);
 
@@ -166,6 +172,37 @@ test('Continue without a code step opens the due bills with the request filled f
       ],
     ],
   ]);
+});
+
+test.each<[string, () => BillCategory, string, string]>([
+  ['zero, below the range,', billers.ammanInternet, '0', 'The amount must be between 5.0 and 500.0'],
+  ['an amount below the lowest', billers.ammanInternet, '4.99', 'The amount must be between 5.0 and 500.0'],
+  ['an amount above the highest', billers.ammanInternet, '501', 'The amount must be between 5.0 and 500.0'],
+  ['a negative amount', billers.ammanInternet, '-5', 'Please enter valid information'],
+  ['an unfinished amount', billers.ammanInternet, '12.', 'Please enter valid information'],
+  ['zero, for a biller without a range,', unrangedAmountBiller, '0', 'Amount should be more than 0'],
+])('%s is refused under the amount field before any inquiry', async (_name, biller, amount, message) => {
+  const sent = await openForm(entryForm(biller()));
+  type('billingNumber', '123456');
+  type('amount', amount);
+  await press('continue');
+  expect(note('amount')).toBe(message);
+  expect(sent).toHaveLength(0);
+  expect(topRoute().name).toBe('BillsCategoryListInformationScreen');
+
+  // Once it passes, its error goes and the inquiry takes the amount in ASCII.
+  type('amount', '٥٠٠');
+  await press('continue');
+  expect(note('amount')).toBe('');
+  expect(argumentsOfTop(BillsListArgumentsStore)?.billRequest.billAmount).toBe('500');
+});
+
+test('letters cannot be typed into the amount: the field keeps its amount and says why', async () => {
+  await openForm(entryForm(billers.ammanInternet()));
+  type('amount', '75');
+  type('amount', '75abc');
+  expect(input('amount').props.value).toBe('75');
+  expect(note('amount')).toBe('Please enter valid information');
 });
 
 test('Continue with a code step asks "queryAuth", then opens the code screen in bill mode', async () => {

@@ -68,6 +68,8 @@ export const billers = {
       requriresAmountInQuery: true,
       requriresQueryAuth: false,
       hasMinMaxPayment: true,
+      minValue: 5,
+      maxValue: 500,
     }),
 };
 

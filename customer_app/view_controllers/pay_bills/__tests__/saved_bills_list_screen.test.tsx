@@ -221,6 +221,20 @@ describe('a biller that needs the amount in the inquiry', () => {
     expect(dialogField().props.value).toBe('');
   });
 
+  test.each([
+    ['below the range', '4', 'The amount must be between 5.0 and 500.0'],
+    ['above the range', '501', 'The amount must be between 5.0 and 500.0'],
+    ['that is negative', '-5', 'Please enter valid information'],
+  ])('an amount %s is refused with its alert before any inquiry', async (_name, amount, message) => {
+    const sent = await openSaved([amman]);
+    await payAgain(sent, [billers.ammanInternet().toJson()]);
+    fireEvent.changeText(dialogField(), amount);
+    await press('alert-button-1');
+    expect(textOf(screen.getByTestId('alert-message'))).toBe(message);
+    expect(requests(sent).map(([operation]) => operation)).toEqual(['billerList']);
+    expect(routeNames()).toEqual(['/home', 'SavedBillsListScreen']);
+  });
+
   test('with the code step too, asks the amount before "queryAuth"', async () => {
     const both = { ...billers.ammanInternet().toJson(), requriresQueryAuth: true };
     const sent = await openSaved([amman]);

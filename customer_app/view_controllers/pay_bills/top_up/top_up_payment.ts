@@ -9,6 +9,7 @@ import { realToText } from '../../../business_managers/model/number_text';
 import type { QueryCommission } from '../../../business_managers/model/query_commission';
 import { TopUpAmount } from '../../../business_managers/model/top_up_amount';
 import { anyToNumericCurrencyCode } from '../../../utils/helpers/currency_codes';
+import { billerRangeMessage, plainAmountPattern, withinBillerRange } from '../biller_amount_check';
 import { idText } from '../pay_bill_category_levels';
 
 // How the top-up form becomes a payment: which amount counts, the checks before the commission
@@ -51,9 +52,6 @@ export function presetText(biller: BillCategory, preset: TopUpAmount): string {
   const currency = preset.originCurrency ?? biller.currency ?? '';
   return ` ${preset.originAmount} ${currency}`;
 }
-
-/** Plain digits with an optional fraction: the amount goes out exactly as written. */
-const amountPattern = /^\d+(\.\d+)?$/;
 
 /**
  * True when the leftmost match of the biller's pattern spans the whole number. A biller without a
@@ -101,13 +99,11 @@ export function checkTopUp(
   }
   if (freeAmountInUse && amount === '') return { kind: 'amountError', text: texts.pleaseEnterAmount };
   // Sent as written, so only a plain number may go (no letters, separators or other digits).
-  if (!amountPattern.test(amount)) return { kind: 'amountError', text: texts.pleaseEnterValidInformation };
-  const value = Number(amount);
-  if (value < biller.minValue || value > biller.maxValue) {
-    const range = texts.amountRange
-      .replace('%s', realToText(biller.minValue))
-      .replace('%s', realToText(biller.maxValue));
-    return { kind: 'amountError', text: range };
+  if (!plainAmountPattern.test(amount)) {
+    return { kind: 'amountError', text: texts.pleaseEnterValidInformation };
+  }
+  if (!withinBillerRange(Number(amount), biller)) {
+    return { kind: 'amountError', text: billerRangeMessage(texts.amountRange, biller) };
   }
   return { kind: 'passed' };
 }
