@@ -40,6 +40,9 @@ export class MerchantPaymentPresenter implements IMerchantPaymentListener {
         onSuccessSearch: (hits) => {
           if (search === this.latestSearch) this.onSuccessSearch(hits);
         },
+        onFailedSearch: () => {
+          if (search === this.latestSearch) this.onFailedSearch();
+        },
       },
       text.trimStart(),
     );
@@ -47,5 +50,10 @@ export class MerchantPaymentPresenter implements IMerchantPaymentListener {
 
   onSuccessSearch(hits: MerchantList[]): void {
     this.view.onSearchSuccess(hits);
+  }
+
+  /** The hits of an older text would pass for this one's: none are shown. */
+  onFailedSearch(): void {
+    this.view.onSearchSuccess([]);
   }
 }

@@ -2,6 +2,6 @@ import type { TransactionGroupObject } from 'wallet_library/business_managers/mo
 
 export interface IMyTransactionsView {
   setMyTransactionsDone(groups: TransactionGroupObject[]): void;
-  /** The server answered, but with a statement the app cannot read: no alert has said so yet. */
-  setMyTransactionsUnreadable(): void;
+  /** The statement could not be had; `tell` when no alert has said so yet. */
+  setMyTransactionsFailed(tell: boolean): void;
 }

@@ -2,5 +2,5 @@ import type { TransactionGroupObject } from 'wallet_library/business_managers/mo
 
 export interface IOnMyTransactionsFinishedListener {
   getMyTransactionsDone(groups: TransactionGroupObject[]): void;
-  getMyTransactionsUnreadable(): void;
+  getMyTransactionsFailed(tell: boolean): void;
 }

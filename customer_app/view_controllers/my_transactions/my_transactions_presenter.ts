@@ -20,7 +20,7 @@ export class MyTransactionsPresenter implements IOnMyTransactionsFinishedListene
     this.view.setMyTransactionsDone(groups);
   }
 
-  getMyTransactionsUnreadable(): void {
-    this.view.setMyTransactionsUnreadable();
+  getMyTransactionsFailed(tell: boolean): void {
+    this.view.setMyTransactionsFailed(tell);
   }
 }

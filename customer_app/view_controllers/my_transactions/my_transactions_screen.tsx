@@ -65,6 +65,7 @@ export function MyTransactionsScreen(): React.JSX.Element {
   const [groups, setGroups] = useState<TransactionGroupObject[] | undefined>(undefined);
   const [filtered, setFiltered] = useState<TransactionGroupObject[]>([]);
   const [searching, setSearching] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
 
@@ -73,8 +74,12 @@ export function MyTransactionsScreen(): React.JSX.Element {
     ({ context: screen, lifetime: shown }) => {
       const view: IMyTransactionsView = {
         setMyTransactionsDone: (received) => shown.whileShown(() => setGroups(received)),
-        setMyTransactionsUnreadable: () =>
-          shown.whileShown(() => void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError)),
+        // No endless animation: the body says the statement is not there.
+        setMyTransactionsFailed: (tell) =>
+          shown.whileShown(() => {
+            setFailed(true);
+            if (tell) void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
+          }),
       };
       return new MyTransactionsPresenter(view, screen, new MyTransactionsInteractor());
     },
@@ -98,9 +103,17 @@ export function MyTransactionsScreen(): React.JSX.Element {
         {AppBarHelper.shared.homeAppBarWithSettings(context, texts.statement, colors.tertiaryColor.css, {
           useRootNavigator: true,
         })}
-        <View testID="my-transactions-loading" style={styles.center}>
-          <CubeGridSpinner color={colors.primaryColor.css} size={45} duration={1200} />
-        </View>
+        {failed ? (
+          <View style={styles.center}>
+            <AppText testID="my-transactions-failed" style={styles.message}>
+              {texts.generalError}
+            </AppText>
+          </View>
+        ) : (
+          <View testID="my-transactions-loading" style={styles.center}>
+            <CubeGridSpinner color={colors.primaryColor.css} size={45} duration={1200} />
+          </View>
+        )}
       </View>
     );
   }

@@ -17,7 +17,7 @@ export class BillsListInteractor {
     void appUserManager().requestBills(
       (_message, bills, success, failure) => {
         if (success) presenter.onSuccess(bills);
-        else if (failure === 'unreadable') presenter.onUnreadable();
+        else presenter.onLoadFailed(failure === 'unreadable');
       },
       context,
       request,

@@ -36,8 +36,8 @@ export class BillsListPresenter {
     this.listView?.onSuccess(bills);
   }
 
-  onUnreadable(): void {
-    this.listView?.onUnreadable();
+  onLoadFailed(tell: boolean): void {
+    this.listView?.onLoadFailed(tell);
   }
 
   onQueryCommissionSuccess(commission: QueryCommission): void {

@@ -16,7 +16,7 @@ import { BillsListInteractor } from './bills_list_interactor';
 import { BillsListItem } from './bills_list_item';
 import { BillsListPresenter } from './bills_list_presenter';
 import type { BillsListView } from './bills_list_view';
-import { ListLoading, NoDataText } from './list_states';
+import { ListFailed, ListLoading, NoDataText } from './list_states';
 import type { PayBillsRoutes } from './pay_bills_route_names';
 
 export const billsListScreenName = 'BillsListScreen';
@@ -25,6 +25,8 @@ interface BillLists {
   readonly shown: readonly BillInformation[];
   /** Absent until the first bills are applied. */
   readonly loaded?: readonly BillInformation[];
+  /** The inquiry failed. */
+  readonly failed?: boolean;
 }
 
 /**
@@ -44,9 +46,11 @@ export function BillsListScreen(): React.JSX.Element | null {
         onSuccess: (bills) =>
           // Applied once the frame in which they came is drawn.
           lifetime.later(0, () => setLists({ shown: bills, loaded: bills })),
-        onUnreadable: () =>
+        // No endless animation: the body says the list is not there.
+        onLoadFailed: (tell) =>
           lifetime.whileShown(() => {
-            void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
+            setLists({ shown: [], loaded: [], failed: true });
+            if (tell) void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
           }),
       };
       return new BillsListPresenter(view, undefined, screen, new BillsListInteractor());
@@ -85,7 +89,9 @@ export function BillsListScreen(): React.JSX.Element | null {
       <View style={styles.steps}>
         <SimplifiedStepView stepsCount={withCode ? 5 : 4} currentIndex={withCode ? 2 : 1} />
       </View>
-      {lists.shown.length === 0 ? (
+      {lists.failed === true ? (
+        <ListFailed text={S.of(context).generalError} />
+      ) : lists.shown.length === 0 ? (
         <NoDataText text={S.of(context).generalNoData} />
       ) : (
         <FlatList

@@ -7,8 +7,8 @@ import type { QueryCommission } from '../../business_managers/model/query_commis
 export interface BillsListView {
   /** The bills of the inquiry arrived. */
   onSuccess(bills: BillInformation[]): void;
-  /** A reply that no alert explained could not be read. */
-  onUnreadable(): void;
+  /** The inquiry failed; `tell` when no alert has said so yet. */
+  onLoadFailed(tell: boolean): void;
 }
 
 /** What the presenter of one bill's row asks of that row. */

@@ -5,7 +5,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 
-// The two bodies every list of the bill road shows besides its rows.
+// The bodies every list of the bill road shows besides its rows.
 
 /** Until the first list arrives: the cube grid, 45 points, a cycle in 1200 ms. */
 export function ListLoading(): React.JSX.Element {
@@ -13,6 +13,17 @@ export function ListLoading(): React.JSX.Element {
   return (
     <View testID="list-loading" style={styles.center}>
       <CubeGridSpinner color={primary} size={45} duration={1200} />
+    </View>
+  );
+}
+
+/** The list's request failed: no animation waits for a list that is not coming. */
+export function ListFailed({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.center}>
+      <AppText testID="list-failed" style={styles.message}>
+        {text}
+      </AppText>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import { S } from '../../generated/l10n';
-import { ListLoading, NoDataText } from './list_states';
+import { ListFailed, ListLoading, NoDataText } from './list_states';
 import { PayBillCategoryItem } from './pay_bill_category_item';
 import { loadLevel, requestOfLevel } from './pay_bill_category_levels';
 import { PayBillsCategoryInteractor } from './pay_bills_category_interactor';
@@ -24,6 +24,8 @@ export const payBillCategoryScreenName = 'PayBillCategoryScreen';
 interface CategoryLists {
   readonly shown: readonly BillCategory[];
   readonly loaded?: readonly BillCategory[];
+  /** The level's request failed. */
+  readonly failed?: boolean;
 }
 
 /**
@@ -44,9 +46,11 @@ export function PayBillCategoryScreen(): React.JSX.Element {
         onSuccess: (list) =>
           // Drawn once the frame in which the reply came is done.
           lifetime.later(0, () => setLists({ shown: list, loaded: list })),
-        onUnreadable: () =>
+        // No endless animation: the body says the list is not there.
+        onLoadFailed: (tell) =>
           lifetime.whileShown(() => {
-            void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
+            setLists({ shown: [], loaded: [], failed: true });
+            if (tell) void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
           }),
       };
       return new PayBillsCategoryPresenter(view, screen, new PayBillsCategoryInteractor());
@@ -71,7 +75,9 @@ export function PayBillCategoryScreen(): React.JSX.Element {
       {AppBarHelper.shared.homeAppBarWithSettings(context, level.title, tertiary, {
         useRootNavigator: true,
       })}
-      {lists.shown.length === 0 ? (
+      {lists.failed === true ? (
+        <ListFailed text={S.of(context).generalError} />
+      ) : lists.shown.length === 0 ? (
         <NoDataText text={S.of(context).generalNoData} />
       ) : (
         <FlatList

@@ -7,11 +7,11 @@ import type { VoucherSubLevelRequestObject } from '../../business_managers/model
 import { S } from '../../generated/l10n';
 import type { PayBillsCategoryPresenter } from './pay_bills_category_presenter';
 
-/** A failure the connection layer has told of changes nothing; a silent one is reported. */
+/** Every failure ends the level's loading; only an unreadable reply still needs telling. */
 function listed(presenter: PayBillsCategoryPresenter): ManagerCompletion<BillCategory> {
   return (_message, list, success, failure) => {
     if (success) presenter.onSuccess(list);
-    else if (failure === 'unreadable') presenter.onUnreadable();
+    else presenter.onLoadFailed(failure === 'unreadable');
   };
 }
 

@@ -33,7 +33,7 @@ export class PayBillsCategoryPresenter {
     this.view.onSuccess(list);
   }
 
-  onUnreadable(): void {
-    this.view.onUnreadable();
+  onLoadFailed(tell: boolean): void {
+    this.view.onLoadFailed(tell);
   }
 }

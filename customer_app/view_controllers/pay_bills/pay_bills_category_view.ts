@@ -4,6 +4,6 @@ import type { BillCategory } from '../../business_managers/model/bill_category';
 export interface PayBillsCategoryView {
   /** The categories, billers or dealers of the level arrived. */
   onSuccess(list: BillCategory[]): void;
-  /** The list could not be read from a reply that no alert explained. */
-  onUnreadable(): void;
+  /** The level's list could not be had; `tell` when no alert has said so yet. */
+  onLoadFailed(tell: boolean): void;
 }

@@ -12,7 +12,7 @@ export class SavedBillsListInteractor {
   savedBillsList(context: ScreenContext, presenter: SavedBillsListPresenter): void {
     void appUserManager().savedBillsList((_message, list, success, failure) => {
       if (success) presenter.onSuccess(list);
-      else if (failure === 'unreadable') presenter.onUnreadable();
+      else presenter.onLoadFailed(failure === 'unreadable');
     }, context);
   }
 

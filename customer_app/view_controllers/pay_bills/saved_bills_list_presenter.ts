@@ -43,6 +43,10 @@ export class SavedBillsListPresenter {
     this.view.onDeleteSuccess(billId);
   }
 
+  onLoadFailed(tell: boolean): void {
+    this.view.onLoadFailed(tell);
+  }
+
   onUnreadable(): void {
     this.view.onUnreadable();
   }

@@ -10,7 +10,7 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import type { SavedBills } from '../../business_managers/model/saved_bills';
 import { S } from '../../generated/l10n';
-import { ListLoading, NoDataText } from './list_states';
+import { ListFailed, ListLoading, NoDataText } from './list_states';
 import { idText } from './pay_bill_category_levels';
 import type { PayBillsRoutes } from './pay_bills_route_names';
 import { SavedBillsListInteractor } from './saved_bills_list_interactor';
@@ -26,6 +26,7 @@ export function SavedBillsListScreen(): React.JSX.Element {
   const { title } = useRouteParams<typeof PayBillsRoutes.savedBillsListScreen>();
   // Absent while loading; deletions only shrink it.
   const [list, setList] = useState<readonly SavedBills[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   const { context, presenter } = useScreenSetup(
     savedBillsListScreenName,
@@ -38,6 +39,12 @@ export function SavedBillsListScreen(): React.JSX.Element {
             setList((current) => current?.filter((bill) => idText(bill.id) !== billId));
             void AlertHelper.shared.showAlertDialog(screen, S.of(screen).deleteSuccess);
           }),
+        // No endless animation: the body says the list is not there.
+        onLoadFailed: (tell) =>
+          lifetime.whileShown(() => {
+            setFailed(true);
+            if (tell) void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
+          }),
         onUnreadable: () =>
           lifetime.whileShown(() => {
             void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
@@ -49,7 +56,7 @@ export function SavedBillsListScreen(): React.JSX.Element {
   );
   const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
 
-  if (list === undefined) {
+  if (list === undefined && !failed) {
     return (
       <View testID="saved-bills-screen" style={styles.page}>
         {AppBarHelper.shared.createAppBar(context, title, { backgroundColor: tertiary, isHideHome: true })}
@@ -60,7 +67,9 @@ export function SavedBillsListScreen(): React.JSX.Element {
   return (
     <View testID="saved-bills-screen" style={styles.page}>
       {AppBarHelper.shared.homeAppBarWithSettings(context, title, tertiary)}
-      {list.length === 0 ? (
+      {list === undefined ? (
+        <ListFailed text={S.of(context).generalError} />
+      ) : list.length === 0 ? (
         <NoDataText text={S.of(context).generalNoData} />
       ) : (
         <FlatList

@@ -6,7 +6,9 @@ export interface SavedBillsListView {
   onSuccess(list: SavedBills[]): void;
   /** The saved bill of that id was deleted on the server. */
   onDeleteSuccess(billId: string): void;
-  /** A reply that no alert explained could not be read. */
+  /** The saved bills could not be had; `tell` when no alert has said so yet. */
+  onLoadFailed(tell: boolean): void;
+  /** A row's reply that no alert explained could not be read. */
   onUnreadable(): void;
 }
 

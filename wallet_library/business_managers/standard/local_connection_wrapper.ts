@@ -91,9 +91,19 @@ export class LocalConnectionWrapper {
     const ui = connectionUi();
     if (outcome.result.length === 0) {
       if (!isReload) {
-        void ui.showAlert(context, texts.generalError, {
+        // Closed any way, the caller hears of the failure: a list must not wait for nothing.
+        let told = false;
+        const tell = (): void => {
+          if (told) return;
+          told = true;
+          completion(texts.generalError, [], false);
+        };
+        const closed = ui.showAlert(context, texts.generalError, {
           buttonLabel: '',
-          completionHandler: () => completion(texts.generalError, [], false),
+          completionHandler: tell,
+        });
+        void closed?.then(() => {
+          if (context.isMounted()) tell();
         });
         return;
       }
@@ -138,18 +148,9 @@ export class LocalConnectionWrapper {
           failed();
         }
       };
+    // No caller waits for nothing: an alert closed by a tap outside, which runs no handler,
+    // reports the failure, so that a start-up can offer to try again and a list stops loading.
     const alert = (message: string, options: ConnectionAlertOptions): void => {
-      if (!isReload) {
-        void ui.showAlert(context, message, {
-          ...options,
-          completionHandler: options.completionHandler && guarded(options.completionHandler),
-          cancelCompletionHandler:
-            options.cancelCompletionHandler && guarded(options.cancelCompletionHandler),
-        });
-        return;
-      }
-      // A start-up request must not wait for nothing: an alert closed by a tap outside, which
-      // runs no handler, reports the failure so that its caller can offer to try again.
       let answered = false;
       const answer =
         (handler: (() => void) | undefined): (() => void) =>

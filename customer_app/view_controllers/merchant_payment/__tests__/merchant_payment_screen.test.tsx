@@ -204,13 +204,22 @@ describe('the merchant search', () => {
     expect(hitNames()).toEqual([]);
   });
 
-  test('a failed search keeps the hits shown', async () => {
+  test("a failed search shows no hits: an older text's would pass for its own", async () => {
     const sent = await openStep();
     typeInto('merchant-service-name', 'Cit');
     answerSearch(sent[0], [{ name: 'City Pharmacy' }]);
-    typeInto('merchant-service-name', 'City');
+    typeInto('merchant-service-name', 'Ramallah');
     act(() => answer(sent[1], [], { success: false, desc: 'No service' }));
-    expect(hitNames()).toEqual(['City Pharmacy']);
+    expect(hitNames()).toEqual([]);
+  });
+
+  test("a failed older search leaves the latest search's hits", async () => {
+    const sent = await openStep();
+    typeInto('merchant-service-name', 'Cit');
+    typeInto('merchant-service-name', 'Ramallah');
+    answerSearch(sent[1], [{ name: 'Ramallah Supermarket' }]);
+    act(() => answer(sent[0], [], { success: false, desc: 'No service' }));
+    expect(hitNames()).toEqual(['Ramallah Supermarket']);
   });
 });
 

@@ -130,19 +130,21 @@ test('an empty statement says so, without a search field, and keeps the share bu
 
 test.each<[string, (request: SentRequest) => void, string[]]>([
   [
-    'a refusal, told by the connection layer, leaves the spinner and adds no alert',
+    'a refusal, told by the connection layer, ends the spinner and adds no alert',
     (request) => answer(request, [], { success: false, desc: 'Refused' }),
     [],
   ],
   [
-    'a statement the app cannot read tells the general error and leaves the spinner',
+    'a statement the app cannot read tells the general error and ends the spinner',
     (request) => answer(request, [['txs', '{"not": "a list"}']]),
     ['Please call support to complete the transaction'],
   ],
 ])('%s', async (_name, reply, alerts) => {
   reply(await openStatement());
   await advance(50);
-  expect(screen.getByTestId('my-transactions-loading')).toBeTruthy();
+  expect(screen.queryByTestId('my-transactions-loading')).toBeNull();
+  expect(texts('my-transactions-failed')).toEqual(['Please call support to complete the transaction']);
+  expect(screen.queryByTestId('my-transactions-share')).toBeNull();
   expect(texts('alert-message')).toEqual(alerts);
 });
 

@@ -149,10 +149,26 @@ test('without bills the list asks for them itself, spinning under a bar without 
   expect(screen.queryAllByTestId('bills-list-divider')).toHaveLength(0);
 });
 
-test('a refused inquiry keeps the loading animation', async () => {
-  const { sent } = await openList(billers.electricity(), undefined);
-  await answerAndDraw(sent[0], [], { success: false, desc: 'Not found', errorCd: '30' });
-  expect(screen.getByTestId('list-loading')).toBeTruthy();
+test.each<[string, Parameters<typeof answerAndDraw>[1], object | undefined, string[]]>([
+  [
+    'a refused inquiry, told by the connection layer',
+    [],
+    { success: false, desc: 'Not found', errorCd: '30' },
+    [],
+  ],
+  [
+    'an inquiry that cannot be read, told here',
+    [['billList', '{"not": "a list"}']],
+    undefined,
+    ['Please call support to complete the transaction'],
+  ],
+])('%s ends the loading animation: the list says it is not there', async (_name, entries, reply, alerts) => {
+  const { sent } = await openList(billers.ammanInternet(), undefined);
+  await answerAndDraw(sent[0], entries, reply);
+  expect(screen.queryByTestId('list-loading')).toBeNull();
+  expect(textOf(screen.getByTestId('list-failed'))).toBe('Please call support to complete the transaction');
+  expect(screen.queryAllByTestId('bills-list-item')).toHaveLength(0);
+  expect(screen.queryAllByTestId('alert-message').map(textOf)).toEqual(alerts);
 });
 
 test.each<['en' | 'ar', string[], string]>([

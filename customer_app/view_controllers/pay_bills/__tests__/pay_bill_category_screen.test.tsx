@@ -65,6 +65,8 @@ const gameCardDealers: PayBillCategoryRouteParams = {
   title: 'Billers',
 };
 
+const generalError = 'Please call support to complete the transaction';
+
 const open = (level: PayBillCategoryRouteParams, language: 'en' | 'ar' = 'en') =>
   openBillPage(language, 'PayBillCategoryScreen', level);
 
@@ -192,18 +194,23 @@ test.each<[string, [string, string][], { success?: boolean; errorCd?: string }]>
   expect(screen.getAllByTestId('app-bar-settings').length).toBeGreaterThan(0);
 });
 
-test('a refused request keeps the loading animation', async () => {
-  const sent = await open(internetBillers);
-  await answerAndDraw(sent[0], [], { success: false, desc: 'Refused', errorCd: '30' });
-  expect(screen.getByTestId('list-loading')).toBeTruthy();
-  expect(screen.queryByTestId('alert-dialog')).toBeNull();
-});
-
-test('a reply that cannot be read says so with the general error, the animation stays', async () => {
-  const sent = await open(internetBillers);
-  await answerAndDraw(sent[0], [['billerList', '{"not": "a list"}']]);
-  expect(textOf(screen.getByTestId('alert-message'))).toBe('Please call support to complete the transaction');
-  expect(screen.getByTestId('list-loading')).toBeTruthy();
+test.each<[string, PayBillCategoryRouteParams, 'refused' | 'unreadable', string | undefined]>([
+  ['the bill categories, refused', billCategories, 'refused', undefined],
+  ['the billers of a category, refused', internetBillers, 'refused', undefined],
+  ['the top-up billers, refused', topUpBillers, 'refused', undefined],
+  ['the billers of a voucher category, unreadable', gamingBillers, 'unreadable', generalError],
+  ['the dealers of a voucher biller, refused', gameCardDealers, 'refused', undefined],
+])('%s: the animation ends and the list says it is not there', async (_name, level, failure, alert) => {
+  const sent = await open(level);
+  if (failure === 'refused') {
+    await answerAndDraw(sent[0], [], { success: false, desc: 'Refused', errorCd: '30' });
+  } else {
+    await answerAndDraw(sent[0], [['billerList', '{"not": "a list"}']]);
+  }
+  expect(screen.queryByTestId('list-loading')).toBeNull();
+  expect(textOf(screen.getByTestId('list-failed'))).toBe(generalError);
+  const shown = screen.queryByTestId('alert-message');
+  expect(shown === null ? undefined : textOf(shown)).toBe(alert);
 });
 
 /** Opens the level, answers its list with `records` and taps the tile at `index`. */

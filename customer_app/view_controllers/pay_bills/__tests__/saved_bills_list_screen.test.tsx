@@ -53,6 +53,27 @@ async function openSaved(saved: object[], language: 'en' | 'ar' = 'en'): Promise
 }
 
 const rows = () => screen.queryAllByTestId('saved-bill-item');
+
+test.each<[string, Parameters<typeof answerAndDraw>[1], object | undefined, string[]]>([
+  [
+    'a refused list, told by the connection layer',
+    [],
+    { success: false, desc: 'Refused', errorCd: '30' },
+    [],
+  ],
+  [
+    'a list that cannot be read, told here',
+    [['savedBills', '{"a": 1}']],
+    undefined,
+    ['Please call support to complete the transaction'],
+  ],
+])('%s ends the loading animation: the list says it is not there', async (_name, entries, reply, alerts) => {
+  const sent = await openBillPage('en', 'SavedBillsListScreen', { title: 'Saved Bills' });
+  await answerAndDraw(sent[0], entries, reply);
+  expect(screen.queryByTestId('list-loading')).toBeNull();
+  expect(textOf(screen.getByTestId('list-failed'))).toBe('Please call support to complete the transaction');
+  expect(screen.queryAllByTestId('alert-message').map(textOf)).toEqual(alerts);
+});
 const press = async (testID: string, index = 0) => {
   fireEvent.press(screen.getAllByTestId(testID)[index]);
   await advance(400);

@@ -15,7 +15,7 @@ export class VoucherListInteractor {
     void appUserManager().voucherProducts(
       (_message, list, success, failure) => {
         if (success) presenter.onSuccess(list);
-        else if (failure === 'unreadable') presenter.onListUnreadable();
+        else presenter.onLoadFailed(failure === 'unreadable');
       },
       context,
       request,

@@ -28,8 +28,8 @@ export class VoucherListPresenter {
     this.view.onSuccess(list);
   }
 
-  onListUnreadable(): void {
-    this.view.onUnreadable();
+  onLoadFailed(tell: boolean): void {
+    this.view.onLoadFailed(tell);
   }
 
   /** `currency` is the product's numeric code, `productId` its id, both as decimal text. */

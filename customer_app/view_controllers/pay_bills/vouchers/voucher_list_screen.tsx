@@ -12,7 +12,7 @@ import type { VoucherProduct } from '../../../business_managers/model/voucher_pr
 import { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../../generated/l10n';
 import { homeTabBarContext } from '../../home_tabbar/home_tab_bar_context';
-import { ListLoading, NoDataText } from '../list_states';
+import { ListFailed, ListLoading, NoDataText } from '../list_states';
 import { VoucherListArgumentsStore } from './voucher_list_arguments';
 import { VoucherListInteractor } from './voucher_list_interactor';
 import { VoucherListItem } from './voucher_list_item';
@@ -26,6 +26,8 @@ export const voucherListScreenName = 'VoucherListScreen';
 interface ProductLists {
   readonly shown: readonly VoucherProduct[];
   readonly loaded?: readonly VoucherProduct[];
+  /** The products' request failed. */
+  readonly failed?: boolean;
 }
 
 /** A voucher dealer's products; tapping one buys it. */
@@ -43,9 +45,11 @@ export function VoucherListScreen(): React.JSX.Element | null {
       const view: VoucherListView = {
         // Drawn once the frame in which the reply came is done.
         onSuccess: (list) => lifetime.later(0, () => setLists({ shown: list, loaded: list })),
-        onUnreadable: () =>
+        // No endless animation: the body says the list is not there.
+        onLoadFailed: (tell) =>
           lifetime.whileShown(() => {
-            void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
+            setLists({ shown: [], loaded: [], failed: true });
+            if (tell) void AlertHelper.shared.showAlertDialog(screen, S.of(screen).generalError);
           }),
       };
       return new VoucherListPresenter(view, undefined, screen, new VoucherListInteractor());
@@ -83,7 +87,9 @@ export function VoucherListScreen(): React.JSX.Element | null {
         useRootNavigator: true,
       })}
       <View style={styles.gap} />
-      {lists.shown.length === 0 ? (
+      {lists.failed === true ? (
+        <ListFailed text={S.of(context).generalError} />
+      ) : lists.shown.length === 0 ? (
         <NoDataText text={S.of(context).generalNoData} />
       ) : (
         <FlatList

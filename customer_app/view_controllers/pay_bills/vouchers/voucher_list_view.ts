@@ -5,8 +5,8 @@ import type { VoucherProduct } from '../../../business_managers/model/voucher_pr
 /** What the voucher presenter asks of the product list. */
 export interface VoucherListView {
   onSuccess(list: VoucherProduct[]): void;
-  /** The products could not be read from a reply that no alert explained. */
-  onUnreadable(): void;
+  /** The products could not be had; `tell` when no alert has said so yet. */
+  onLoadFailed(tell: boolean): void;
 }
 
 /** What the voucher presenter asks of one product row. */

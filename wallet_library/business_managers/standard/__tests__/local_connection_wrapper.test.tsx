@@ -380,10 +380,10 @@ test.each<[string, boolean, string[], number]>([
   expect(completions).toEqual(isReload ? [] : [[generalError, [], false]]);
 });
 
-test.each<[string, boolean, number]>([
-  ['without reload it closes and nothing follows', false, 0],
-  ['with reload Retry is offered again', true, 1],
-])('no reply, a tap outside the alert: %s', async (_name, isReload, alertsAfterTap) => {
+test.each<[string, boolean, number, [string, OperationResponseObject[], boolean][]]>([
+  ['without reload it closes and the failure is reported', false, 0, [[generalError, [], false]]],
+  ['with reload Retry is offered again', true, 1, []],
+])('no reply, a tap outside the alert: %s', async (_name, isReload, alertsAfterTap, expected) => {
   setHttpsTransport({
     post: async (): Promise<HttpsPostResult> => {
       posts++;
@@ -397,7 +397,7 @@ test.each<[string, boolean, number]>([
   });
   expect(screen.queryAllByTestId('alert-message')).toHaveLength(alertsAfterTap);
   expect(posts).toBe(1);
-  expect(completions).toEqual([]);
+  expect(completions).toEqual(expected);
   if (isReload) {
     await press(1);
     expect(posts).toBe(2);
@@ -405,7 +405,8 @@ test.each<[string, boolean, number]>([
 });
 
 test.each<[string, string, boolean, [string, OperationResponseObject[], boolean][]]>([
-  ['an error code without reload: nothing follows', '12', false, []],
+  ['an error code without reload: the failure is reported', '12', false, [[generalError, [], false]]],
+  ['a session-ending code without reload: the failure is reported', '91', false, [[generalError, [], false]]],
   ['an error code with reload: the failure is reported', '12', true, [[generalError, [], false]]],
   ['a session-ending code with reload: the failure is reported', '91', true, [[generalError, [], false]]],
 ])('a reply alert closed by a tap outside, %s', async (_name, errorCd, isReload, expected) => {

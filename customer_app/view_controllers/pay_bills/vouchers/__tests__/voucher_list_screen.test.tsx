@@ -184,12 +184,26 @@ test.each<[string, [string, string][]]>([
   expect(textOf(screen.getByTestId('list-no-data'))).toBe('No Available Data');
 });
 
-test('a list that cannot be read says so with the general error, and the animation stays', async () => {
+test.each<[string, Parameters<typeof answer>[1], object | undefined, string[]]>([
+  [
+    'a refused list, told by the connection layer',
+    [],
+    { success: false, desc: 'Refused', errorCd: '30' },
+    [],
+  ],
+  [
+    'a list that cannot be read, told here',
+    [['dealersInfoList', '{"a": 1}']],
+    undefined,
+    ['Please call support to complete the transaction'],
+  ],
+])('%s ends the loading animation: the list says it is not there', async (_name, entries, reply, alerts) => {
   const sent = await openProducts();
-  await act(async () => answer(sent[0], [['dealersInfoList', '{"a": 1}']]));
+  await act(async () => answer(sent[0], entries, reply));
   await advance(400);
-  expect(screen.getByTestId('list-loading')).toBeTruthy();
-  expect(textOf(screen.getByTestId('alert-message'))).toBe('Please call support to complete the transaction');
+  expect(screen.queryByTestId('list-loading')).toBeNull();
+  expect(textOf(screen.getByTestId('list-failed'))).toBe('Please call support to complete the transaction');
+  expect(screen.queryAllByTestId('alert-message').map(textOf)).toEqual(alerts);
 });
 
 test('a tap asks the commission of the product as an international payment, with the overlay', async () => {
