@@ -161,7 +161,11 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
 
   const onConfirm = (): void => {
     const code = controller.text;
-    if (code.length !== codeLength) return;
+    if (code.length !== codeLength) {
+      // The button took the focus: the cells get it back, so the next digits are not lost.
+      focusNode.requestFocus();
+      return;
+    }
     // The code goes into the form's own model, which outlives this screen.
     const form = DeviceActivationOtpArgumentsStore.get(argumentsKey)?.userWizardModel;
     if (form === undefined) return;

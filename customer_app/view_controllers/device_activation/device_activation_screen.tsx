@@ -94,6 +94,8 @@ export function DeviceActivationScreen(): React.JSX.Element {
 
   const onConfirm = (): void => {
     dropFocusAndHideKeyboard();
+    // The checks run anew: an error whose field passes now goes; a failing check sets its own.
+    setErrors(noErrors);
     const text = (field: Field): string => controllers[field].text;
     const form = model.current;
     form.mobileNumber = MobileNumberHelper.shared.generateValidMobileNumber(

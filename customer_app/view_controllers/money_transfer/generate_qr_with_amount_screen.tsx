@@ -79,14 +79,14 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
   const generate = (): void => {
     if (!lifetime.shown) return;
     const typed = amountController.text.trim() === '' ? '0' : amountController.text;
-    const amount = amountValue(typed);
-    setCodeAmount(threeDecimalsText(typed));
-    setGeneration((n) => n + 1);
-    // A code for nothing, or for less, could never be paid.
-    if (amount <= 0) {
+    // A code for nothing, or for less, could never be paid: the title and the code keep the
+    // last amount that was accepted.
+    if (amountValue(typed) <= 0) {
       void AlertHelper.shared.showAlertDialog(context, texts.invalidAmout, { buttonLabel: texts.okButton });
       return;
     }
+    setCodeAmount(threeDecimalsText(typed));
+    setGeneration((n) => n + 1);
     showSuccessSnackBar();
   };
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
@@ -64,19 +65,47 @@ test('the form requests the code with the normalised number and opens the code s
   expect(JSON.stringify(navigation.getRootState())).not.toContain('Demo2024');
 });
 
+test('a field error goes once the field passes its check: a sequential PIN put right', async () => {
+  const requests = fakeUserOperation('requestActivationCode', () => undefined);
+  renderRoutes('/deviceActivation');
+  await advance(10);
+  typeInto('device-activation-mobile', '0599000001');
+  typeInto('device-activation-nid', '401234567');
+  typeInto('device-activation-password', 'Demo2024');
+  typeInto('device-activation-confirmPassword', 'Demo2024');
+  typeInto('device-activation-pinCode', '1234');
+  fireEvent.press(screen.getByTestId('device-activation-confirm'));
+  await advance(10);
+  const pinError = () => screen.queryByTestId('device-activation-pinCode-error');
+  expect(pinError()).toHaveTextContent('Please enter 4 numbers that are not sequential nor repetitive');
+  expect(requests).not.toHaveBeenCalled();
+
+  await advance(3000);
+  typeInto('device-activation-pinCode', '1357');
+  fireEvent.press(screen.getByTestId('device-activation-confirm'));
+  await advance(10);
+  expect(requests).toHaveBeenCalledTimes(1);
+  expect(pinError()).toBeNull();
+});
+
 test('"/deviceActivation" opened with a number in its arguments still starts empty', async () => {
   renderRoutes('/deviceActivation', { mobileNumber: '00970599000001' });
   await advance(10);
   expect(screen.getByTestId('device-activation-mobile-input').props.value).toBe('');
 });
 
-test('a code of the wrong length does nothing; the full code sends the activation into the form model', async () => {
+test('a code of the wrong length keeps the focus in the cells; the full code sends the activation into the form model', async () => {
   const activation = fakeUserOperation('activation', () => undefined);
   const { model } = await openCodeScreen();
   typeCode('12345');
+  const cells = screen.getByTestId('pin-code-field-input');
+  // The press moved the focus to the button, as a browser does.
+  fireEvent(cells, 'blur');
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
   fireEvent.press(screen.getByTestId('device-activation-otp-confirm'));
   await advance(10);
   expect(activation).not.toHaveBeenCalled();
+  expect(focus).toHaveBeenCalledTimes(1);
   await advance(3000);
   typeCode('123456');
   fireEvent.press(screen.getByTestId('device-activation-otp-confirm'));

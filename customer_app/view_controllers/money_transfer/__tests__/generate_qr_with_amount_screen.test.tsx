@@ -86,6 +86,29 @@ test.each([
   expect(screen.queryByTestId('success-snack-bar')).toBeNull();
 });
 
+test.each([
+  ['a negative amount', '-3'],
+  ['zero', '0'],
+])('after %s is refused, the title and the code keep the last amount accepted', async (_n, typed) => {
+  await openScreen();
+  await generate('7.5');
+  const accepted = await drawnCode();
+  await advance(5000);
+  await generate(typed);
+  expect(textOf(screen.getByTestId('alert-message'))).toBe('Amount should be more than 0');
+  expect(title()).toBe('QR code for\namount of 7.500 ILS');
+  const shown = await drawnCode();
+  expect(shown.amount).toBe('7.500');
+  expect(shown.text).toBe(accepted.text);
+});
+
+test('an Arabic-Indic amount gives the same code amount as the ASCII one', async () => {
+  await openScreen();
+  await generate('١٢٫٥');
+  expect(title()).toBe('QR code for\namount of 12.500 ILS');
+  expect((await drawnCode()).amount).toBe('12.500');
+});
+
 test('each Generate draws a new code with a new reference, also for the same amount', async () => {
   await openScreen();
   await generate('7.5');

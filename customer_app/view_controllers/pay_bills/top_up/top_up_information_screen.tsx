@@ -141,15 +141,17 @@ export function TopUpInformationScreen(): React.JSX.Element | null {
     const amount = fillAmount(biller, index, amountController.text);
     checkedAmount.current = amount;
     const check = checkTopUp(biller, mobileNumber, amount, usesFreeAmount(biller, index), texts);
-    // An error stays until a later failure of its own field replaces it.
+    // The number is checked first: once it passes its error goes; the amount's goes once it passes.
     if (check.kind === 'mobileError') {
       setMobileError(check.text);
       return;
     }
+    setMobileError('');
     if (check.kind === 'amountError') {
       setAmountError(check.text);
       return;
     }
+    setAmountError('');
     const currencyCode = topUpCurrencyCode(biller);
     if (currencyCode === undefined) {
       // No code to ask the commission in: nothing can be sent.

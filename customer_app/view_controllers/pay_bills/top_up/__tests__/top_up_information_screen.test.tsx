@@ -404,19 +404,34 @@ test.each<[string, [string, string][], string | undefined]>([
   );
 });
 
-test('a wrong number’s error stays under the field after the number is put right', async () => {
+test('an error goes once its field passes its check: the number first, then the amount', async () => {
   const sent = await openTopUp(sahel());
-  typeInto('top-up-mobile', '12345');
-  await pressContinue();
-  expect(note('mobile')).toBe('Please enter valid information');
-  await advance(3000);
+  const range = 'The amount must be between 5.0 and 50.0';
+  // Past the button's lock against a second tap.
+  const pressAgain = async () => {
+    await advance(3000);
+    await pressContinue();
+  };
+  fireEvent.press(screen.getByTestId('top-up-preset-2'));
+  await advance(10);
   typeInto('top-up-mobile', '0512345678');
+  typeInto('top-up-amount', '4');
   await pressContinue();
+  expect([note('mobile'), note('amount')]).toEqual(['', range]);
+  typeInto('top-up-mobile', '12345');
+  await pressAgain();
+  // The amount was not checked again: its error stays beside the number's.
+  expect([note('mobile'), note('amount')]).toEqual(['Please enter valid information', range]);
+  typeInto('top-up-mobile', '0512345678');
+  await pressAgain();
+  expect([note('mobile'), note('amount')]).toEqual(['', range]);
+  typeInto('top-up-amount', '25');
+  await pressAgain();
+  expect([note('mobile'), note('amount')]).toEqual(['', '']);
   expect(sent).toHaveLength(1);
   await act(async () => answer(sent[0], commissionInfo(0.5, 0)));
   await advance(400);
   expect(screen.getByTestId('transaction-sheet')).toBeTruthy();
-  expect(note('mobile')).toBe('Please enter valid information');
 });
 
 test('closing the sheet keeps the form; Continue asks again and writes the same payment anew', async () => {
