@@ -36,6 +36,7 @@ const texts = {
     payIndividual: 'Pay Individual',
     selectRecipient: 'Select transfer recipient ',
     limit: 'The amount exceeds allowed transaction limit',
+    unreadableAmount: 'Please enter valid information',
     wrongPin: (left: number) => `The PIN is incorrect. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
     blocked:
       'Your Device Is Now Blocked For Entering Incorrect PIN Code 3 Times, Please Call Customer Support',
@@ -45,6 +46,7 @@ const texts = {
     payIndividual: 'تحويل للأفراد',
     selectRecipient: 'اختر مستلم الحوالة ',
     limit: 'المبلغ يتجاوز الحد المسموح للمعاملة',
+    unreadableAmount: 'الرجاء إدخال معلومات صحيحة',
     wrongPin: (left: number) => `الرقم السري غير صحيح. المحاولات المتبقية: ${left}.`,
     blocked:
       'تم إغلاق هاتفك بسبب 3 محاولات خاطئة لإدخال الرقم السري، الرجاء الإتصال بخدمة العملاء لتفعيل الجهاز',
@@ -67,7 +69,20 @@ async function transfer(
   page: Page,
   t: Texts,
   name: string,
-  { to, alias, amount, sentReceiver }: { to: string; alias: boolean; amount: string; sentReceiver: string },
+  {
+    to,
+    alias,
+    amount,
+    typed,
+    sentReceiver,
+  }: {
+    to: string;
+    alias: boolean;
+    amount: string;
+    /** Typed key by key instead of `amount`, as an Arabic keyboard writes it. */
+    typed?: string;
+    sentReceiver: string;
+  },
 ): Promise<void> {
   const before = await walletOf(payer);
   await openTransferMenu(page);
@@ -84,7 +99,15 @@ async function transfer(
   await enterRecipient(page, to, { alias });
   await checkScreen(page, `${name}-amount`);
   await assertFitsTheScreen(page, `${name}-amount`);
-  await enterAmount(page, amount);
+  if (typed === undefined) {
+    await enterAmount(page, amount);
+  } else {
+    const field = onScreen(page, 'money-transfer-amount-screen', 'sleek-amount-field');
+    await field.pressSequentially(typed);
+    // Read as ASCII digits as they are typed.
+    assert.equal(await field.inputValue(), amount);
+    await onScreen(page, 'money-transfer-amount-screen', 'navigator-footer').click();
+  }
 
   const amountMinor = Math.round(Number(amount) * 100);
   const feeMinor = 50;
@@ -150,6 +173,13 @@ for (const language of ['en', 'ar'] as Language[]) {
   test(`transfer in ${language}: by mobile number and by alias to the second customer, the money moved exactly`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
+    const sentAmounts: string[] = [];
+    page.on('request', (request) => {
+      const body = request.url().includes('/soap/') ? (request.postData() ?? '') : '';
+      if (!body.includes('"operation":"p2p"')) return;
+      const { extraData } = JSON.parse(body) as { extraData: { key: string; value: string }[] };
+      sentAmounts.push(extraData.find((entry) => entry.key === 'amnt')?.value ?? '');
+    });
     try {
       await activateAndSignIn(page, demoCredentials, language);
       const received = (await walletOf(receiver)).balanceMinor;
@@ -164,6 +194,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         to: demoReceiverCredentials.alias,
         alias: true,
         amount: '10.75',
+        typed: '١٠٫٧٥',
         sentReceiver: demoReceiverCredentials.alias,
       });
 
@@ -184,6 +215,8 @@ for (const language of ['en', 'ar'] as Language[]) {
         operations.filter((operation) => operation === 'fees' || operation === 'p2p'),
         ['fees', 'p2p', 'fees', 'p2p'],
       );
+      // What went out is ASCII.
+      assert.deepEqual(sentAmounts, ['25.0', '10.75']);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],
@@ -215,6 +248,35 @@ for (const language of ['en', 'ar'] as Language[]) {
       }
       assert.equal(await requestCount('fees'), 0);
       assert.equal(await requestCount('p2p'), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`transfer in ${language}: a pasted amount is read whole or refused, never cut to another number`, async () => {
+    await resetTestReadout();
+    const { context, page } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      await openTransferMenu(page);
+      await openRecipient(page);
+      await openManualTab(page);
+      await enterRecipient(page, demoReceiverCredentials.mobileNumber);
+      const field = onScreen(page, 'money-transfer-amount-screen', 'sleek-amount-field');
+      const refusal = onScreen(page, 'money-transfer-amount-screen', 'sleek-amount-refused');
+      await field.fill('1,250.50');
+      assert.equal(await field.inputValue(), '1250.50');
+      for (const pasted of ['1,5', '1e3', '12abc']) {
+        await field.fill(pasted);
+        assert.equal(await field.inputValue(), '1250.50');
+        assert.equal(await textContent(refusal), t.unreadableAmount);
+      }
+      await checkScreen(page, `transfer-amount-refused-${language}`);
+      // The next key is read as before, and the message goes.
+      await field.press('Backspace');
+      assert.equal(await field.inputValue(), '1250.5');
+      assert.equal(await refusal.count(), 0);
+      assert.equal(await requestCount('fees'), 0);
     } finally {
       await context.close();
     }
