@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import https from 'node:https';
 
 import type { BrowserContext } from 'playwright-core';
+import type { ScriptedReply } from 'wallet_simulator/protocol/scripted_replies';
 import type { CustomerReadout, TestReadout } from 'wallet_simulator/test_control';
 import { WORLD_COOKIE, WORLD_HEADER } from 'wallet_simulator/worlds';
 
@@ -36,7 +37,12 @@ export function simulatorUnderTest(env: NodeJS.ProcessEnv = process.env): Simula
   return { url, certificatePem, storagePassword, world: WORLD_OF_THIS_PROCESS };
 }
 
-function get(simulator: SimulatorUnderTest, pathname: string, method = 'GET'): Promise<string> {
+function get(
+  simulator: SimulatorUnderTest,
+  pathname: string,
+  method = 'GET',
+  body?: string,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     // Trusts only the simulator's own certificate, checked for "localhost".
     const req = https.request(
@@ -44,7 +50,10 @@ function get(simulator: SimulatorUnderTest, pathname: string, method = 'GET'): P
       {
         method,
         ca: simulator.certificatePem,
-        headers: simulator.world === undefined ? {} : { [WORLD_HEADER]: simulator.world },
+        headers: {
+          ...(simulator.world === undefined ? {} : { [WORLD_HEADER]: simulator.world }),
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -57,7 +66,7 @@ function get(simulator: SimulatorUnderTest, pathname: string, method = 'GET'): P
       },
     );
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -66,6 +75,15 @@ export async function readTestReadout(
   simulator: SimulatorUnderTest = simulatorUnderTest(),
 ): Promise<TestReadout> {
   return JSON.parse(await get(simulator, '/__test__/readout')) as TestReadout;
+}
+
+/** The next reply of `operation` in this world: a failure with this code and text, for instance. */
+export async function scriptNextReply(
+  operation: string,
+  script: ScriptedReply,
+  simulator: SimulatorUnderTest = simulatorUnderTest(),
+): Promise<void> {
+  await get(simulator, '/__test__/script', 'POST', JSON.stringify({ operation, ...script }));
 }
 
 export async function resetTestReadout(simulator: SimulatorUnderTest = simulatorUnderTest()): Promise<void> {

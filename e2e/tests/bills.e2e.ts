@@ -25,7 +25,7 @@ import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { NEXT_LOCK_MS, closeReceipt, openMenuEntry, titleOf } from '../harness/service_payment_steps';
-import { resetTestReadout } from '../harness/simulator_under_test';
+import { resetTestReadout, scriptNextReply } from '../harness/simulator_under_test';
 import { confirmPin, onScreen, sheetTexts, textContent, walletOf } from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
@@ -59,6 +59,9 @@ const texts = {
     money: (currency: string, amount: string) => `${currency} ${amount}`,
     topUpServices: 'Top Up services',
     voucherCategories: ['Gaming Vouchers', 'Applications Vouchers'],
+    amountRange: 'The amount must be between 5.0 and 500.0',
+    unreadableAmount: 'Please enter valid information',
+    noList: 'Please call support to complete the transaction',
   },
   ar: {
     billing: 'الفوترة',
@@ -86,6 +89,9 @@ const texts = {
     money: (currency: string, amount: string) => `${amount} ${currency}`,
     topUpServices: 'خدمات الشحن',
     voucherCategories: ['قسائم الألعاب', 'قسائم التطبيقات'],
+    amountRange: 'يجب أن يكون المبلغ بين 5.0 و 500.0',
+    unreadableAmount: 'الرجاء إدخال معلومات صحيحة',
+    noList: 'الرجاء الاتصال بالدعم لإتمام المعاملة',
   },
 } as const;
 
@@ -356,6 +362,92 @@ for (const language of ['en', 'ar'] as Language[]) {
         receiver: 'Global Net',
         amountMinor: 9250,
         feesMinor: 200,
+      });
+      await closeReceipt(page);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`bills in ${language}: a typed amount is checked against the biller's range first; a failed inquiry ends the loading`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const before = await walletOf(payer);
+      await openBillsMenu(page);
+      await openBiller(page, t, language, 'Internet', 'Amman Internet');
+      const form = topScreen(page, 'bill-information-screen');
+      const amountField = form.locator('[data-testid="bill-info-amount-input"]');
+      const continueButton = form.locator('[data-testid="bill-info-continue"]');
+      await fillBillField(page, 'billingNumber', '123456');
+
+      // Outside the range nothing is sent: the reason stands under the field.
+      for (const amount of ['4', '501', '0', '-5']) {
+        await fillBillField(page, 'amount', amount);
+        await continueButton.click();
+        assert.equal(
+          await billFieldError(page, 'amount'),
+          amount === '-5' ? t.unreadableAmount : t.amountRange,
+        );
+        await page.clock.runFor(NEXT_LOCK_MS);
+      }
+      await checkScreen(page, `bill-amount-out-of-range-${language}`);
+      // Letters are never taken: the field keeps its amount.
+      await fillBillField(page, 'amount', '75abc');
+      assert.equal(await amountField.inputValue(), '-5');
+      assert.equal(await billFieldError(page, 'amount'), t.unreadableAmount);
+      assert.equal(await requestCount('dorBillInquiry'), 0);
+
+      // A refused inquiry: its alert, then the list says it is not there instead of loading on.
+      await scriptNextReply('dorBillInquiry', { errorCd: '30', desc: 'Subscriber not found' });
+      await amountField.fill('');
+      await amountField.pressSequentially('١٠٠');
+      assert.equal(await amountField.inputValue(), '100');
+      await continueButton.click();
+      assert.equal(await billFieldError(page, 'amount'), '');
+      assert.equal(await alertMessage(page), 'Subscriber not found');
+      await pressAlertButton(page);
+      const list = topScreen(page, 'bills-list-screen');
+      assert.equal(await textContent(list.locator('[data-testid="list-failed"]')), t.noList);
+      assert.equal(await list.locator('[data-testid="list-loading"]').count(), 0);
+      await checkScreen(page, `due-bills-failed-${language}`);
+
+      // Back on the form, the same amount finds the bill, in ASCII digits.
+      await list.locator('[data-testid="app-bar-back"]').click();
+      await list.waitFor({ state: 'detached' });
+      await page.clock.runFor(NEXT_LOCK_MS);
+      await continueButton.click();
+      assert.equal((await dueBillRows(page)).length, 1);
+      assert.equal(await requestCount('dorBillInquiry'), 2);
+      await checkScreen(page, `due-bills-typed-amount-${language}`);
+      await topScreen(page, 'bills-list-screen').locator('[data-testid="bills-list-item"]').first().click();
+      assert.deepEqual((await sheetTexts(page)).rows.slice(3), [
+        [t.amount, t.money('JOD', '100.00')],
+        [t.fees, t.money('JOD', '0.00')],
+        [t.total, t.money('JOD', '100.00')],
+        [t.rate, '5.2'],
+        [`${t.total} (ILS)`, t.money('ILS', '520.00')],
+      ]);
+      await checkScreen(page, `typed-amount-bill-sheet-${language}`);
+      await confirmBillSheet(page);
+      await confirmPin(page, demoCredentials.pin);
+      await byTestId(page, 'receipt-screen').waitFor(VISIBLE);
+      assert.deepEqual(await receiptHead(page), [t.paid, t.money('JOD', '100.00')]);
+      await checkScreen(page, `typed-amount-bill-receipt-${language}`);
+      // The amount typed, converted into shekels, left the wallet, to the agora.
+      const after = await walletOf(payer);
+      assert.equal(after.balanceMinor, before.balanceMinor - 52000);
+      assert.deepEqual(after.statement.at(-1), {
+        ...after.statement.at(-1),
+        kind: 'Bill Payment',
+        receiver: 'Amman Internet',
+        amountMinor: 52000,
+        feesMinor: 0,
       });
       await closeReceipt(page);
       assert.deepEqual(
