@@ -173,6 +173,17 @@ for (const language of ['en', 'ar'] as Language[]) {
       );
       await checkScreen(page, `history-search-${language}`);
       assert.deepEqual(await shownDays(page, pharmacy.length), expectedDays(pharmacy));
+      // Digits from an Arabic keyboard find the ASCII ones of the statement.
+      const reference = String(statement[0].reference);
+      await search.fill(reference.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit))));
+      await page.waitForFunction(
+        (wanted) => {
+          const shown = [...document.querySelectorAll('[data-testid="my-transactions-item-reference"]')];
+          return shown.length > 0 && shown.every((item) => (item.textContent ?? '').includes(wanted));
+        },
+        reference,
+        { timeout: 30_000 },
+      );
       await search.fill('no such transaction');
       await byTestId(page, 'my-transactions-no-data').waitFor(VISIBLE);
       assert.equal(await byTestId(page, 'my-transactions-no-data').innerText(), t.noData);
