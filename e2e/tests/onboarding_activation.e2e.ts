@@ -46,17 +46,30 @@ test('the demo customer activates a new device with the SMS code and signs in to
     await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
     await fillField(page, 'device-activation-password', demoCredentials.password);
     await fillField(page, 'device-activation-confirmPassword', demoCredentials.password);
+    // A sequential PIN is refused under its field; once the PIN passes, the error goes.
+    await fillField(page, 'device-activation-pinCode', '1234');
+    await byTestId(page, 'device-activation-confirm').click();
+    const pinError = byTestId(page, 'device-activation-pinCode-error');
+    assert.equal(await pinError.innerText(), 'Please enter 4 numbers that are not sequential nor repetitive');
+    await checkScreen(page, 'device-activation-pin-refused-en');
+    await page.clock.runFor(3000);
     await fillField(page, 'device-activation-pinCode', demoCredentials.pin);
     await byTestId(page, 'device-activation-confirm').click();
 
     await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+    assert.equal(await pinError.count(), 0);
     await checkScreen(page, 'device-activation-otp-en');
     const { oneTimeCodes } = await readTestReadout();
     const sent = oneTimeCodes.filter((entry) => entry.operation === 'reqactivate');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].mobileNumber, demoCredentials.internationalMobileNumber);
 
-    await typeCode(page, sent[0].code);
+    // Confirm on half the code keeps the focus in the cells: the rest of the code is typed on.
+    await typeCode(page, sent[0].code.slice(0, 3));
+    await byTestId(page, 'device-activation-otp-confirm').click();
+    await page.keyboard.type(sent[0].code.slice(3));
+    assert.equal(await byTestId(page, 'pin-code-field-input').inputValue(), sent[0].code);
+    await page.clock.runFor(3000);
     await byTestId(page, 'device-activation-otp-confirm').click();
     assert.match(await alertMessage(page), /successfully activated on this device/);
     await checkScreen(page, 'activation-success-alert-en');
@@ -70,7 +83,11 @@ test('the demo customer activates a new device with the SMS code and signs in to
     await checkScreen(page, 'login-success-message-en');
     assert.equal(await byTestId(page, 'app-bar-back').count(), 0);
 
-    await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+    // The number typed on an Arabic keyboard is read as ASCII digits.
+    const arabicIndic = demoCredentials.mobileNumber.replace(/\d/g, (digit) =>
+      String.fromCharCode(0x0660 + Number(digit)),
+    );
+    await signIn(page, arabicIndic, demoCredentials.password);
     await byTestId(page, 'route-home').waitFor(VISIBLE);
     assert.equal(await byTestId(page, 'home-customer-name').innerText(), demoCredentials.name);
     await checkScreen(page, 'home-en');
