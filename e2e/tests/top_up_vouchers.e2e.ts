@@ -180,17 +180,17 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
       await byTestId(page, 'top-up-preset-4').click();
       await byTestId(page, 'top-up-amount-input').waitFor(VISIBLE);
-      // A typed amount that is no number, then one above the biller's range: refused, nothing sent.
-      for (const [amount, message, shot] of [
-        ['12,5', t.invalid, 'not-a-number'],
-        ['250', t.range, 'range'],
-      ] as const) {
-        await byTestId(page, 'top-up-amount-input').fill(amount);
-        await onScreen(page, 'top-up-screen', 'top-up-continue').click();
-        await byTestId(page, 'top-up-amount-note').filter({ hasText: message }).waitFor(VISIBLE);
-        await checkScreen(page, `topup-typed-${language}-${shot}`);
-        await page.clock.runFor(NEXT_LOCK_MS);
-      }
+      // A pasted amount that is no number is not taken; one above the biller's range is refused:
+      // nothing is sent.
+      await byTestId(page, 'top-up-amount-input').fill('12,5');
+      await byTestId(page, 'top-up-amount-note').filter({ hasText: t.invalid }).waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'top-up-amount-input').inputValue(), '');
+      await checkScreen(page, `topup-typed-${language}-not-a-number`);
+      await byTestId(page, 'top-up-amount-input').fill('250');
+      await onScreen(page, 'top-up-screen', 'top-up-continue').click();
+      await byTestId(page, 'top-up-amount-note').filter({ hasText: t.range }).waitFor(VISIBLE);
+      await checkScreen(page, `topup-typed-${language}-range`);
+      await page.clock.runFor(NEXT_LOCK_MS);
       assert.equal(await requestCount('queryCommission'), 1);
       await byTestId(page, 'top-up-amount-input').fill('12.5');
       await checkScreen(page, `topup-typed-${language}-form`);
