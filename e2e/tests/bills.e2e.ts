@@ -411,7 +411,13 @@ for (const language of ['en', 'ar'] as Language[]) {
       await continueButton.click();
       assert.equal(await billFieldError(page, 'amount'), '');
       assert.equal(await alertMessage(page), 'Subscriber not found');
-      await pressAlertButton(page);
+      if (language === 'en') {
+        await pressAlertButton(page);
+      } else {
+        // Closed by a tap beside it, which runs no handler: the list hears of the failure all the same.
+        await byTestId(page, 'alert-barrier').click({ position: { x: 10, y: 10 } });
+        await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
+      }
       const list = topScreen(page, 'bills-list-screen');
       assert.equal(await textContent(list.locator('[data-testid="list-failed"]')), t.noList);
       assert.equal(await list.locator('[data-testid="list-loading"]').count(), 0);
