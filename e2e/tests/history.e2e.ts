@@ -178,7 +178,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await search.fill(reference.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit))));
       await page.waitForFunction(
         (wanted) => {
-          const shown = [...document.querySelectorAll('[data-testid="my-transactions-item-reference"]')];
+          const shown = Array.from(
+            document.querySelectorAll('[data-testid="my-transactions-item-reference"]'),
+          );
           return shown.length > 0 && shown.every((item) => (item.textContent ?? '').includes(wanted));
         },
         reference,
