@@ -17,6 +17,7 @@ import type { RouteParamMap } from 'wallet_library/utils/ui/route_param_list';
 // Installs the app's delegate first in the chain, so the app's catalogs answer every text.
 import '../generated/l10n';
 import { AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_routes';
+import { coveredScreenLayout } from '../configurations/covered_screen_layout';
 import { rootNavigationRef } from '../configurations/root_navigation';
 import { rootPageOptions } from '../configurations/route_table';
 
@@ -93,7 +94,11 @@ export function AppDelegate(): React.JSX.Element | null {
         documentTitle={{ enabled: false }}
         onStateChange={(state) => routeObserver().onStateChange(state)}
       >
-        <Stack.Navigator initialRouteName={AppRoutes.splash} screenOptions={rootPageOptions}>
+        <Stack.Navigator
+          initialRouteName={AppRoutes.splash}
+          screenOptions={rootPageOptions}
+          screenLayout={coveredScreenLayout}
+        >
           {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
             <Stack.Screen
               key={name}

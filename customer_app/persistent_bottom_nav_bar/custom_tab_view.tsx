@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { coveredScreenLayout } from '../configurations/covered_screen_layout';
 import type { RouteScreen } from '../configurations/route_table';
 import type { RouteAndNavigatorSettings } from './models/route_and_navigator_settings';
 
@@ -18,7 +19,11 @@ export interface CustomTabViewProps {
 export function CustomTabView({ root, settings }: CustomTabViewProps): React.JSX.Element {
   const pages = settings?.routes ?? {};
   return (
-    <TabStack.Navigator initialRouteName={tabRootRouteName} screenOptions={{ headerShown: false }}>
+    <TabStack.Navigator
+      initialRouteName={tabRootRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={coveredScreenLayout}
+    >
       <TabStack.Screen name={tabRootRouteName} component={root} options={{ animation: 'none' }} />
       {Object.keys(pages).map((name) => (
         <TabStack.Screen key={name} name={name} component={pages[name]} options={pages[name].stackOptions} />

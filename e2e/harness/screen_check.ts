@@ -22,3 +22,22 @@ export async function assertFitsTheScreen(page: Page, name: string): Promise<voi
   }));
   assert.ok(scrolled <= screen, `${name}: the page is ${scrolled} high on a screen of ${screen}`);
 }
+
+/**
+ * Presses Tab `presses` times and fails when the focus lands outside the screen `screenTestId`:
+ * the pages beneath a sheet or a receipt must not take it.
+ */
+export async function assertFocusStaysIn(page: Page, screenTestId: string, presses = 6): Promise<void> {
+  const outside: string[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    const landed = await page.evaluate((id) => {
+      const active = document.activeElement;
+      if (active === null || active === document.body) return undefined;
+      if (active.closest(`[data-testid="${id}"]`) !== null) return undefined;
+      return active.outerHTML.slice(0, 160);
+    }, screenTestId);
+    if (landed !== undefined) outside.push(landed);
+  }
+  assert.deepEqual(outside, [], `the focus left ${screenTestId}`);
+}

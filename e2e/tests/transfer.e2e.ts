@@ -8,7 +8,7 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
-import { assertFitsTheScreen, checkScreen } from '../harness/screen_check';
+import { assertFitsTheScreen, assertFocusStaysIn, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { NEXT_LOCK_MS, paymentTexts, shownMinor } from '../harness/service_payment_steps';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
@@ -75,6 +75,7 @@ async function transfer(
     amount,
     typed,
     sentReceiver,
+    closeWith,
   }: {
     to: string;
     alias: boolean;
@@ -82,6 +83,8 @@ async function transfer(
     /** Typed key by key instead of `amount`, as an Arabic keyboard writes it. */
     typed?: string;
     sentReceiver: string;
+    /** A double tap on Close must act once and its second tap touch nothing of the new home. */
+    closeWith: 'tap' | 'double tap';
   },
 ): Promise<void> {
   const before = await walletOf(payer);
@@ -141,6 +144,8 @@ async function transfer(
     [t.money(shown(amountMinor)), t.sent, `${t.receiver} : ${sentReceiver}`],
   );
   await checkScreen(page, `${name}-receipt`);
+  // The PIN step beneath the receipt is hidden: the keyboard cannot reach into it either.
+  await assertFocusStaysIn(page, 'receipt-screen');
 
   // The money moved by exactly the amount and its fee, with one statement line on each side.
   const after = await walletOf(payer);
@@ -157,7 +162,8 @@ async function transfer(
 
   // Close: a fresh home alone on the stack, which asks for the balance once.
   const bals = await requestCount('bal');
-  await byTestId(page, 'receipt-close').click();
+  if (closeWith === 'tap') await byTestId(page, 'receipt-close').click();
+  else await byTestId(page, 'receipt-close').dblclick();
   await receipt.waitFor({ state: 'detached', timeout: 30_000 });
   await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
   await byTestId(page, 'balance-decimals')
@@ -165,6 +171,9 @@ async function transfer(
     .waitFor(VISIBLE);
   assert.equal(await requestCount('bal'), bals + 1);
   assert.equal(await byTestId(page, 'money-transfer-dashboard').count(), 0);
+  // Nothing was opened over the new home (the inbox button stands where Close stood).
+  assert.equal(await byTestId(page, 'route-loading').count(), 0);
+  assert.equal(await byTestId(page, 'inbox-screen').count(), 0);
 }
 
 for (const language of ['en', 'ar'] as Language[]) {
@@ -189,6 +198,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         alias: false,
         amount: '25',
         sentReceiver: receiver,
+        closeWith: 'double tap',
       });
       await transfer(page, t, `transfer-alias-${language}`, {
         to: demoReceiverCredentials.alias,
@@ -196,6 +206,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         amount: '10.75',
         typed: '١٠٫٧٥',
         sentReceiver: demoReceiverCredentials.alias,
+        closeWith: 'tap',
       });
 
       // The receiver got both amounts, without the fees.

@@ -8,6 +8,7 @@ import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { holdTaps } from 'wallet_library/utils/ui/tap_shield';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
@@ -83,6 +84,8 @@ export const CommonSuccessHelper = overThePageBeneath(function CommonSuccessHelp
   const close = (): void => {
     if (closing.current) return;
     closing.current = true;
+    // The new home opens at once: a double tap's second tap would land on its inbox button.
+    holdTaps();
     // Always the root stack: a receipt inside a tab must not leave a second home there.
     resetRootIfKnown(AppRoutes.home);
   };

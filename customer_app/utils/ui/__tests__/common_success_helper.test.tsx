@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { doubleTapMs } from 'wallet_library/utils/ui/tap_shield';
+
 import { KeyValueObject } from '../../../business_managers/model/key_value_object';
 import { rootNavigationRef } from '../../../configurations/root_navigation';
 import { advance, renderRoutes, routeNames } from '../../../view_controllers/__tests__/onboarding_fixtures';
@@ -160,6 +162,26 @@ test('Close leaves only a fresh "/home" on the root stack and lets the receipt g
   expect(routeNames()).toEqual(['/home']);
   expect(rootNavigationRef.getRootState()?.routes[0].params).toBeUndefined();
   expect(CommonSuccessArgumentsStore.get(key)).toBeUndefined();
+});
+
+test('a double tap on Close acts once, and taps are held until a double tap is over', async () => {
+  await openReceipt(transfer);
+  const dispatch = jest.spyOn(rootNavigationRef, 'dispatch');
+  const close = screen.getByTestId('receipt-close');
+  fireEvent.press(close);
+  fireEvent.press(close);
+  await advance(0);
+  const resets = dispatch.mock.calls.filter(
+    ([action]) => typeof action !== 'function' && action.type === 'RESET',
+  );
+  expect(resets).toHaveLength(1);
+  expect(routeNames()).toEqual(['/home']);
+  // The new home stands where the receipt stood: the second tap must land on nothing of it.
+  expect(screen.getByTestId('tap-shield')).toBeTruthy();
+  await advance(doubleTapMs - 1);
+  expect(screen.getByTestId('tap-shield')).toBeTruthy();
+  await advance(1);
+  expect(screen.queryByTestId('tap-shield')).toBeNull();
 });
 
 test('the back key is refused while the receipt is shown', async () => {
