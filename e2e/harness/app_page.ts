@@ -7,6 +7,17 @@ export function byTestId(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]`);
 }
 
+/** The name the browser gives the element for assistive tools (its label, else what it shows). */
+export async function accessibleName(element: Locator): Promise<string> {
+  const nodes = (await element.ariaSnapshotJSON({ depth: 0 })) as { name?: string }[];
+  return nodes[0]?.name ?? '';
+}
+
+/** The names of every element the locator finds, in order. */
+export async function accessibleNames(elements: Locator): Promise<string[]> {
+  return Promise.all((await elements.all()).map(accessibleName));
+}
+
 /** How long the tests wait for a screen to show: the first render of a fresh page is slow. */
 export const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 

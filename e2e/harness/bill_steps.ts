@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { VISIBLE, byTestId } from './app_page';
+import { VISIBLE, accessibleNames, byTestId } from './app_page';
 import { readTestReadout } from './simulator_under_test';
 import { textContent } from './transfer_steps';
 
@@ -25,18 +25,16 @@ export async function categoryLevelLoaded(page: Page): Promise<Locator> {
   return level;
 }
 
-/** The tiles' titles of the top category level. */
+/** The tiles of the top category level by their names, which are their titles. */
 export async function tileTitles(page: Page): Promise<string[]> {
   const level = await categoryLevelLoaded(page);
-  return level
-    .locator('[data-testid="menu-action-button"]')
-    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+  return accessibleNames(level.locator('[data-testid="menu-action-button"]'));
 }
 
-/** Taps the tile of the top category level with this title. */
+/** Taps the tile of the top category level named this title. */
 export async function tapTile(page: Page, title: string): Promise<void> {
   const level = await categoryLevelLoaded(page);
-  await level.locator(`[data-testid="menu-action-button"][aria-label="${title}"]`).click();
+  await level.getByRole('button', { name: title, exact: true }).click();
 }
 
 /** Types into a field of the bill information form in view. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { demoCredentials } from 'wallet_simulator/demo_data';
 
-import { VISIBLE, byTestId } from '../harness/app_page';
+import { VISIBLE, accessibleNames, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
@@ -39,8 +39,8 @@ const bakery = { name: 'Al Quds Bakery', wallet: '00970591000001' };
 const HAND_OVER_MS = 100;
 
 const texts = {
-  en: { ...paymentTexts.en, merchantPayment: 'Pay Merchant', hits: ['City Pharmacy'] },
-  ar: { ...paymentTexts.ar, merchantPayment: 'الدفع للتاجر', hits: ['City Pharmacy'] },
+  en: { ...paymentTexts.en, merchantPayment: 'Pay Merchant', hits: ['City Pharmacy Medicines and care'] },
+  ar: { ...paymentTexts.ar, merchantPayment: 'الدفع للتاجر', hits: ['City Pharmacy Medicines and care'] },
 } as const;
 
 const STEP = 'merchant-payment-screen';
@@ -81,10 +81,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await serviceField.fill('Cit');
       await hits.first().waitFor(VISIBLE);
       assert.equal(await requestCount('listServices'), 2);
-      assert.deepEqual(
-        await hits.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
-        t.hits,
-      );
+      assert.deepEqual(await accessibleNames(hits), t.hits);
       await checkScreen(page, `merchant-search-${language}`);
       await hits.first().click();
       await byTestId(page, 'merchant-search-hits').waitFor({ state: 'detached', timeout: 10_000 });

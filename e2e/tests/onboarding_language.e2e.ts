@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
 
-import { VISIBLE, byTestId, documentLanguage } from '../harness/app_page';
+import { VISIBLE, accessibleName, byTestId, documentLanguage } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import {
   alertMessage,
@@ -30,6 +30,9 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     assert.equal(await byTestId(page, 'login-welcome').innerText(), 'Welcome');
     assert.deepEqual(await documentLanguage(page), { lang: 'en', dir: 'ltr' });
 
+    // The toggle is named by what it shows, then by the language it switches to.
+    assert.equal(await accessibleName(byTestId(page, 'login-language')), 'EN ع, Arabic');
+
     // An error shown before the switch is cleared by it.
     await byTestId(page, 'login-sign-in').click();
     await byTestId(page, 'login-mobile-error').waitFor(VISIBLE);
@@ -38,6 +41,7 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     await page.getByText('أهلاً بك', { exact: true }).waitFor(VISIBLE);
     // The page declares the language too, for assistive tools; the layout stays the screens' own.
     assert.deepEqual(await documentLanguage(page), { lang: 'ar', dir: 'rtl' });
+    assert.equal(await accessibleName(byTestId(page, 'login-language')), 'EN ع, الإنجليرية');
     assert.equal(await byTestId(page, 'login-mobile-error').count(), 0);
     assert.equal(await byTestId(page, 'login-sign-in').innerText(), 'تسجيل الدخول');
     assert.equal(await style(byTestId(page, 'login-remember-me'), 'flex-direction'), 'row-reverse');

@@ -3,6 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'wallet_library/utils/ui/app_text';
 
+/** What the toggle's picture shows, in its order: English, then Arabic. */
+export const languageSwitchTexts = ['EN', 'ع'] as const;
+
+// The right-to-left letter keeps to its half, and reads as a word of its own to tools that join
+// the halves' texts ("EN ع", never "ENع").
+const isolated = (text: string): string => `\u2067${text}\u2069`;
+
 /**
  * The language toggle's picture: a pill with both languages, the given one highlighted.
  * Digits and Latin letters only: it reads the same in either layout direction.
@@ -12,10 +19,12 @@ export function LanguageSwitch({ language }: { language: 'en' | 'ar' }): React.J
   return (
     <View testID={english ? 'en-switch' : 'ar-switch'} style={[styles.pill, { direction: 'ltr' }]}>
       <View style={[styles.half, english ? styles.chosen : null]}>
-        <AppText style={[styles.text, english ? styles.chosenText : null]}>EN</AppText>
+        <AppText style={[styles.text, english ? styles.chosenText : null]}>{languageSwitchTexts[0]}</AppText>
       </View>
       <View style={[styles.half, english ? null : styles.chosen]}>
-        <AppText style={[styles.text, english ? null : styles.chosenText]}>ع</AppText>
+        <AppText style={[styles.text, english ? null : styles.chosenText]}>
+          {isolated(languageSwitchTexts[1])}
+        </AppText>
       </View>
     </View>
   );

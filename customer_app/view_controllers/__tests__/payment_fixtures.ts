@@ -91,6 +91,36 @@ export function textOf(element: ReactTestInstance): string {
   return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
+/**
+ * The name assistive tools give a control: its own label, else what it shows: the texts and
+ * picture labels in it, in order, one blank between, leaving out what is hidden from them (icons).
+ */
+export function accessibleName(control: ReactTestInstance): string {
+  const own: unknown = control.props.accessibilityLabel ?? control.props['aria-label'];
+  if (typeof own === 'string' && own !== '') return own;
+  const parts: string[] = [];
+  const visit = (node: ReactTestInstance): void => {
+    const { props } = node;
+    if (props['aria-hidden'] === true || props.importantForAccessibility === 'no-hide-descendants') return;
+    if ((node.type as unknown) === 'Text') {
+      parts.push(textOf(node));
+      return;
+    }
+    if (node !== control && typeof props.accessibilityLabel === 'string') {
+      parts.push(props.accessibilityLabel);
+      return;
+    }
+    node.children.forEach((child) => {
+      if (typeof child !== 'string') visit(child);
+    });
+  };
+  visit(control);
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
 /** A context on the root stack, as a screen shown there hands it to the shared pieces. */
 export function rootContext(screenName = 'HostScreen'): ScreenContext {
   return {

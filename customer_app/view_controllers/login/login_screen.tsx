@@ -20,7 +20,7 @@ import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
 import { BankLogo } from '../../assets/images/bank_logo';
-import { LanguageSwitch } from '../../assets/images/language_switch';
+import { LanguageSwitch, languageSwitchTexts } from '../../assets/images/language_switch';
 import { LoginBg } from '../../assets/images/login_bg';
 import { Logo } from '../../assets/images/logo';
 import { AppRoutes } from '../../configurations/app_route_names';
@@ -173,7 +173,11 @@ export function LoginScreen(): React.JSX.Element {
       <View style={[styles.toggleRow, { paddingTop: insets.top + 10 }]}>
         <Pressable
           testID="login-language"
-          {...controlAccessibility('button', screenLanguage === 'ar' ? texts.english : texts.arabic)}
+          {...controlAccessibility(
+            'button',
+            // What the pill shows, then the language a tap switches to.
+            `${languageSwitchTexts.join(' ')}, ${screenLanguage === 'ar' ? texts.english : texts.arabic}`,
+          )}
           onPress={onLanguage}
         >
           <LanguageSwitch language={screenLanguage === 'ar' ? 'ar' : 'en'} />

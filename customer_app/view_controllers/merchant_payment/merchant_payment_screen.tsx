@@ -79,9 +79,8 @@ export function MerchantPaymentScreen(): React.JSX.Element {
             <Pressable
               key={`${index}-${hit.name ?? ''}`}
               testID="merchant-search-hit"
+              // Named by what it shows: the merchant's name and description.
               accessibilityRole="button"
-              accessibilityLabel={hit.name ?? ''}
-              accessibilityHint={hit.description ?? undefined}
               onPress={() => pickHit(hit)}
               style={styles.hit}
             >

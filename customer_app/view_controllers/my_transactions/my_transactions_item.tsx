@@ -8,6 +8,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { FormateHelper } from 'wallet_library/utils/helpers/formate_helper';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
@@ -51,6 +52,10 @@ export function MyTransactionsItem({
   const amount = rowAmountText(item);
   const reference = referenceText(item.reference) ?? '';
   const time = timeOfDayText(item);
+  const subtitleShown = arabic
+    ? leftToRight(`${reference} • ${rightToLeft(time)}`)
+    : `${reference} • ${time}`;
+  const amountShown = arabic ? leftToRight(amount) : amount;
 
   const showDetails = () => {
     const details = transactionDetails(item, texts);
@@ -68,7 +73,7 @@ export function MyTransactionsItem({
       <Pressable
         testID="my-transactions-item-row"
         accessibilityRole="button"
-        accessibilityLabel={[item.messageType ?? '', amount, item.curr ?? ''].join(' ').trim()}
+        // Named by what it shows, in its order: type, reference and time, refund, amount.
         onPress={showDetails}
         style={({ pressed }) => [styles.row, { flexDirection: row }, pressed ? styles.pressed : null]}
       >
@@ -84,13 +89,18 @@ export function MyTransactionsItem({
             testID="my-transactions-item-reference"
             style={{ color: muted, fontSize: unit * 3.2, lineHeight: unit * 3.2 * 1.5, textAlign: align }}
           >
-            {arabic ? leftToRight(`${reference} • ${rightToLeft(time)}`) : `${reference} • ${time}`}
+            {subtitleShown}
           </AppText>
         </View>
         <View style={[styles.middle, { flexDirection: row, justifyContent: 'flex-end' }]}>
           {item.isReversed ? (
             <View testID="my-transactions-item-refunded" style={[styles.refunded, { flexDirection: row }]}>
-              <MaterialIcons name="replay" size={unit * 4} color={refundGreen} />
+              <MaterialIcons
+                {...hiddenFromAssistiveTools}
+                name="replay"
+                size={unit * 4}
+                color={refundGreen}
+              />
               <AppText style={{ color: refundGreen, fontSize: unit * 3.2, lineHeight: unit * 3.2 * 1.5 }}>
                 {texts.refunded}
               </AppText>
@@ -102,7 +112,7 @@ export function MyTransactionsItem({
             testID="my-transactions-item-amount"
             style={[styles.amount, { fontSize: unit * 4, lineHeight: unit * 4 * 1.5 }]}
           >
-            {arabic ? leftToRight(amount) : amount}
+            {amountShown}
           </AppText>
           <AppText
             testID="my-transactions-item-currency"

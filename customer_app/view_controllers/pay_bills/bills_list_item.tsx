@@ -249,12 +249,19 @@ export function BillsListItem({
   const align = arabic ? 'right' : 'left';
   const billNumberLine = labelledValue(texts.billNumber, billInformation.payeeRef ?? 'null', arabic);
   const amountText = rowAmountText(billCategory, billInformation);
+  const billerName = billCategory.name ?? '';
+  const dateLine = labelledValue(texts.issueDate, dueDate, arabic);
+  const cycleLine =
+    billInformation.billingCycle !== undefined
+      ? labelledValue(texts.billingCycle, billInformation.billingCycle, arabic)
+      : undefined;
+  const amountLine = `${amountText} ${currency}`;
   return (
     <View>
       <Pressable
         testID="bills-list-item"
         accessibilityRole="button"
-        accessibilityLabel={`${billNumberLine}, ${amountText} ${currency}`}
+        // Named by what it shows: the biller's logo by its name, the bill's lines and its amount.
         onPress={onTap}
         style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
       >
@@ -263,7 +270,7 @@ export function BillsListItem({
             logoUrl={billCategory.logoUrl}
             width={width >= 400 ? 40 : 35}
             height={width >= 400 ? 40 : 35}
-            label={billCategory.name ?? ''}
+            label={billerName}
           />
           <View style={styles.texts}>
             <AppText
@@ -274,11 +281,11 @@ export function BillsListItem({
               {billNumberLine}
             </AppText>
             <AppText testID="bills-list-item-date" style={[styles.line, { textAlign: align }]}>
-              {labelledValue(texts.issueDate, dueDate, arabic)}
+              {dateLine}
             </AppText>
-            {billInformation.billingCycle !== undefined ? (
+            {cycleLine !== undefined ? (
               <AppText testID="bills-list-item-cycle" style={[styles.line, { textAlign: align }]}>
-                {labelledValue(texts.billingCycle, billInformation.billingCycle, arabic)}
+                {cycleLine}
               </AppText>
             ) : null}
           </View>
@@ -286,7 +293,7 @@ export function BillsListItem({
         {/* Digits read left to right in both languages. */}
         <View style={styles.amount}>
           <AppText testID="bills-list-item-amount" style={styles.amountText}>
-            {`${amountText} ${currency}`}
+            {amountLine}
           </AppText>
         </View>
       </Pressable>

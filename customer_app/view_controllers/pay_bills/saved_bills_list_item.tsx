@@ -175,12 +175,13 @@ export function SavedBillsListItem({
       <View style={[styles.row, { flexDirection: direction }]}>
         <Pressable
           testID="saved-bill-item"
+          // Named by what it shows: the nickname and the billing number.
           accessibilityRole="button"
-          accessibilityLabel={`${nickname}, ${billingNumber}`}
           onPress={performNext}
           style={[styles.body, { flexDirection: direction }]}
         >
-          <BillLogo logoUrl={savedBill.logoUrl} width={logoSize} height={logoSize} label={nickname} />
+          {/* The nickname beside it names the bill. */}
+          <BillLogo logoUrl={savedBill.logoUrl} width={logoSize} height={logoSize} label="" />
           <View style={styles.texts}>
             <AppText
               testID="saved-bill-nickname"

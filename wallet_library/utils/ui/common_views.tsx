@@ -17,6 +17,7 @@ import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_b
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
@@ -58,8 +59,8 @@ function MenuActionButton({
     <View style={{ paddingHorizontal: width * 0.05, paddingTop: 5, paddingBottom: 10 }}>
       <Pressable
         testID="menu-action-button"
+        // Named by what it shows, its title and description: the icon is left out.
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onTap}
       >
         <GradientBorderContainer
@@ -77,6 +78,7 @@ function MenuActionButton({
               }}
             >
               <View
+                {...hiddenFromAssistiveTools}
                 style={{
                   paddingLeft: imagePadding.left,
                   paddingTop: imagePadding.top,

@@ -30,3 +30,13 @@ export function controlAccessibility(
     'aria-expanded': expanded,
   };
 }
+
+/**
+ * Leaves a decorative part of a control (an icon glyph, a picture its name already says) out for
+ * assistive tools, on phones and the web.
+ */
+export const hiddenFromAssistiveTools = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const satisfies AccessibilityProps;

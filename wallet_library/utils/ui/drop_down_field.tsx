@@ -5,7 +5,10 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewIn
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
-import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import {
+  controlAccessibility,
+  hiddenFromAssistiveTools,
+} from 'wallet_library/utils/ui/control_accessibility';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { LanguageSpacer } from 'wallet_library/utils/ui/outlined_text_field';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
@@ -228,7 +231,12 @@ export function DropDownField({
 
   const floating = chosen !== undefined;
   return (
-    <Pressable testID={testID} onPress={open} accessibilityRole="button" accessibilityLabel={labelText}>
+    <Pressable
+      testID={testID}
+      onPress={open}
+      // Named by what it shows: the label, and the chosen item under it.
+      accessibilityRole="button"
+    >
       <View
         ref={box}
         style={[
@@ -236,7 +244,11 @@ export function DropDownField({
           { borderColor: colors.primary, flexDirection: arabic ? 'row-reverse' : 'row' },
         ]}
       >
-        {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
+        {prefixIcon ? (
+          <View {...hiddenFromAssistiveTools} style={styles.icon}>
+            {prefixIcon}
+          </View>
+        ) : null}
         <LanguageSpacer side="start" />
         <View style={styles.valueColumn}>
           {floating ? (
@@ -250,7 +262,13 @@ export function DropDownField({
           </AppText>
         </View>
         <LanguageSpacer side="end" />
-        <MaterialIcons name="filter-none" size={20} color="#757575" style={styles.icon} />
+        <MaterialIcons
+          {...hiddenFromAssistiveTools}
+          name="filter-none"
+          size={20}
+          color="#757575"
+          style={styles.icon}
+        />
       </View>
     </Pressable>
   );

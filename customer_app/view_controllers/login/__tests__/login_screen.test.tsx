@@ -164,10 +164,14 @@ test('the language toggle switches to Arabic and back, stores the choice twice a
   typeInto('login-mobile', '123');
   await pressSignIn();
   expect(screen.getByTestId('login-mobile-error')).toBeTruthy();
+  // Named by what the pill shows, then the language it switches to.
+  const name = () => screen.getByTestId('login-language').props.accessibilityLabel;
+  expect(name()).toBe('EN ع, Arabic');
 
   fireEvent.press(screen.getByTestId('login-language'));
   await advance(10);
   expect(AppLocale.shared.isArabic).toBe(true);
+  expect(name()).toBe('EN ع, الإنجليرية');
   expect(screen.getByText('تسجيل الدخول')).toBeTruthy();
   expect(screen.getByTestId('ar-switch')).toBeTruthy();
   expect(screen.queryByTestId('login-mobile-error')).toBeNull();

@@ -7,6 +7,7 @@ import {
   answer,
   confirmPin,
   entries,
+  accessibleName,
   pinDigest,
   type SentRequest,
   systemConfigModel,
@@ -50,8 +51,7 @@ const amountField = () => screen.getByTestId('sleek-amount-field');
 const nameField = () => screen.getByTestId('merchant-service-name-input');
 const slider = () => screen.UNSAFE_getByType(CircularSlider);
 const sheetRows = () => screen.getAllByTestId('transaction-sheet-row').map(textOf);
-const hitNames = () =>
-  screen.queryAllByTestId('merchant-search-hit').map((hit) => hit.props.accessibilityLabel);
+const hitNames = () => screen.queryAllByTestId('merchant-search-hit').map(accessibleName);
 
 async function next(): Promise<void> {
   fireEvent.press(screen.getByTestId('navigator-footer'));
@@ -167,7 +167,7 @@ describe('the merchant search', () => {
       { name: 'City Pharmacy', description: 'Medicines and care' },
       { name: 'City Bakery' },
     ]);
-    expect(hitNames()).toEqual(['City Pharmacy', 'City Bakery']);
+    expect(hitNames()).toEqual(['City Pharmacy Medicines and care', 'City Bakery']);
     expect(screen.getAllByTestId('merchant-search-hit').map(textOf)).toEqual([
       'City PharmacyMedicines and care',
       'City Bakery',

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from 'wallet_library/utils/ui/route_param_list';
 
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
-import { textOf } from '../../__tests__/payment_fixtures';
+import { accessibleName, textOf } from '../../__tests__/payment_fixtures';
 import {
   fakeCamera,
   openAboveHome,
@@ -20,6 +20,7 @@ interface Menu {
   readonly name: RouteName;
   readonly title: string;
   readonly settings: boolean;
+  /** Each entry's name (what it shows: its title, then its description) and its description. */
   readonly entries: readonly [string, string][];
   /** The page the entry by hand opens above the tab bar. */
   readonly byHand: { readonly index: number; readonly name: string; readonly params: unknown };
@@ -33,8 +34,8 @@ const menus: readonly Menu[] = [
     title: 'Pay Merchant',
     settings: true,
     entries: [
-      ['QR Code', 'Scan merchant QR code to pay'],
-      ['Manual Payment', 'Enter merchant information manually'],
+      ['QR Code Scan merchant QR code to pay', 'Scan merchant QR code to pay'],
+      ['Manual Payment Enter merchant information manually', 'Enter merchant information manually'],
     ],
     byHand: {
       index: 1,
@@ -48,8 +49,8 @@ const menus: readonly Menu[] = [
     title: 'Cash-Out ',
     settings: true,
     entries: [
-      ['QR Code', 'Scan Cash-out code to pay'],
-      ['Cash-Out ', 'Withdraw money from your wallet'],
+      ['QR Code Scan Cash-out code to pay', 'Scan Cash-out code to pay'],
+      ['Cash-Out Withdraw money from your wallet', 'Withdraw money from your wallet'],
     ],
     byHand: { index: 1, name: 'CashoutPaymentScreen', params: { serviceName: '', amount: '' } },
     qrRoute: 'cashoutFromAgent',
@@ -58,7 +59,7 @@ const menus: readonly Menu[] = [
     name: 'LoansDashboardScreen',
     title: 'Loan Payment',
     settings: false,
-    entries: [['Faten Financial services', 'Pay your faten service loans']],
+    entries: [['Faten Financial services Pay your faten service loans', 'Pay your faten service loans']],
     byHand: { index: 0, name: 'FatenServiceScreen', params: undefined },
   },
 ];
@@ -69,9 +70,7 @@ describe.each(menus.map((menu) => [menu.name, menu] as const))('%s', (name, menu
     expect(textOf(screen.getByTestId('app-bar-title'))).toBe(menu.title);
     expect(screen.queryByTestId('app-bar-home')).toBeNull();
     expect(screen.queryByTestId('app-bar-settings') !== null).toBe(menu.settings);
-    const labels = screen
-      .getAllByTestId('menu-action-button')
-      .map((button) => button.props.accessibilityLabel);
+    const labels = screen.getAllByTestId('menu-action-button').map(accessibleName);
     const descriptions = screen.getAllByTestId('menu-action-description').map(textOf);
     expect(labels.map((label, i) => [label, descriptions[i]])).toEqual(menu.entries);
   });

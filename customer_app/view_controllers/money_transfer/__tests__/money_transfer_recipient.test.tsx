@@ -5,7 +5,7 @@ import { setContacts } from 'wallet_library/platform/contacts';
 import { setPlatformInfo } from 'wallet_library/platform/platform_info';
 
 import { advance, routeNames, typeInto } from '../../__tests__/onboarding_fixtures';
-import { textOf } from '../../__tests__/payment_fixtures';
+import { accessibleName, textOf } from '../../__tests__/payment_fixtures';
 import { aliasModeRefocusMs } from '../money_transfer_manual_screen';
 import { fakeCamera, openAboveHome, rootRoutes } from './money_transfer_fixtures';
 
@@ -26,9 +26,11 @@ describe('the transfer menu', () => {
     await openAboveHome('MoneyTransferDashboardScreen');
     expect(textOf(screen.getByTestId('app-bar-title'))).toBe('Pay Individual');
     expect(screen.getByTestId('app-bar-settings')).toBeTruthy();
-    expect(
-      screen.getAllByTestId('menu-action-button').map((button) => button.props.accessibilityLabel),
-    ).toEqual(['QR Code', 'Read QR Code', 'Manual Payment']);
+    expect(screen.getAllByTestId('menu-action-button').map(accessibleName)).toEqual([
+      'QR Code Generate QR Code',
+      'Read QR Code Read Payment QR Code',
+      'Manual Payment Enter person information manually',
+    ]);
     expect(screen.getAllByTestId('menu-action-description').map(textOf)).toEqual([
       'Generate QR Code',
       'Read Payment QR Code',

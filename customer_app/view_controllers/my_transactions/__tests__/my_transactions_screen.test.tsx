@@ -9,7 +9,7 @@ import { setStoragePermission } from 'wallet_library/platform/storage_permission
 import { rootNavigationRef } from '../../../configurations/root_navigation';
 import * as lazyLibraries from '../../../utils/lazy_libraries/lazy_libraries';
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
-import { answer, entries, type SentRequest, textOf } from '../../__tests__/payment_fixtures';
+import { answer, entries, accessibleName, type SentRequest, textOf } from '../../__tests__/payment_fixtures';
 import { statementFontBytes } from '../statement_pdf/__tests__/statement_font';
 import {
   installHistoryConfig,
@@ -105,6 +105,31 @@ test('a change of language while the statement is open writes its times in the n
   await advance(10);
   expect(shownList().at(-1)).toBe('  \u2066REF-7AB • \u206709:00 م\u2069\u2069');
 });
+
+test.each<['en' | 'ar', string[]]>([
+  [
+    'en',
+    [
+      'P2P Transfer 700000101 • 10:11 AM 25.50 ILS',
+      'Merchant Payment 700000102 • 08:00 AM 40.00 ILS',
+      'P2P Transfer REF-7AB • 09:00 PM Refunded 12.50 ILS',
+    ],
+  ],
+  [
+    'ar',
+    [
+      'P2P Transfer \u2066700000101 • \u206710:11 ص\u2069\u2069 \u206625.50\u2069 ILS',
+      'Merchant Payment \u2066700000102 • \u206708:00 ص\u2069\u2069 \u206640.00\u2069 ILS',
+      'P2P Transfer \u2066REF-7AB • \u206709:00 م\u2069\u2069 مسترجع \u206612.50\u2069 ILS',
+    ],
+  ],
+])(
+  'in %s a row is named by what it shows, in its order: type, reference and time, refund, amount',
+  async (language, names) => {
+    await replyWith(await openStatement(language), threeRecords);
+    expect(screen.getAllByTestId('my-transactions-item-row').map(accessibleName)).toEqual(names);
+  },
+);
 
 test('search narrows the list as the customer types, and clearing it shows every day again', async () => {
   await replyWith(await openStatement(), threeRecords);

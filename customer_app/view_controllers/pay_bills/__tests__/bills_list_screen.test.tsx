@@ -6,7 +6,7 @@ import { BillRequest } from '../../../business_managers/model/bill_request';
 import { ExtraDetail } from '../../../business_managers/model/extra_detail';
 import { ForeignCurrencyAmounts } from '../../../business_managers/model/foreign_currency_amounts';
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
-import { entries, systemConfigModel } from '../../__tests__/payment_fixtures';
+import { entries, accessibleName, systemConfigModel } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn } from '../../money_transfer/__tests__/money_transfer_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
 import { BillsListArgumentsStore } from '../bills_list_arguments';
@@ -184,7 +184,7 @@ test.each<['en' | 'ar', string[], string]>([
     '182.400 ILS',
   ],
 ])(
-  'a row in %s: bill number, due date, cycle, and the amount with three decimals',
+  'a row in %s: bill number, due date, cycle, and the amount with three decimals, named in that order',
   async (language, lines, amount) => {
     await openList(billers.electricity(), [dueBill()], undefined, language);
     expect(
@@ -193,6 +193,10 @@ test.each<['en' | 'ar', string[], string]>([
       ),
     ).toEqual(lines);
     expect(textOf(screen.getByTestId('bills-list-item-amount'))).toBe(amount);
+    // After the biller's logo, whose name it carries, what the row shows.
+    expect(accessibleName(screen.getByTestId('bills-list-item'))).toBe(
+      ['Jerusalem Electricity', ...lines, amount].join(' '),
+    );
   },
 );
 

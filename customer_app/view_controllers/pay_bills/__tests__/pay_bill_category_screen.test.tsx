@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { rootNavigationRef } from '../../../configurations/root_navigation';
 import { advance } from '../../__tests__/onboarding_fixtures';
-import { entries } from '../../__tests__/payment_fixtures';
+import { entries, accessibleName } from '../../__tests__/payment_fixtures';
 import { BillsCategoryListInformationArgumentsStore } from '../bills_category_list_information_arguments';
 import type { PayBillCategoryRouteParams } from '../pay_bills_route_names';
 import { TopUpInformationArgumentsStore } from '../top_up/top_up_information_arguments';
@@ -71,7 +71,7 @@ const open = (level: PayBillCategoryRouteParams, language: 'en' | 'ar' = 'en') =
   openBillPage(language, 'PayBillCategoryScreen', level);
 
 const tiles = () => screen.queryAllByTestId('menu-action-button');
-const tileTitles = () => tiles().map((tile) => tile.props.accessibilityLabel as string);
+const tileTitles = () => tiles().map(accessibleName);
 const requests = (sent: SentRequest[]) =>
   sent.map(({ request, options }) => [request.operation, entries(request), options?.showLoading]);
 
@@ -142,8 +142,8 @@ test.each<['en' | 'ar', string[]]>([
     const sent = await open(voucherCategories, language);
     expect(sent).toHaveLength(0);
     expect(tileTitles()).toEqual(titles);
-    expect(screen.getByTestId('bill-icon-13')).toBeTruthy();
-    expect(screen.getByTestId('bill-icon-14')).toBeTruthy();
+    expect(screen.getByTestId('bill-icon-13', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('bill-icon-14', { includeHiddenElements: true })).toBeTruthy();
   },
 );
 
@@ -160,8 +160,8 @@ test('the list arrives with the settings bar: category tiles by vendor name and 
     ],
   ]);
   expect(tileTitles()).toEqual(['Electricity', 'Internet', 'Without a vendor']);
-  expect(screen.getByTestId('bill-icon-1')).toBeTruthy();
-  expect(screen.getByTestId('bill-icon-null')).toBeTruthy();
+  expect(screen.getByTestId('bill-icon-1', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('bill-icon-null', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('list-loading')).toBeNull();
   expect(screen.getAllByTestId('app-bar-settings').length).toBeGreaterThan(0);
 });
@@ -181,7 +181,7 @@ test('billers show their names, with their logo or the wallet mark', async () =>
   expect(within(tiles()[0]).UNSAFE_getByType(Image).props.source).toEqual({
     uri: 'https://wallet.example/logos/103.svg',
   });
-  expect(within(tiles()[1]).getByTestId('app-logo')).toBeTruthy();
+  expect(within(tiles()[1]).getByTestId('app-logo', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test.each<[string, [string, string][], { success?: boolean; errorCd?: string }]>([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderRoutes, routeNames } from '../../__tests__/onboarding_fixtures';
-import { installPaymentConfig } from '../../__tests__/payment_fixtures';
+import { installPaymentConfig, accessibleName } from '../../__tests__/payment_fixtures';
 import { fakeBalance } from '../../home_tabbar/__tests__/home_fixtures';
 import { appBarTitle, textOf, topRoute } from './pay_bills_fixtures';
 
@@ -25,13 +25,13 @@ test.each<['en' | 'ar', string, string[], string[]]>([
   [
     'en',
     'Billing',
-    ['Saved Bills', 'Bill Categories'],
+    ['Saved Bills Pay your previously saved bills', 'Bill Categories Pay your bills sorted by category'],
     ['Pay your previously saved bills', 'Pay your bills sorted by category'],
   ],
   [
     'ar',
     'الفوترة',
-    ['الفواتير المحفوظة', ' أنواع الفواتير'],
+    ['الفواتير المحفوظة ادفع فواتيرك المحفوظة سابقاً', 'أنواع الفواتير ادفع فواتيرك مصنفة حسب النوع'],
     ['ادفع فواتيرك المحفوظة سابقاً', 'ادفع فواتيرك مصنفة حسب النوع'],
   ],
 ])(
@@ -39,9 +39,7 @@ test.each<['en' | 'ar', string, string[], string[]]>([
   async (language, title, entries, descriptions) => {
     await openBillsMenu(language);
     expect(appBarTitle()).toBe(title);
-    expect(
-      screen.getAllByTestId('menu-action-button').map((button) => button.props.accessibilityLabel),
-    ).toEqual(entries);
+    expect(screen.getAllByTestId('menu-action-button').map(accessibleName)).toEqual(entries);
     expect(screen.getAllByTestId('menu-action-description').map(textOf)).toEqual(descriptions);
     expect(screen.queryAllByTestId('app-bar-home')).toHaveLength(0);
   },

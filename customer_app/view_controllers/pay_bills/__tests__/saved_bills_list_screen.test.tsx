@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
-import { entries } from '../../__tests__/payment_fixtures';
+import { entries, accessibleName } from '../../__tests__/payment_fixtures';
 import { DeviceActivationOtpArgumentsStore } from '../../device_activation/device_activation_otp_arguments';
 import { BillsListArgumentsStore } from '../bills_list_arguments';
 import {
@@ -91,9 +91,12 @@ test.each<['en' | 'ar', string]>([
     expect(screen.getAllByTestId('app-bar-settings').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('saved-bill-nickname').map(textOf)).toEqual(['Home water', 'null']);
     expect(textOf(screen.getAllByTestId('saved-bill-number')[0])).toBe(number);
+    expect(accessibleName(screen.getAllByTestId('saved-bill-item')[0])).toBe(`Home water ${number}`);
     expect(screen.getAllByTestId('saved-bill-divider')).toHaveLength(1);
-    expect(screen.getAllByTestId('bill-logo')).toHaveLength(1);
-    expect(screen.getAllByTestId('bill-logo-mark')).toHaveLength(1);
+    // The logos only decorate the rows, which the nicknames name.
+    expect(screen.queryAllByTestId(/^bill-logo/)).toHaveLength(0);
+    expect(screen.getAllByTestId('bill-logo', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('bill-logo-mark', { includeHiddenElements: true })).toHaveLength(1);
   },
 );
 

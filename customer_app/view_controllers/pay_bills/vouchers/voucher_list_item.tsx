@@ -7,7 +7,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { FormateHelper } from 'wallet_library/utils/helpers/formate_helper';
 import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
@@ -171,11 +171,13 @@ export function VoucherListItem({
     <View>
       <Pressable
         testID="voucher-list-item"
-        {...controlAccessibility('button', `${name} ${price} ${currency}`.trim())}
+        // Named by what it shows: the product's name and price.
+        accessibilityRole="button"
         onPress={onTap}
         style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
       >
         <MaterialIcons
+          {...hiddenFromAssistiveTools}
           testID={`voucher-icon-${subLevelRequest.vendorId === '13' ? 'gaming' : 'application'}`}
           name={billIconGlyph(subLevelRequest.vendorId === '13' ? '13' : '14')}
           size={width >= 400 ? 40 : 35}

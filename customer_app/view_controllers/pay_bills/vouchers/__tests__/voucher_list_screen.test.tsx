@@ -160,7 +160,7 @@ test('rows: name, price with three decimals, currency code, icon by category, di
   expect(texts('voucher-list-item-name')).toEqual(['10 USD card', '1250 USD card', 'Euro card']);
   expect(texts('voucher-list-item-price')).toEqual(['10.000', '1,250.500', '5.000']);
   expect(texts('voucher-list-item-currency')).toEqual([' USD', ' USD', '']);
-  expect(screen.getAllByTestId('voucher-icon-gaming')).toHaveLength(3);
+  expect(screen.getAllByTestId('voucher-icon-gaming', { includeHiddenElements: true })).toHaveLength(3);
   expect(screen.queryAllByTestId('voucher-list-item-divider')).toHaveLength(2);
   expect(screen.getAllByTestId('app-bar-settings').length).toBeGreaterThan(0);
 });
@@ -171,7 +171,9 @@ test.each<[string, unknown[], number]>([
 ])('%s', async (_name, products, dividers) => {
   await listOf(products, { request: gamingRequest('14') });
   expect(screen.queryAllByTestId('voucher-list-item-divider')).toHaveLength(dividers);
-  expect(screen.getAllByTestId('voucher-icon-application')).toHaveLength(products.length);
+  expect(screen.getAllByTestId('voucher-icon-application', { includeHiddenElements: true })).toHaveLength(
+    products.length,
+  );
 });
 
 test.each<[string, [string, string][]]>([
