@@ -2,16 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoCriticalAxeViolations } from './accessibility';
+import { assertNoAxeViolations } from './accessibility';
 import { saveScreenshot } from './screenshots';
 
 /**
  * Looks at the screen now shown: saves its screenshot as <name>.png and fails when it has a
- * critical accessibility violation (a field without its label, a checkbox without its state).
+ * critical or serious accessibility violation (a field without its label, a checkbox without its
+ * state, a name that leaves out the visible text, a hidden layer that can take the focus), the
+ * contrast of the design's own colours aside.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
-  await assertNoCriticalAxeViolations(page, name);
+  await assertNoAxeViolations(page, name);
 }
 
 /** Fails when the page reaches below the phone's screen: what lies there cannot be scrolled to. */
