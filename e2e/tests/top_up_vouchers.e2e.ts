@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { demoCredentials } from 'wallet_simulator/demo_data';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
@@ -112,6 +112,33 @@ async function openSahel(page: Page, t: Texts, name: string): Promise<void> {
 }
 
 /**
+ * The preset strip runs like the rest of the screen: its first chip at the left in English and at
+ * the right in Arabic, whole on the screen, and each chip's logo at its start.
+ */
+async function assertStripReadsFromTheStart(page: Page, language: Language): Promise<void> {
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    assert.ok(found, 'on screen');
+    return found;
+  };
+  const chip = (index: number) => byTestId(page, `top-up-preset-${index}`);
+  const [first, second] = [await box(chip(0)), await box(chip(1))];
+  const logo = await box(chip(0).locator('[data-testid^="bill-logo"]'));
+  const text = await box(byTestId(page, 'top-up-preset-text-0'));
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  if (language === 'en') {
+    assert.ok(first.x < second.x && first.x >= 0, 'English: the first chip at the left');
+    assert.ok(logo.x < text.x, 'English: the logo before the amount');
+  } else {
+    assert.ok(
+      first.x > second.x && first.x + first.width <= screenWidth,
+      'Arabic: the first chip at the right',
+    );
+    assert.ok(logo.x > text.x, 'Arabic: the logo before the amount, at the right');
+  }
+}
+
+/**
  * One top-up from the form's Continue to the receipt's Close: the sheet's and receipt's texts,
  * the money and the statement line. `amountMinor` is the amount topped up.
  */
@@ -173,6 +200,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         'the first preset is chosen at first',
       );
       await checkScreen(page, `topup-preset-${language}-form`);
+      await assertStripReadsFromTheStart(page, language);
       await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
       await payTopUp(page, t, `topup-preset-${language}`, 1000);
 

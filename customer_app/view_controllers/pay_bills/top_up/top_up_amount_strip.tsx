@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -23,7 +24,7 @@ const slate = '#2D3C46';
 /**
  * The biller's preset amounts as a strip of chips that snaps a chip to its start: the chip it
  * snaps to, by a drag or a tap, is the chosen one; a drag to the end chooses the last ("OTHER").
- * Amounts are a digit row: the strip runs left to right in Arabic too.
+ * In Arabic the strip runs from the right, the first chip at the right edge.
  */
 export function TopUpAmountStrip({
   biller,
@@ -43,6 +44,10 @@ export function TopUpAmountStrip({
   const dragging = useRef(false);
   const presets = biller.billersTopupAmounts;
   const slot = width / 4;
+  // Mirrored as a whole and each chip mirrored back: the scroll offsets, the snapping and the
+  // drag read the same in both languages, on phones and the web alike.
+  const arabic = AppLocale.shared.isArabic;
+  const mirrored = arabic ? styles.mirrored : null;
 
   const choose = (index: number): void => {
     if (index !== selectedIndex) onSelect(index);
@@ -74,7 +79,7 @@ export function TopUpAmountStrip({
         dragging.current = true;
       }}
       onMomentumScrollEnd={onStop}
-      style={{ height: height * 0.07, direction: 'ltr' }}
+      style={[{ height: height * 0.07, direction: 'ltr' }, mirrored]}
       contentContainerStyle={styles.content}
     >
       {presets.map((preset, index) => {
@@ -82,12 +87,15 @@ export function TopUpAmountStrip({
         const color = chosen ? orange : slate;
         const text = presetText(biller, preset);
         return (
-          <View key={index} style={[styles.slot, { width: slot }]}>
+          <View key={index} style={[styles.slot, { width: slot }, mirrored]}>
             <Pressable
               testID={`top-up-preset-${index}`}
               {...controlAccessibility('radio', text.trim(), { checked: chosen })}
               onPress={() => onTap(index)}
-              style={[styles.chip, { height: height * 0.06, borderColor: color }]}
+              style={[
+                styles.chip,
+                { height: height * 0.06, borderColor: color, flexDirection: arabic ? 'row-reverse' : 'row' },
+              ]}
             >
               <BillLogo logoUrl={biller.logoUrl} width={25} height={25} label="" />
               <AppText
@@ -109,8 +117,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   // A chip keeps inside its quarter of the width, so neighbours never overlap.
   slot: { paddingHorizontal: 3 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   chip: {
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
