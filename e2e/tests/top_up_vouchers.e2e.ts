@@ -14,6 +14,7 @@ import { readTestReadout, resetTestReadout } from '../harness/simulator_under_te
 import {
   NEXT_LOCK_MS,
   closeReceipt,
+  newestStatementEntry,
   openShortcut,
   paymentTexts,
   shownMinor,
@@ -295,7 +296,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.deepEqual(after.statement.at(-1), {
         ...after.statement.at(-1),
         kind: 'Voucher Purchase',
-        receiver: 'App Stores',
+        // The dealer the sheet said it was "To".
+        receiver: 'AppShop',
         amountMinor: 7400,
         feesMinor: 185,
       });
@@ -310,6 +312,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(subjects[0].replace(/[\u2066-\u2069]/g, ''), 'AppShop: 20 USD gift card');
       assert.match(await byTestId(page, 'inbox-item-body').first().innerText(), new RegExp(scratchCode));
       await checkScreen(page, `voucher-buy-inbox-${language}`);
+
+      // The statement names the receiver the sheet named.
+      await onScreen(page, 'inbox-screen', 'app-bar-back').click();
+      await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
+      const entry = await newestStatementEntry(page, `voucher-buy-${language}`);
+      assert.equal(entry.to, `${t.to} AppShop`);
 
       assert.deepEqual(
         (await readTestReadout()).requests

@@ -288,16 +288,19 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     ),
   );
 
-  /** Checks the PIN, then takes the amount from the wallet to the biller. */
+  /**
+   * Takes the amount from the wallet to the biller; the statement line names `receiver`, the one
+   * the customer paid as the app's sheet showed it.
+   */
   function payBiller(
     customer: Customer,
     amountMinor: number | undefined,
     kind: 'Bill Payment' | 'Top Up' | 'Voucher Purchase',
-    biller: BillerRecord,
+    receiver: string,
     feesMinor: number,
   ): { reference: number; date: Date } | ReplyEnvelope {
     if (amountMinor === undefined || amountMinor <= 0) return refusal('invalidInput');
-    const line = model.debit(customer, amountMinor, kind, biller.name, { feesMinor });
+    const line = model.debit(customer, amountMinor, kind, receiver, { feesMinor });
     if (line === undefined) return refusal('insufficientBalance');
     return { reference: line.reference, date: line.date };
   }
@@ -318,7 +321,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     const totalMinor = toIlsMinor(billTotal(biller, bill), biller.currency) ?? 0;
     if (amount === undefined || Math.abs(toMinor(amount) - totalMinor) > 1) return refusal('invalidInput');
     const feesMinor = Math.max(0, toMinor(amount) - (toIlsMinor(bill.amount, biller.currency) ?? 0));
-    const paid = payBiller(customer, toMinor(amount) - feesMinor, 'Bill Payment', biller, feesMinor);
+    const paid = payBiller(customer, toMinor(amount) - feesMinor, 'Bill Payment', biller.name, feesMinor);
     if (isReply(paid)) return paid;
     bill.paid = true;
     return entry('addPaymentInfo', {
@@ -352,7 +355,7 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     }
     const feesMinor = biller.commissionMinor;
     if (Math.abs(toMinor(charged) - (toMinor(topUp) + feesMinor)) > 1) return refusal('invalidInput');
-    const paid = payBiller(customer, toMinor(charged) - feesMinor, 'Top Up', biller, feesMinor);
+    const paid = payBiller(customer, toMinor(charged) - feesMinor, 'Top Up', biller.name, feesMinor);
     if (isReply(paid)) return paid;
     return entry('TopupInfo', {
       phoneNumber: phone,
@@ -388,7 +391,8 @@ export function registerCatalogueOperations(registry: OperationRegistry, service
     ) {
       return refusal('invalidInput');
     }
-    const paid = payBiller(customer, priceMinor, 'Voucher Purchase', biller, chargeMinor - priceMinor);
+    // A voucher is bought from its dealer: the sheet says "To" the dealer, and so does the line.
+    const paid = payBiller(customer, priceMinor, 'Voucher Purchase', dealer.name, chargeMinor - priceMinor);
     if (isReply(paid)) return paid;
     const serial = `SN${String(paid.reference).padStart(12, '0')}`;
     const scratchCode = String(paid.reference * 7919)

@@ -449,6 +449,8 @@ describe('top-up and vouchers', () => {
     );
     expect(bought.results[0]).toMatchObject({ productID: 11 });
     expect(payer().balanceMinor).toBe(before - 3700);
+    // Bought from the dealer the sheet names, not from the biller above it (Game Cards).
+    expect(lastLine()).toMatchObject({ kind: 'Voucher Purchase', receiver: 'PlayZone' });
     const inbox = await call<{ subject?: string; body?: string; date: Date }>((c) =>
       user.voucherPurchaseList(c, context()),
     );
@@ -491,7 +493,12 @@ describe('top-up and vouchers', () => {
     expect(payer().balanceMinor).toBe(before);
     expect((await call((c) => payments.vouchers(c, context(), voucher('75.85')))).success).toBe(true);
     expect(payer().balanceMinor).toBe(before - 7585);
-    expect(lastLine()).toMatchObject({ kind: 'Voucher Purchase', amountMinor: 7400, feesMinor: 185 });
+    expect(lastLine()).toMatchObject({
+      kind: 'Voucher Purchase',
+      receiver: 'AppShop',
+      amountMinor: 7400,
+      feesMinor: 185,
+    });
   });
 
   test('a wrong PIN buys nothing', async () => {
