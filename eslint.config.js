@@ -22,6 +22,13 @@ const dateFnsIndexRestriction = {
   message:
     "Import each function from its own module (import { format } from 'date-fns/format'): the index brings all of date-fns into the first load.",
 };
+// Controls whose texts a double tap would select on the web.
+const pressableRestriction = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message:
+    'Use AppPressable from wallet_library/utils/ui/app_pressable: a double tap on the web must not select the texts of a control.',
+};
 const lazyLibraryRestriction = {
   group: [
     'pdf-lib',
@@ -62,6 +69,9 @@ const bundledSources = [
 ];
 const notBundled = ['**/__tests__/**', 'customer_app/*.config.js'];
 const lazyLibraryLayer = ['customer_app/utils/lazy_libraries/**'];
+// The control itself, and the scanner, which the library does not reach (its few buttons keep
+// their texts unselectable in their own styles).
+const ownPressables = ['wallet_library/utils/ui/app_pressable.tsx', 'qr_scanner/**/*.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -109,7 +119,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconSetRestriction, dateFnsIndexRestriction],
+          paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
           patterns: [lazyLibraryRestriction, qrDecoderRestriction],
         },
       ],
@@ -117,10 +127,26 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ownPressables,
+    ignores: notBundled,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconSetRestriction, dateFnsIndexRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction],
+        },
+      ],
+    },
+  },
+  {
     files: lazyLibraryLayer,
     ignores: notBundled,
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconSetRestriction, dateFnsIndexRestriction] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction] },
+      ],
     },
   },
 ]);

@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   box: { position: 'absolute' },
-  torch: { position: 'absolute', width: 35, height: 35 },
+  // A double tap on the web must not select a control's glyph or text.
+  torch: { position: 'absolute', width: 35, height: 35, userSelect: 'none' },
   help: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bottomRow: {
     position: 'absolute',
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  toolButton: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  toolButton: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
   badge: {
     width: 80,
     height: 80,
@@ -236,6 +237,6 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
   dialogText: { fontSize: 16, color: '#000000DE' },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  dialogButton: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
+  dialogButton: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8, userSelect: 'none' },
   dialogButtonText: { fontSize: 14, fontWeight: '500', color: '#2196F3' },
 });

@@ -1,10 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -41,7 +42,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Eleme
       <AppText accessibilityRole="alert" style={[styles.message, { textAlign: 'center' }]}>
         {texts.generalConnectionError}
       </AppText>
-      <Pressable
+      <AppPressable
         testID="route-load-retry"
         {...controlAccessibility('button', texts.retry)}
         onPress={onRetry}
@@ -50,7 +51,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Eleme
         <AppText style={[styles.retryText, AppLocale.shared.isArabic && styles.arabic]}>
           {texts.retry}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -14,6 +14,25 @@ import { saveScreenshot } from './screenshots';
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
   await assertNoAxeViolations(page, name);
+  await assertControlsNotSelectable(page, name);
+}
+
+/**
+ * Fails when a control on the page (a button, link, tab, radio, check box or switch) lets its
+ * text be selected: a double tap on it would select the screen's words instead.
+ */
+export async function assertControlsNotSelectable(page: Page, name: string): Promise<void> {
+  const selectable = await page.evaluate(() => {
+    const roles = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'option'];
+    const controls = document.querySelectorAll(
+      ['button', 'a[href]', ...roles.map((r) => `[role="${r}"]`)].join(','),
+    );
+    return Array.from(controls)
+      .filter((control) => control.getClientRects().length > 0 && (control.textContent ?? '') !== '')
+      .filter((control) => getComputedStyle(control).getPropertyValue('user-select') !== 'none')
+      .map((control) => control.outerHTML.slice(0, 160));
+  });
+  assert.deepEqual(selectable, [], `controls whose text can be selected on ${name}`);
 }
 
 /** Fails when the page reaches below the phone's screen: what lies there cannot be scrolled to. */

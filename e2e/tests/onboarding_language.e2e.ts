@@ -33,6 +33,11 @@ test('the language switch shows the sign-in and activation screens in Arabic, ri
     // The toggle is named by what it shows, then by the language it switches to.
     assert.equal(await accessibleName(byTestId(page, 'login-language')), 'EN ع, Arabic');
 
+    // A double tap on a control selects none of its text (and ticks it twice).
+    await byTestId(page, 'login-remember-me').dblclick();
+    assert.equal(await page.evaluate(() => getSelection()?.toString()), '');
+    assert.equal(await byTestId(page, 'login-remember-me').getAttribute('aria-checked'), 'false');
+
     // An error shown before the switch is cleared by it.
     await byTestId(page, 'login-sign-in').click();
     await byTestId(page, 'login-mobile-error').waitFor(VISIBLE);

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -113,7 +114,7 @@ export function BottomNavStyle3({ essentials }: { essentials: NavBarEssentials }
         style={[styles.itemsRow, { flexDirection: direction }]}
       >
         {items.map((item, index) => (
-          <Pressable
+          <AppPressable
             key={index}
             testID={`nav-bar-item-${index}`}
             {...controlAccessibility('tab', item.title, { selected: index === selectedIndex })}
@@ -121,7 +122,7 @@ export function BottomNavStyle3({ essentials }: { essentials: NavBarEssentials }
             style={styles.itemTap}
           >
             <BarItem item={item} selected={index === selectedIndex} height={navBarHeight} width={itemWidth} />
-          </Pressable>
+          </AppPressable>
         ))}
       </View>
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
 import type { NavBarDecoration } from '../models/nav_bar_decoration';
@@ -227,7 +228,7 @@ export function MiddleItemBar({
           return (
             <React.Fragment key={index}>
               {/* Takes taps like the middle item; assistive tools hear the middle item alone. */}
-              <Pressable
+              <AppPressable
                 testID="nav-bar-middle-placeholder"
                 onPress={() => select(middle)}
                 accessible={false}
@@ -250,11 +251,11 @@ export function MiddleItemBar({
                     />
                   </View>
                 )}
-              </Pressable>
+              </AppPressable>
               {showMiddle ? (
                 // Out of the row's flow, centred over the whole bar; only the item takes taps.
                 <View pointerEvents="box-none" style={styles.middleLayer}>
-                  <Pressable
+                  <AppPressable
                     testID={`nav-bar-item-${middle}`}
                     {...controlAccessibility('tab', item.title, { selected: middle === selectedIndex })}
                     onPress={() => select(middle)}
@@ -272,7 +273,7 @@ export function MiddleItemBar({
                         essentials={essentials}
                       />
                     )}
-                  </Pressable>
+                  </AppPressable>
                 </View>
               ) : null}
             </React.Fragment>

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   type EasingFunction,
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -184,14 +184,14 @@ export function BarCell({
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <AppPressable
       testID={`nav-bar-item-${index}`}
       {...controlAccessibility('tab', item.title, { selected })}
       onPress={onPress}
       style={[styles.cell, style]}
     >
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { holdTaps } from 'wallet_library/utils/ui/tap_shield';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -41,7 +42,7 @@ function RoundButton({
 }): React.JSX.Element {
   const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -49,7 +50,7 @@ function RoundButton({
       style={[styles.round, { borderColor: primary }]}
     >
       <MaterialIcons name={icon} size={24} color={primary} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, Rect } from 'react-native-svg';
 
 import { randomUuidV4 } from 'wallet_library/kyo_wirra_core/helpers/random_uuid';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { fileShare } from 'wallet_library/platform/file_share';
 import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 import { useSession } from 'wallet_library/utils/ui/use_session';
@@ -224,7 +225,7 @@ export function CustomerQrCode({ useAlias, amount, repaintKey }: CustomerQrCodeP
           </Svg>
         ) : null}
       </View>
-      <Pressable
+      <AppPressable
         testID="customer-qr-share"
         {...controlAccessibility('button', texts.share)}
         hitSlop={6}
@@ -232,7 +233,7 @@ export function CustomerQrCode({ useAlias, amount, repaintKey }: CustomerQrCodeP
         onPress={() => void shareQrImage(repaintKey)}
       >
         <MaterialIcons name="share" size={22} color="#ffffff" />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradient_button';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -102,7 +103,7 @@ function SheetContent({
   return (
     <View testID={args.key ?? 'transaction-sheet'} style={styles.sheet} {...dragToClose.panHandlers}>
       <View style={styles.closeRow}>
-        <Pressable
+        <AppPressable
           testID="transaction-sheet-close"
           accessibilityRole="button"
           accessibilityLabel={assistiveLabel('close')}
@@ -110,7 +111,7 @@ function SheetContent({
           onPress={close}
         >
           <MaterialIcons name="close" size={26} color="#000000" />
-        </Pressable>
+        </AppPressable>
       </View>
       <AppText testID="transaction-sheet-title" style={styles.title}>
         {texts.paymentDetails}
@@ -184,7 +185,7 @@ export const TransactionBottomSheet = overThePageBeneath(
     if (args === undefined) return null;
     return (
       <View style={styles.page}>
-        <Pressable
+        <AppPressable
           testID="transaction-sheet-barrier"
           style={styles.barrier}
           onPress={close}

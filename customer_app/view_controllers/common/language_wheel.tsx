@@ -2,13 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   type ScrollViewInstance,
 } from 'react-native';
 
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { useLatest } from 'wallet_library/utils/ui/use_screen_setup';
@@ -85,7 +85,7 @@ export function LanguageWheel({
         {entries.map((entry, index) => {
           const chosen = index === selectedIndex;
           return (
-            <Pressable
+            <AppPressable
               key={entry}
               testID={`${testID}-entry-${index}`}
               {...controlAccessibility('radio', entry, { checked: chosen })}
@@ -102,7 +102,7 @@ export function LanguageWheel({
               >
                 {entry}
               </AppText>
-            </Pressable>
+            </AppPressable>
           );
         })}
       </ScrollView>

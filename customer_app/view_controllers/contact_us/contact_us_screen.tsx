@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ContactUsObject } from 'wallet_library/business_managers/models/contact_us_object';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
@@ -56,10 +57,10 @@ export function ContactUsScreen(): React.JSX.Element {
       <View style={[styles.circle, { backgroundColor: primary }]}>
         <MaterialIcons name={icon} size={20} color="#ffffff" />
       </View>
-      <Pressable testID={testID} {...controlAccessibility('link', text)} onPress={() => hitLink(link)}>
+      <AppPressable testID={testID} {...controlAccessibility('link', text)} onPress={() => hitLink(link)}>
         {/* Addresses and numbers read left to right in both languages. */}
         <AppText style={[styles.rowText, { color: secondary, writingDirection: 'ltr' }]}>{text}</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 
@@ -86,7 +87,7 @@ export function ContactUsScreen(): React.JSX.Element {
         </AppText>
         <View style={[styles.socials, { flexDirection: direction }]}>
           {socials.map(([testID, icon, name, link], index) => (
-            <Pressable
+            <AppPressable
               key={testID}
               testID={testID}
               {...controlAccessibility('link', name)}
@@ -96,7 +97,7 @@ export function ContactUsScreen(): React.JSX.Element {
               <View style={[styles.circle, styles.social, { backgroundColor: primary }]}>
                 <FontAwesome name={icon} size={24} color="#ffffff" />
               </View>
-            </Pressable>
+            </AppPressable>
           ))}
         </View>
       </ScrollView>

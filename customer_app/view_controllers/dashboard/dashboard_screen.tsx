@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BalanceView } from 'wallet_library/component_ui/balance_view/balance_view';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -165,7 +166,7 @@ export function DashboardScreen(): React.JSX.Element {
               </AppText>
             </View>
           </View>
-          <Pressable
+          <AppPressable
             testID="dashboard-inbox"
             {...controlAccessibility('button', texts.inbox)}
             onPress={openInbox}
@@ -173,7 +174,7 @@ export function DashboardScreen(): React.JSX.Element {
             style={styles.inbox}
           >
             <MaterialIcons name="mail-outline" size={28} color={primary} />
-          </Pressable>
+          </AppPressable>
         </View>
       </View>
       <View style={styles.body}>
@@ -204,7 +205,7 @@ export function DashboardScreen(): React.JSX.Element {
                 style={[styles.gridRow, { flexDirection: row, gap }]}
               >
                 {tiles.map((shortcut) => (
-                  <Pressable
+                  <AppPressable
                     key={shortcut.type}
                     testID={`dashboard-shortcut-${shortcut.type}`}
                     {...controlAccessibility('button', shortcut.title)}
@@ -218,7 +219,7 @@ export function DashboardScreen(): React.JSX.Element {
                     >
                       {shortcut.title}
                     </AppText>
-                  </Pressable>
+                  </AppPressable>
                 ))}
               </View>
             ))}

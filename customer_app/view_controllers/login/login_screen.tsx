@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asciiDigits } from 'wallet_library/configurations/amount_input_formatters';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CheckBox } from 'wallet_library/utils/ui/check_box';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
@@ -171,7 +172,7 @@ export function LoginScreen(): React.JSX.Element {
     <View testID="route-login" style={[styles.page, { backgroundColor: primary }]}>
       <LoginBg />
       <View style={[styles.toggleRow, { paddingTop: insets.top + 10 }]}>
-        <Pressable
+        <AppPressable
           testID="login-language"
           {...controlAccessibility(
             'button',
@@ -181,7 +182,7 @@ export function LoginScreen(): React.JSX.Element {
           onPress={onLanguage}
         >
           <LanguageSwitch language={screenLanguage === 'ar' ? 'ar' : 'en'} />
-        </Pressable>
+        </AppPressable>
       </View>
       <View style={styles.panel}>
         <KeyboardActions config={keyboardActions.buildConfig()}>
@@ -246,16 +247,16 @@ export function LoginScreen(): React.JSX.Element {
               style={styles.rememberRow}
               textStyle={{ fontSize: unit * 3.8 }}
             />
-            <Pressable
+            <AppPressable
               testID="login-sign-in"
               accessibilityRole="button"
               onPress={onSignIn}
               style={[styles.signIn, { backgroundColor: primary }]}
             >
               <AppText style={[styles.signInText, { fontSize: unit * 4.4 }]}>{texts.signIn}</AppText>
-            </Pressable>
+            </AppPressable>
             {links.map(([testID, title, routeName]) => (
-              <Pressable
+              <AppPressable
                 key={testID}
                 testID={testID}
                 accessibilityRole="link"
@@ -263,7 +264,7 @@ export function LoginScreen(): React.JSX.Element {
                 style={styles.link}
               >
                 <AppText style={[styles.linkText, { color: primary, fontSize: unit * 3.8 }]}>{title}</AppText>
-              </Pressable>
+              </AppPressable>
             ))}
           </ScrollView>
         </KeyboardActions>

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -46,7 +47,7 @@ export function SuccessSnackBar({
         {message}
       </AppText>
       {action !== undefined ? (
-        <Pressable
+        <AppPressable
           testID="success-snack-bar-action"
           {...controlAccessibility('button', action.label)}
           hitSlop={8}
@@ -54,7 +55,7 @@ export function SuccessSnackBar({
           onPress={action.onPress}
         >
           <AppText style={styles.actionText}>{action.label}</AppText>
-        </Pressable>
+        </AppPressable>
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
@@ -76,7 +77,7 @@ export function MerchantPaymentScreen(): React.JSX.Element {
           style={[styles.hits, { height: height / 4 }]}
         >
           {hits.map((hit, index) => (
-            <Pressable
+            <AppPressable
               key={`${index}-${hit.name ?? ''}`}
               testID="merchant-search-hit"
               // Named by what it shows: the merchant's name and description.
@@ -86,7 +87,7 @@ export function MerchantPaymentScreen(): React.JSX.Element {
             >
               <AppText style={[styles.hitName, { textAlign }]}>{hit.name ?? ''}</AppText>
               <AppText style={[styles.hitDescription, { textAlign }]}>{hit.description ?? ''}</AppText>
-            </Pressable>
+            </AppPressable>
           ))}
         </ScrollView>
       ) : null}

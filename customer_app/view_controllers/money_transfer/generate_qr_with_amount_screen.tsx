@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
@@ -123,7 +124,7 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
             {aliasShown ? session.alias : session.mobileNumber}
           </AppText>
           {aliasPresent ? (
-            <Pressable
+            <AppPressable
               testID="generate-qr-use-alias"
               {...controlAccessibility('checkbox', texts.useMyAlias, { checked: aliasShown })}
               onPress={toggleAlias}
@@ -135,7 +136,7 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
                 color={colors.primaryColor.css}
               />
               <AppText style={styles.useAliasText}>{texts.useMyAlias}</AppText>
-            </Pressable>
+            </AppPressable>
           ) : null}
           {aliasShown ? (
             <>
@@ -173,7 +174,7 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
                   },
                 )}
               </View>
-              <Pressable
+              <AppPressable
                 testID="generate-qr-button"
                 {...controlAccessibility('button', texts.generateQrCode)}
                 onPress={generate}
@@ -184,7 +185,7 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
                     {texts.generateQrCode}
                   </AppText>
                 </GradientBorderContainer>
-              </Pressable>
+              </AppPressable>
             </>
           ) : null}
         </ScrollView>

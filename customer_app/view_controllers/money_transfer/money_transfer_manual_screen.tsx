@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
@@ -78,7 +79,7 @@ export function MoneyTransferManualScreen({ context }: { context: ScreenContext 
   };
 
   const qrButton = (
-    <Pressable
+    <AppPressable
       testID="money-transfer-manual-qr"
       accessibilityRole="button"
       accessibilityLabel={texts.readQrCode}
@@ -89,7 +90,7 @@ export function MoneyTransferManualScreen({ context }: { context: ScreenContext 
       }}
     >
       <MaterialIcons name="qr-code-2" size={26} color={primary} />
-    </Pressable>
+    </AppPressable>
   );
   const label = isAlias ? texts.aliasTitle : texts.toMobileNumber;
   const keyboard = new KeyBoardInputActions([focusNode], texts.doneButton);
@@ -113,7 +114,7 @@ export function MoneyTransferManualScreen({ context }: { context: ScreenContext 
           onSubmitted: () => dropFocusAndHideKeyboard(),
           onEditingComplete: () => dropFocusAndHideKeyboard(),
         })}
-        <Pressable
+        <AppPressable
           testID="money-transfer-alias-toggle"
           {...controlAccessibility('checkbox', texts.toAlias, { checked: isAlias })}
           onPress={toggleAlias}
@@ -125,7 +126,7 @@ export function MoneyTransferManualScreen({ context }: { context: ScreenContext 
             color={primary}
           />
           <AppText style={styles.toggleText}>{texts.toAlias}</AppText>
-        </Pressable>
+        </AppPressable>
         <NavigatorFooter
           testID="money-transfer-manual-next"
           title={texts.nextTitle}

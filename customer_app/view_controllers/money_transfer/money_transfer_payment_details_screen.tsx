@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
@@ -10,6 +10,7 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
@@ -171,7 +172,7 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
   };
 
   const qrAction = (
-    <Pressable
+    <AppPressable
       key="qr"
       testID="money-transfer-amount-qr"
       accessibilityRole="button"
@@ -193,7 +194,7 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
       }}
     >
       <MaterialIcons name="qr-code-2" size={26} color="#ffffff" />
-    </Pressable>
+    </AppPressable>
   );
 
   return (

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactListScreen } from 'wallet_library/component_ui/contact_list/contact_list_screen';
 import type { ContactObject } from 'wallet_library/component_ui/contact_list/contact_object';
 import type { IContactListScreen } from 'wallet_library/component_ui/contact_list/i_contact_list_screen';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -83,7 +84,7 @@ export function MoneyTransferTabBar({ context }: { context: ScreenContext }): Re
         contentContainerStyle={[styles.strip, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
       >
         {tabs.map((title, tab) => (
-          <Pressable
+          <AppPressable
             key={tab}
             testID={`money-transfer-tab-${tab}`}
             {...controlAccessibility('tab', title.trim(), { selected: tab === index })}
@@ -93,7 +94,7 @@ export function MoneyTransferTabBar({ context }: { context: ScreenContext }): Re
             <AppText style={[styles.tabText, { color: tab === index ? secondary : '#757575' }]}>
               {title}
             </AppText>
-          </Pressable>
+          </AppPressable>
         ))}
       </ScrollView>
       {/* Both pages stay mounted, so each keeps what was typed or searched. */}

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { FormateHelper } from 'wallet_library/utils/helpers/formate_helper';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -70,7 +71,7 @@ export function MyTransactionsItem({
 
   return (
     <View testID="my-transactions-item">
-      <Pressable
+      <AppPressable
         testID="my-transactions-item-row"
         accessibilityRole="button"
         // Named by what it shows, in its order: type, reference and time, refund, amount.
@@ -121,7 +122,7 @@ export function MyTransactionsItem({
             {item.curr ?? ''}
           </AppText>
         </View>
-      </Pressable>
+      </AppPressable>
       {isLast ? null : <View testID="my-transactions-item-separator" style={styles.separator} />}
     </View>
   );

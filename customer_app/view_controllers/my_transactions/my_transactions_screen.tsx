@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { SectionTableView } from 'wallet_library/component_ui/my_transactions/section_table_view/section_table_view';
@@ -7,6 +7,7 @@ import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -127,7 +128,7 @@ export function MyTransactionsScreen(): React.JSX.Element {
   const _saveTransactions = (): void => void saveTransactions(context, groups);
   const shown = searching ? filtered : groups;
   const shareButton = (
-    <Pressable
+    <AppPressable
       key="share"
       testID="my-transactions-share"
       accessibilityRole="button"
@@ -136,7 +137,7 @@ export function MyTransactionsScreen(): React.JSX.Element {
       style={styles.share}
     >
       <ShareIcon color="#ffffff" size={width * 0.085} />
-    </Pressable>
+    </AppPressable>
   );
 
   return (

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { DialogWithEditText } from 'wallet_library/utils/ui/custom_alert/dialog_with_edit_text';
@@ -258,7 +259,7 @@ export function BillsListItem({
   const amountLine = `${amountText} ${currency}`;
   return (
     <View>
-      <Pressable
+      <AppPressable
         testID="bills-list-item"
         accessibilityRole="button"
         // Named by what it shows: the biller's logo by its name, the bill's lines and its amount.
@@ -296,7 +297,7 @@ export function BillsListItem({
             {amountLine}
           </AppText>
         </View>
-      </Pressable>
+      </AppPressable>
       <View style={{ height: 5 }} />
       {!isLast ? <View testID="bills-list-divider" style={[styles.divider, { width: width - 60 }]} /> : null}
     </View>

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { DialogWithEditText } from 'wallet_library/utils/ui/custom_alert/dialog_with_edit_text';
@@ -173,7 +174,7 @@ export function SavedBillsListItem({
   return (
     <View>
       <View style={[styles.row, { flexDirection: direction }]}>
-        <Pressable
+        <AppPressable
           testID="saved-bill-item"
           // Named by what it shows: the nickname and the billing number.
           accessibilityRole="button"
@@ -197,8 +198,8 @@ export function SavedBillsListItem({
               {billingNumber}
             </AppText>
           </View>
-        </Pressable>
-        <Pressable
+        </AppPressable>
+        <AppPressable
           testID="saved-bill-delete"
           accessibilityRole="button"
           accessibilityLabel={`${texts.delete.trim()} ${nickname}`}
@@ -207,8 +208,8 @@ export function SavedBillsListItem({
           style={styles.action}
         >
           <MaterialIcons name="delete" size={30} color="#E53935" />
-        </Pressable>
-        <Pressable
+        </AppPressable>
+        <AppPressable
           testID="saved-bill-open"
           accessibilityRole="button"
           accessibilityLabel={nickname}
@@ -217,7 +218,7 @@ export function SavedBillsListItem({
           style={styles.action}
         >
           <MaterialIcons name={arabic ? 'arrow-back-ios' : 'arrow-forward-ios'} size={22} color={primary} />
-        </Pressable>
+        </AppPressable>
       </View>
       {!isLast ? <View testID="saved-bill-divider" style={[styles.divider, { width: width - 6 }]} /> : null}
     </View>

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -35,7 +36,7 @@ export function CashoutPaymentScreen(): React.JSX.Element {
 
   const clearButton =
     name !== '' && !scanned ? (
-      <Pressable
+      <AppPressable
         testID="cashout-service-name-clear"
         accessibilityRole="button"
         accessibilityLabel={texts.delete}
@@ -43,7 +44,7 @@ export function CashoutPaymentScreen(): React.JSX.Element {
         onPress={() => nameController.clear()}
       >
         <MaterialIcons name="clear" size={22} color={primary} />
-      </Pressable>
+      </AppPressable>
     ) : undefined;
 
   const serviceNameField = (

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -25,7 +26,7 @@ export function SettingsItem({
 }: SettingsItemProps): React.JSX.Element {
   const arabic = AppLocale.shared.isArabic;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       {...controlAccessibility('button', title)}
       onPress={onPress}
@@ -36,7 +37,7 @@ export function SettingsItem({
         <MaterialIcons name={arabic ? 'arrow-back-ios' : 'arrow-forward-ios'} size={16} color={color} />
       </View>
       {hasLine ? <View testID={testID ? `${testID}-line` : undefined} style={styles.line} /> : null}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
@@ -117,7 +118,7 @@ export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenPr
           {useAlias ? session.alias : session.mobileNumber}
         </AppText>
         {hasAlias ? (
-          <Pressable
+          <AppPressable
             testID="settings-use-alias"
             {...controlAccessibility('checkbox', texts.useMyAlias, { checked: useAlias })}
             onPress={() => setUseAlias((current) => !current)}
@@ -129,7 +130,7 @@ export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenPr
               color={primary}
             />
             <AppText style={[styles.useAliasText, { color: rowColor }]}>{texts.useMyAlias}</AppText>
-          </Pressable>
+          </AppPressable>
         ) : null}
         {new CommonViews().gradiantLine(undefined, width)}
         {useAlias ? (
@@ -160,7 +161,7 @@ export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenPr
         />
         <View style={{ height: 20 }} />
         {new CommonViews().gradiantLine(undefined, width)}
-        <Pressable
+        <AppPressable
           testID="settings-powered-by"
           {...controlAccessibility('link', texts.poweredBy.trim())}
           onPress={() => openLink(poweredByPageUrl)}
@@ -169,7 +170,7 @@ export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenPr
           <Logo size={28} color={primary} />
           <AppText style={[styles.footerText, { color: rowColor }]}>{texts.poweredBy}</AppText>
           <Logo size={28} color={secondary} />
-        </Pressable>
+        </AppPressable>
       </ScrollView>
       {snackBar !== undefined ? <SuccessSnackBar message={snackBar} /> : null}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { SharedPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/boolean_shared_preferences_helper';
@@ -8,6 +8,7 @@ import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 
 import { balanceTexts } from './balance_texts';
@@ -99,7 +100,7 @@ export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) 
           {config.constantsConfig.currency}
         </AppText>
       </View>
-      <Pressable
+      <AppPressable
         testID="balance-eye"
         accessibilityRole="button"
         accessibilityLabel={assistiveLabel(visible ? 'hideBalance' : 'showBalance')}
@@ -107,7 +108,7 @@ export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) 
         style={styles.eye}
       >
         <EyeIcon crossed={visible} color={colors.tertiaryColor.css} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

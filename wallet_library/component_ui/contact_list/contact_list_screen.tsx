@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { S } from 'wallet_library/generated/l10n';
 import { contacts } from 'wallet_library/platform/contacts';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -103,7 +104,7 @@ export function ContactListScreen({
           keyExtractor={(_contact, index) => String(index)}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable
+            <AppPressable
               testID="contact-list-row"
               accessibilityRole="button"
               accessibilityLabel={contactLabel(item)}
@@ -111,7 +112,7 @@ export function ContactListScreen({
               onPress={() => delegate.didSelectRow(item)}
             >
               <ContactListItem contact={item} isSelected={false} />
-            </Pressable>
+            </AppPressable>
           )}
         />
       )}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -72,7 +73,7 @@ export function NavigatorFooter({
   return (
     <View style={outer}>
       <View style={styles.around}>
-        <Pressable
+        <AppPressable
           testID={testID}
           {...controlAccessibility('button', title, { disabled: !isEnabled })}
           onPress={onPress}
@@ -96,7 +97,7 @@ export function NavigatorFooter({
               {title}
             </AppText>
           </GradientBorderContainer>
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { EdgeInsets } from 'wallet_library/configurations/edge_insets';
 
 import { S } from 'wallet_library/generated/l10n';
 import { FormatHelper } from 'wallet_library/utils/helpers/format_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
@@ -70,7 +71,7 @@ export function ResendView({ onResend, color, padding, seconds }: ResendViewProp
   const textAlign = startTextAlign();
   const colors = themeColors();
   return (
-    <Pressable
+    <AppPressable
       testID="resend-view"
       onPress={onPress}
       style={{
@@ -94,7 +95,7 @@ export function ResendView({ onResend, color, padding, seconds }: ResendViewProp
       >
         {showLink ? S.current.clickToResend : state.counterText}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

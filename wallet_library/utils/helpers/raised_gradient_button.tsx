@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
+
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 
 import type { LinearGradientSpec } from './linear_gradient';
 import { SvgLinearGradient, useGradientId } from './svg_linear_gradient';
@@ -40,7 +42,7 @@ export function RaisedGradientButton({
           <Rect x={0} y={0} width={boxWidth} height={height} rx={radius} ry={radius} fill={`url(#${id})`} />
         </Svg>
       ) : null}
-      <Pressable
+      <AppPressable
         testID={testID}
         accessibilityRole="button"
         onPress={onPressed}
@@ -52,7 +54,7 @@ export function RaisedGradientButton({
         ]}
       >
         {children}
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
@@ -11,6 +11,7 @@ import { NavigatorArgumentKeys } from 'wallet_library/configurations/navigator_a
 import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
 import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { rootNavigator } from 'wallet_library/utils/ui/root_navigator';
@@ -93,7 +94,7 @@ function AppBar({
       <View style={[styles.bar, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
         <View style={styles.side}>
           {canPop ? (
-            <Pressable
+            <AppPressable
               testID="app-bar-back"
               accessibilityRole="button"
               accessibilityLabel={assistiveLabel('back')}
@@ -101,7 +102,7 @@ function AppBar({
               style={styles.back}
             >
               <MaterialIcons name={backIcon(arabic)} size={24} color="#ffffff" />
-            </Pressable>
+            </AppPressable>
           ) : null}
         </View>
         <View style={styles.title}>
@@ -158,7 +159,7 @@ export class AppBarHelper {
       navigator.pushNamed(LibraryRoutes.settings, { [NavigatorArgumentKeys.shared.isShowSuccess]: false });
     };
     const settings = (
-      <Pressable
+      <AppPressable
         key="settings"
         testID="app-bar-settings"
         accessibilityRole="button"
@@ -168,14 +169,14 @@ export class AppBarHelper {
         style={styles.settings}
       >
         <SettingsIcon color="#ffffff" size={24} />
-      </Pressable>
+      </AppPressable>
     );
     return this.createAppBar(context, title, { backgroundColor, isHideHome: true, actions: [settings] });
   }
 
   private homeButton(): React.JSX.Element {
     return (
-      <Pressable
+      <AppPressable
         key="home"
         testID="app-bar-home"
         accessibilityRole="button"
@@ -186,7 +187,7 @@ export class AppBarHelper {
         <View style={{ width: 25, height: 27, alignItems: 'center', justifyContent: 'center' }}>
           <HomeIcon color="#ffffff" size={25} />
         </View>
-      </Pressable>
+      </AppPressable>
     );
   }
 }

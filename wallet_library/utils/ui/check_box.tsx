@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -30,7 +31,7 @@ export function CheckBox({
 }: CheckBoxProps): React.JSX.Element {
   const arabic = AppLocale.shared.isArabic;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       {...controlAccessibility('checkbox', label, { checked: value })}
       onPress={() => onChanged(!value)}
@@ -40,7 +41,7 @@ export function CheckBox({
         {value ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
       </View>
       <AppText style={[styles.text, { color }, textStyle]}>{label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

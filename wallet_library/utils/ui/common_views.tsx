@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-  type TextStyle,
-} from 'react-native';
+import { Image, useWindowDimensions, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
 
 import type { EdgeInsets } from 'wallet_library/configurations/edge_insets';
@@ -16,6 +9,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
@@ -57,7 +51,7 @@ function MenuActionButton({
   const tint = isImageColored || isImageFromInternet ? undefined : colors.secondary;
   return (
     <View style={{ paddingHorizontal: width * 0.05, paddingTop: 5, paddingBottom: 10 }}>
-      <Pressable
+      <AppPressable
         testID="menu-action-button"
         // Named by what it shows, its title and description: the icon is left out.
         accessibilityRole="button"
@@ -132,7 +126,7 @@ function MenuActionButton({
             </View>
           </View>
         </GradientBorderContainer>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

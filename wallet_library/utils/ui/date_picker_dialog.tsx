@@ -9,10 +9,11 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
@@ -55,7 +56,7 @@ function StepButton({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       {...controlAccessibility('button', label, { disabled })}
       disabled={disabled}
@@ -63,7 +64,7 @@ function StepButton({
       style={styles.step}
     >
       <MaterialIcons name={icon} size={24} color={disabled ? '#bdbdbd' : themeColors().secondary} />
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -118,7 +119,7 @@ function DatePicker({
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
+      <AppPressable
         testID="date-picker-barrier"
         {...controlAccessibility('button', texts.cancel)}
         style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -176,7 +177,7 @@ function DatePicker({
                   const outside = isBefore(day, startOfDay(firstDate)) || isAfter(day, startOfDay(lastDate));
                   const selected = day.getTime() === chosen.getTime();
                   return (
-                    <Pressable
+                    <AppPressable
                       key={c}
                       testID={`date-picker-day-${day.getDate()}`}
                       {...controlAccessibility('radio', format(day, 'd MMMM yyyy', { locale: locale() }), {
@@ -195,29 +196,29 @@ function DatePicker({
                       >
                         {day.getDate()}
                       </AppText>
-                    </Pressable>
+                    </AppPressable>
                   );
                 })}
               </View>
             ))}
           </View>
           <View style={[styles.actions, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-            <Pressable
+            <AppPressable
               testID="date-picker-cancel"
               {...controlAccessibility('button', texts.cancel)}
               onPress={() => onDone(undefined)}
               style={styles.action}
             >
               <AppText style={[styles.actionText, { color: colors.primary }]}>{texts.cancel}</AppText>
-            </Pressable>
-            <Pressable
+            </AppPressable>
+            <AppPressable
               testID="date-picker-ok"
               {...controlAccessibility('button', texts.okButton)}
               onPress={() => onDone(chosen)}
               style={styles.action}
             >
               <AppText style={[styles.actionText, { color: colors.primary }]}>{texts.okButton}</AppText>
-            </Pressable>
+            </AppPressable>
           </View>
         </View>
       </View>

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import {
   controlAccessibility,
@@ -65,14 +66,14 @@ function ItemList({
       keyExtractor={(item, index) => `${item.value}-${index}`}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => (
-        <Pressable
+        <AppPressable
           testID={`${testID}-item-${index}`}
           {...controlAccessibility('button', item.label)}
           onPress={() => onPick(item)}
           style={styles.item}
         >
           <AppText style={[fieldTextStyle, { textAlign: startTextAlign() }]}>{item.label}</AppText>
-        </Pressable>
+        </AppPressable>
       )}
     />
   );
@@ -98,7 +99,7 @@ function SelectDialog({
   const shown = useMemo(() => searchDropDownItems(items, search), [items, search]);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
+      <AppPressable
         testID="select-dialog-barrier"
         accessibilityRole="button"
         accessibilityLabel={assistiveLabel('dismiss')}
@@ -155,7 +156,7 @@ function DropDownMenu({
   const top = anchor ? anchor.y + anchor.height : 0;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
+      <AppPressable
         testID="select-menu-barrier"
         accessibilityRole="button"
         accessibilityLabel={assistiveLabel('dismiss')}
@@ -231,7 +232,7 @@ export function DropDownField({
 
   const floating = chosen !== undefined;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       onPress={open}
       // Named by what it shows: the label, and the chosen item under it.
@@ -270,7 +271,7 @@ export function DropDownField({
           style={styles.icon}
         />
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

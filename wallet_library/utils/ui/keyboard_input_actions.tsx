@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { InputAccessoryView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 
@@ -54,27 +55,27 @@ function Toolbar({ config, index }: { config: KeyboardActionsConfig; index: numb
     <View style={[styles.bar, { backgroundColor: config.barColor }]}>
       {config.nextFocus ? (
         <View style={styles.arrows}>
-          <Pressable
+          <AppPressable
             disabled={!previous}
             onPress={() => previous?.focusNode.requestFocus()}
             style={styles.arrow}
           >
             <MaterialIcons name="keyboard-arrow-up" size={26} color={previous ? '#000000' : '#bdbdbd'} />
-          </Pressable>
-          <Pressable disabled={!next} onPress={() => next?.focusNode.requestFocus()} style={styles.arrow}>
+          </AppPressable>
+          <AppPressable disabled={!next} onPress={() => next?.focusNode.requestFocus()} style={styles.arrow}>
             <MaterialIcons name="keyboard-arrow-down" size={26} color={next ? '#000000' : '#bdbdbd'} />
-          </Pressable>
+          </AppPressable>
         </View>
       ) : null}
       <View style={styles.spacer} />
-      <Pressable
+      <AppPressable
         testID={`keyboard-done-${index}`}
         accessibilityRole="button"
         onPress={() => item.focusNode.unfocus()}
         style={styles.done}
       >
         <AppText style={styles.doneText}>{config.doneText}</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
@@ -132,7 +132,7 @@ export function OutlinedTextField({
     onSubmitted?.(controller.text);
   };
 
-  const Outline = tappable ? Pressable : View;
+  const Outline = tappable ? AppPressable : View;
   return (
     <View testID={testID}>
       {/* Only a tappable field is a pressable: a disabled one marks its input disabled on the web. */}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable } from 'react-native';
 
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
 export interface VisibilityToggleProps {
@@ -23,13 +23,13 @@ export function VisibilityToggle({
   testID,
 }: VisibilityToggleProps): React.JSX.Element {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       {...controlAccessibility('switch', label, { checked: !obscured })}
       onPress={onToggle}
       hitSlop={8}
     >
       <MaterialIcons name={obscured ? 'visibility' : 'visibility-off'} size={22} color={color} />
-    </Pressable>
+    </AppPressable>
   );
 }

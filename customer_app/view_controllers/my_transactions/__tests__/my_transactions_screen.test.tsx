@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { readPdfText } from 'e2e/harness/pdf_text';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
@@ -275,9 +276,7 @@ test('in Arabic the rows and day titles run from the right, the times with the A
   await replyWith(await openStatement('ar'), threeRecords);
   expect(texts('app-bar-title')).toContain('كشف حساب مختصر');
   const row = screen.getAllByTestId('my-transactions-item-row')[0];
-  expect(row.props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]),
-  );
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row-reverse' });
   // The reference and time keep their order; the time reads right to left within it.
   expect(shownList()).toEqual([
     'JAN 05, 2024',

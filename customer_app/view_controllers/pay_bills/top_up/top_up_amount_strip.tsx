@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -88,7 +88,7 @@ export function TopUpAmountStrip({
         const text = presetText(biller, preset);
         return (
           <View key={index} style={[styles.slot, { width: slot }, mirrored]}>
-            <Pressable
+            <AppPressable
               testID={`top-up-preset-${index}`}
               {...controlAccessibility('radio', text.trim(), { checked: chosen })}
               onPress={() => onTap(index)}
@@ -105,7 +105,7 @@ export function TopUpAmountStrip({
               >
                 {text}
               </AppText>
-            </Pressable>
+            </AppPressable>
           </View>
         );
       })}

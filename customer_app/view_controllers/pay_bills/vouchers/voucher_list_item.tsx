@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { FormateHelper } from 'wallet_library/utils/helpers/formate_helper';
 import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -169,7 +170,7 @@ export function VoucherListItem({
 
   return (
     <View>
-      <Pressable
+      <AppPressable
         testID="voucher-list-item"
         // Named by what it shows: the product's name and price.
         accessibilityRole="button"
@@ -207,7 +208,7 @@ export function VoucherListItem({
             {currency === '' ? '' : ` ${currency}`}
           </AppText>
         </View>
-      </Pressable>
+      </AppPressable>
       {isLast ? null : (
         <View style={styles.dividerLine}>
           <View testID="voucher-list-item-divider" style={[styles.divider, { width: width - 60 }]} />

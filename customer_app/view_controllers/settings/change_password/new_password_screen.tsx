@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { StepView } from 'wallet_library/component_ui/step_view/step_view';
@@ -10,6 +10,7 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks } from 'wallet_library/utils/ui/input_filters';
@@ -119,7 +120,7 @@ export function NewPasswordScreen(): React.JSX.Element {
       <KeyboardActions config={keyboardActions.buildConfig()}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {/* A tap beside the fields closes the keyboard. */}
-          <Pressable accessible={false} onPress={dropFocusAndHideKeyboard} style={styles.content}>
+          <AppPressable accessible={false} onPress={dropFocusAndHideKeyboard} style={styles.content}>
             <View style={styles.steps}>
               <StepView
                 steps={[new StepViewModel(true, false, primary), new StepViewModel(false, true, primary)]}
@@ -143,7 +144,7 @@ export function NewPasswordScreen(): React.JSX.Element {
               hasOuterPadding
               onNext={onConfirm}
             />
-          </Pressable>
+          </AppPressable>
         </ScrollView>
       </KeyboardActions>
     </View>

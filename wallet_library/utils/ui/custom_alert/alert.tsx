@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
@@ -83,7 +84,7 @@ function AlertDialogView({ alert }: { alert: Alert }): React.JSX.Element {
       <View style={[StyleSheet.absoluteFill, { backgroundColor: style.overlayColor }]} pointerEvents="none" />
       <FromBottomTransition duration={style.animationDuration}>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-          <Pressable
+          <AppPressable
             style={StyleSheet.absoluteFill}
             testID="alert-barrier"
             accessibilityRole="button"

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 export interface DialogButtonBorder {
@@ -46,7 +47,7 @@ export function DialogButton({
         overflow: 'hidden',
       }}
     >
-      <Pressable
+      <AppPressable
         testID={testID}
         accessibilityRole="button"
         onPress={onPressed}
@@ -60,7 +61,7 @@ export function DialogButton({
         })}
       >
         {children}
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
@@ -20,7 +21,7 @@ export function showPasteDialog(code: string, config: DialogConfig, onPaste: () 
     onBackPress: close,
     render: (entryKey) => (
       <View key={entryKey} style={styles.fill}>
-        <Pressable
+        <AppPressable
           testID="paste-dialog-barrier"
           accessibilityRole="button"
           accessibilityLabel={assistiveLabel('dismiss')}
@@ -34,7 +35,7 @@ export function showPasteDialog(code: string, config: DialogConfig, onPaste: () 
             <AppText style={[styles.code, { color: themeColors().primary }]}>{code}</AppText> ?
           </AppText>
           <View style={styles.actions}>
-            <Pressable
+            <AppPressable
               testID="paste-dialog-cancel"
               {...controlAccessibility('button', config.negativeText)}
               onPress={close}
@@ -43,8 +44,8 @@ export function showPasteDialog(code: string, config: DialogConfig, onPaste: () 
               <AppText style={[styles.buttonText, { color: themeColors().primary }]}>
                 {config.negativeText}
               </AppText>
-            </Pressable>
-            <Pressable
+            </AppPressable>
+            <AppPressable
               testID="paste-dialog-paste"
               {...controlAccessibility('button', config.affirmativeText)}
               onPress={() => {
@@ -56,7 +57,7 @@ export function showPasteDialog(code: string, config: DialogConfig, onPaste: () 
               <AppText style={[styles.buttonText, { color: themeColors().primary }]}>
                 {config.affirmativeText}
               </AppText>
-            </Pressable>
+            </AppPressable>
           </View>
         </View>
       </View>

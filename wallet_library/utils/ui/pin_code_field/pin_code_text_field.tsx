@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
 import { clipboard } from 'wallet_library/platform/clipboard';
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
@@ -266,7 +267,7 @@ export function PinCodeTextField({
           style={styles.hiddenInput}
         />
       </View>
-      <Pressable
+      <AppPressable
         testID={`${testID}-cells`}
         onPress={onFocusTap}
         onLongPress={() => void onLongPress()}
@@ -291,7 +292,7 @@ export function PinCodeTextField({
             </View>
           );
         })}
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

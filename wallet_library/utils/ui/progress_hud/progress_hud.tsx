@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { CubeGridSpinner } from './cube_grid_spinner';
@@ -47,7 +48,7 @@ export class ProgressHud {
     return (
       <View testID="loading-overlay" style={StyleSheet.absoluteFill}>
         {/* Swallows taps: nothing beneath may be touched while loading. */}
-        <Pressable
+        <AppPressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           accessible={false}
           onPress={() => undefined}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export type AppPressableProps = React.ComponentProps<typeof Pressable>;
+
+// On the web a double tap selects the words under it: a control's texts are not for selecting.
+const notSelectable = { userSelect: 'none' } as StyleProp<ViewStyle>;
+
+/** Every control of the app (buttons, tiles, rows, tabs, cells): a `Pressable` whose texts cannot be selected. */
+export function AppPressable({ style, ...props }: AppPressableProps): React.JSX.Element {
+  return (
+    <Pressable
+      {...props}
+      style={typeof style === 'function' ? (state) => [notSelectable, style(state)] : [notSelectable, style]}
+    />
+  );
+}
