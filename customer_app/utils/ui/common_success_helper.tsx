@@ -5,6 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from '
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -134,7 +135,12 @@ export const CommonSuccessHelper = overThePageBeneath(function CommonSuccessHelp
             ) : (
               <View />
             )}
-            <RoundButton testID="receipt-close" icon="close" label="Close" onPress={close} />
+            <RoundButton
+              testID="receipt-close"
+              icon="close"
+              label={assistiveLabel('close')}
+              onPress={close}
+            />
           </View>
           <View style={styles.block}>
             <View style={styles.head}>

@@ -146,6 +146,16 @@ const controls: [string, string, () => Promise<void>, string, string][] = [
     'إغلاق',
   ],
   [
+    'receipt close',
+    'receipt-close',
+    async () => {
+      renderRoutes('/commonSuccessRoute');
+      await advance(50);
+    },
+    'Close',
+    'إغلاق',
+  ],
+  [
     'statement share',
     'my-transactions-share',
     async () => {
