@@ -125,6 +125,7 @@ async function transfer(
     ],
   });
   await checkScreen(page, `${name}-sheet`);
+  await assertFocusStaysIn(page, 'transaction-sheet');
 
   await byTestId(page, 'transaction-sheet-action').click();
   await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });

@@ -233,8 +233,6 @@ export function MiddleItemBar({
                 onPress={() => select(middle)}
                 accessible={false}
                 focusable={false}
-                // A pressable is a tab stop on the web unless it says otherwise.
-                tabIndex={-1}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"
                 style={[styles.placeholder, { width: middleCellWidth ?? Math.min(itemWidth, share), height }]}

@@ -6,11 +6,17 @@ export type AppPressableProps = React.ComponentProps<typeof Pressable>;
 // On the web a double tap selects the words under it: a control's texts are not for selecting.
 const notSelectable = { userSelect: 'none' } as StyleProp<ViewStyle>;
 
-/** Every control of the app (buttons, tiles, rows, tabs, cells): a `Pressable` whose texts cannot be selected. */
-export function AppPressable({ style, ...props }: AppPressableProps): React.JSX.Element {
+/**
+ * Every control of the app (buttons, tiles, rows, tabs, cells): a `Pressable` whose texts cannot
+ * be selected. One that is not `focusable` is no tab stop on the web either: react-native-web
+ * makes every pressable one unless it is given a tab index.
+ */
+export function AppPressable({ style, focusable, tabIndex, ...props }: AppPressableProps): React.JSX.Element {
   return (
     <Pressable
       {...props}
+      focusable={focusable}
+      tabIndex={tabIndex ?? (focusable === false ? -1 : undefined)}
       style={typeof style === 'function' ? (state) => [notSelectable, style(state)] : [notSelectable, style]}
     />
   );
