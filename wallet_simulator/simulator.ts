@@ -9,6 +9,7 @@ import { catalogue } from './operations/payment_support';
 import { serveHelpPage } from './help_page';
 import { LOGO_PATH_PREFIX, serveLogo } from './logos';
 import { forgetCatalogue } from './model/catalogue/catalogue';
+import { lengthenStatement } from './model/long_statement';
 import { WalletModel } from './model/wallet_model';
 import { rulesFromConfiguration } from './model/wallet_rules';
 import { WorldClock } from './model/world_clock';
@@ -99,6 +100,11 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
       };
     }
     testControl.walletReadout = () => walletReadout(wallet);
+    testControl.lengthenStatement = (mobileNumber, lines) => {
+      const customer = wallet.customer(mobileNumber);
+      if (customer !== undefined) lengthenStatement(wallet, customer, lines);
+      return customer !== undefined;
+    };
     registerWalletOperations(registry, {
       model: wallet,
       sendSms: (mobileNumber, operation, code) => {

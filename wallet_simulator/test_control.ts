@@ -91,6 +91,12 @@ export class TestControl {
     return this.clock !== undefined;
   }
 
+  /**
+   * Gives a wallet holder's statement this many lines, for `POST /__test__/statement`; false when
+   * there is no such holder.
+   */
+  lengthenStatement: ((mobileNumber: string, lines: number) => boolean) | undefined;
+
   /** Runs at every reset after the read-out is emptied: the simulator re-seeds its demo wallet. */
   onReset: (() => Promise<void>) | undefined;
 
@@ -120,6 +126,18 @@ export class TestControl {
     }
     if (action === 'wallet' && method === 'GET') {
       sendJson(res, 200, { customers: this.walletReadout?.() ?? [] });
+      return true;
+    }
+    if (action === 'statement' && method === 'POST') {
+      const mobileNumber = url.searchParams.get('mobileNumber') ?? '';
+      const lines = Number(url.searchParams.get('lines'));
+      if (!Number.isInteger(lines) || lines < 0) {
+        sendJson(res, 400, { error: 'expected ?mobileNumber=...&lines=<a whole number>' });
+      } else if (this.lengthenStatement?.(mobileNumber, lines) !== true) {
+        sendJson(res, 404, { error: `no wallet holder ${JSON.stringify(mobileNumber)}` });
+      } else {
+        sendJson(res, 200, {});
+      }
       return true;
     }
     if (action === 'reset' && method === 'POST') {

@@ -105,6 +105,19 @@ export async function readWallet(
   return (JSON.parse(await get(simulator, '/__test__/wallet')) as { customers: CustomerReadout[] }).customers;
 }
 
+/**
+ * Gives the wallet holder's statement `lines` lines (older copies of its own lines), as a wallet
+ * of years has: for the long-statement figures.
+ */
+export async function lengthenStatement(
+  mobileNumber: string,
+  lines: number,
+  simulator: SimulatorUnderTest = simulatorUnderTest(),
+): Promise<void> {
+  const query = new URLSearchParams({ mobileNumber, lines: String(lines) });
+  await get(simulator, `/__test__/statement?${query.toString()}`, 'POST');
+}
+
 /** Puts a browser context into this process's world: its pages' requests carry the world's cookie. */
 export async function joinWorld(
   context: BrowserContext,

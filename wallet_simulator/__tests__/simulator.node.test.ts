@@ -442,6 +442,51 @@ describe('test read-out', () => {
     ]);
   });
 
+  test('a statement lengthened to 5,000 lines keeps its own lines and adds older copies with references of their own', async () => {
+    await request(simulator.url, simulator.certificatePem, { method: 'POST', path: '/__test__/reset' });
+    const demo = () => simulator.wallet.customer(demoCredentials.internationalMobileNumber)!;
+    const own = demo().transactions.map((line) => ({ ...line }));
+    const balance = demo().balanceMinor;
+    const res = await request(simulator.url, simulator.certificatePem, {
+      method: 'POST',
+      path: `/__test__/statement?mobileNumber=${demoCredentials.internationalMobileNumber}&lines=5000`,
+    });
+    expect(res.status).toBe(200);
+    const lines = demo().transactions;
+    expect(lines).toHaveLength(5000);
+    expect(lines.slice(0, own.length)).toEqual(own);
+    expect(new Set(lines.map((line) => line.reference)).size).toBe(5000);
+    const oldestOwn = Math.min(...own.map((line) => line.date.getTime()));
+    expect(lines.slice(own.length).every((line) => line.date.getTime() < oldestOwn)).toBe(true);
+    // Each copy is one of the customer's own movements, moved back in time.
+    const newestFirst = [...own].sort((a, b) => b.date.getTime() - a.date.getTime());
+    expect(lines[own.length + 1]).toMatchObject({
+      kind: newestFirst[1].kind,
+      receiver: newestFirst[1].receiver,
+      amountMinor: newestFirst[1].amountMinor,
+    });
+    expect(demo().balanceMinor).toBe(balance);
+  });
+
+  test.each<[string, string, number]>([
+    ['an unknown holder', 'mobileNumber=00970500000000&lines=10', 404],
+    [
+      'a count that is not a whole number',
+      `mobileNumber=${demoCredentials.internationalMobileNumber}&lines=ten`,
+      400,
+    ],
+  ])('lengthening the statement of %s is refused', async (_name, query, status) => {
+    await request(simulator.url, simulator.certificatePem, { method: 'POST', path: '/__test__/reset' });
+    const res = await request(simulator.url, simulator.certificatePem, {
+      method: 'POST',
+      path: `/__test__/statement?${query}`,
+    });
+    expect(res.status).toBe(status);
+    expect(simulator.wallet.customer(demoCredentials.internationalMobileNumber)!.transactions).toHaveLength(
+      64,
+    );
+  });
+
   test.each(['/__test__/readout', '/__test__/wallet'])(
     '%s does not exist outside test mode',
     async (path) => {
