@@ -1,5 +1,5 @@
 // npm run bench: the client's performance figures, each beside its target, in one run (parts:
-// `npm run bench -- keys round-trip simulator statement pdf browser`). It prints figures and checks nothing (it is
+// `npm run bench -- keys round-trip simulator statement pdf browser statement-browser`). It prints figures and checks nothing (it is
 // not part of npm test). Absolute times on a shared machine are
 // noisy: the targets are ratios where they can be.
 import fs from 'node:fs';
@@ -13,6 +13,8 @@ import { statementPdfRows } from 'customer_app/view_controllers/my_transactions/
 import { buildStatementPdf } from 'customer_app/view_controllers/my_transactions/statement_pdf/statement_pdf';
 import * as pdfLib from 'pdf-lib';
 import { findChromium } from 'e2e/harness/chromium_path';
+import { startTestSimulator } from 'e2e/harness/start_simulator';
+import { type StatementRun, measureStatement } from 'e2e/harness/statement_timing';
 import { measureStartUp } from 'e2e/harness/start_up_timing';
 import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
@@ -42,7 +44,7 @@ import { createSimulator } from 'wallet_simulator/simulator';
 
 import { freePort } from './free_port';
 import { REPOSITORY_ROOT } from './run_command';
-import { exportWebBuild } from './web_export';
+import { exportWebBuild, localStoragePassword } from './web_export';
 
 const SIGNATURES = 1000;
 const KEY_PAIRS = 5;
@@ -479,6 +481,79 @@ async function browserStartUp(): Promise<void> {
   }
 }
 
+const STATEMENT_BROWSER_LINES = 5000;
+const STATEMENT_BROWSER_RUNS = 5;
+
+/**
+ * The statement of 5,000 records in Debian's chromium (`e2e/harness/statement_timing.ts`): the
+ * longest main-thread task while it opens, the frames while it scrolls, and the PDF export, each
+ * the median of several runs with its range.
+ */
+async function statementBrowser(): Promise<void> {
+  if (findChromium() === undefined) {
+    note('browser statement', 'not measured: no chromium (set CHROMIUM_PATH)', '', false);
+    return;
+  }
+  const outputDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web');
+  const cacheDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web-export');
+  const portFile = path.join(cacheDir, 'port');
+  const lastPort = fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : undefined;
+  const port = await freePort(lastPort);
+  const certificate = await loadOrCreateCertificate();
+  await exportWebBuild({ port, certificatePem: certificate.certificatePem, outputDir, cacheDir });
+  fs.writeFileSync(portFile, String(port));
+  // In test mode, for the activation code and the long statement; the harness finds it by its settings.
+  const { simulator, settings } = await startTestSimulator({
+    port,
+    webRoot: outputDir,
+    storagePassword: localStoragePassword(),
+  });
+  Object.assign(process.env, settings);
+  try {
+    const runs = await measureStatement({ lines: STATEMENT_BROWSER_LINES, runs: STATEMENT_BROWSER_RUNS });
+    const figure = (pick: (run: StatementRun) => number, unit: (value: number) => string) => {
+      const values = runs.map(pick);
+      return {
+        median: median(values),
+        text: `${unit(median(values))} (median of ${values.length}; ${unit(Math.min(...values))}-${unit(Math.max(...values))})`,
+      };
+    };
+    const whole = (value: number) => `${value.toFixed(0)} ms`;
+    const task = (value: number) => (value === 0 ? 'none of 50 ms' : `${value.toFixed(0)} ms`);
+    const share = (value: number) => `${(100 * value).toFixed(1)} %`;
+    const lines = STATEMENT_BROWSER_LINES.toLocaleString('en-US');
+    const open = figure((run) => run.openLongestTaskMs, task);
+    note(
+      `statement of ${lines} records opened: longest main-thread task`,
+      open.text,
+      '<= 50 ms',
+      open.median <= 50,
+    );
+    const slow = figure((run) => run.slowFrameShare, share);
+    note(
+      `statement of ${lines} records scrolled 40 px a frame for 4 s: frames over 17 ms`,
+      `${slow.text}, of ${median(runs.map((run) => run.frames))} frames`,
+      '<= 3 %',
+      slow.median <= 0.03,
+    );
+    const worst = figure((run) => run.worstFrameMs, whole);
+    note(`statement of ${lines} records scrolled: worst frame`, worst.text, '<= 50 ms', worst.median <= 50);
+    const exported = figure((run) => run.exportMs, whole);
+    note(`statement PDF of ${lines} rows in the browser: tap to file`, exported.text, NO_TARGET);
+    const exportTask = figure((run) => run.exportLongestTaskMs, task);
+    note(
+      `statement PDF of ${lines} rows in the browser: longest main-thread task`,
+      exportTask.text,
+      '<= 100 ms',
+      exportTask.median <= 100,
+    );
+    const tap = figure((run) => run.exportTapDelayMs, whole);
+    note(`statement PDF of ${lines} rows in the browser: a tap meanwhile waits at most`, tap.text, NO_TARGET);
+  } finally {
+    await simulator.close();
+  }
+}
+
 function printTable(): void {
   const width = (pick: (figure: Figure) => string) =>
     Math.max(...figures.map((figure) => pick(figure).length));
@@ -517,6 +592,7 @@ async function main(): Promise<void> {
   if (wanted('statement')) await statementGrouping();
   if (wanted('pdf')) await statementPdf();
   if (wanted('browser')) await browserStartUp();
+  if (wanted('statement-browser')) await statementBrowser();
   printTable();
 }
 
