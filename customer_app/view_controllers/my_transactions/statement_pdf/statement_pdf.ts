@@ -7,6 +7,7 @@ import {
   bankLogoDrawing,
   shapePath,
 } from '../../../assets/images/logo_shapes';
+import { type Slices, UNSLICED } from '../../../utils/helpers/work_slices';
 import type { PdfLibraries } from '../../../utils/lazy_libraries/lazy_libraries';
 import { DrawingOrderToUnicode } from './drawing_order_to_unicode';
 import { encodeFromCharacters } from './fast_font_encoding';
@@ -25,6 +26,11 @@ export interface StatementPdfInput {
   readonly fontBytes: Uint8Array;
   readonly libraries: PdfLibraries;
   readonly bidi: Bidi;
+  /**
+   * Where the work may let the event loop run, and be stopped; absent: in one go. The bytes are
+   * the same either way.
+   */
+  readonly slices?: Slices;
 }
 
 const MM = 72 / 25.4;
@@ -196,10 +202,13 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
   const { pdfLib, fontkit } = input.libraries;
   const { rgb } = pdfLib;
   const rightToLeft = input.rightToLeft;
+  const slices = input.slices ?? UNSLICED;
   const document = await pdfLib.PDFDocument.create();
   document.registerFontkit(fontkit);
   const embedded = await document.embedFont(input.fontBytes, { subset: true });
+  await slices.pause();
   const toUnicode = new DrawingOrderToUnicode(fontkit.create(input.fontBytes));
+  await slices.pause();
   const font = encodeFromCharacters(toUnicode.record(embedded), pdfLib);
   const defaultFont = await document.embedFont(pdfLib.StandardFonts.Helvetica);
   const black = rgb(0, 0, 0);
@@ -275,18 +284,36 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
     drawAtStart(ink, ['Transactions'], title, top),
   );
 
-  drawTable(input.rows, flow, setter, body, rightToLeft, black);
+  await slices.pause();
+  await drawTable(input.rows, flow, setter, body, rightToLeft, black, slices);
   flow.room(CLOSING_BLOCK);
   flow.y -= CLOSING_BLOCK;
 
   const count = flow.inks.length;
-  flow.inks.forEach((ink, index) => {
+  for (const [index, ink] of flow.inks.entries()) {
     drawAtRight(ink, `Page ${index + 1} of ${count}`, footer, MARGIN.bottom + footer.lineHeight);
     ink.finish();
-  });
+    encodeContents(ink.page, document, pdfLib);
+    if (slices.due()) await slices.next();
+  }
   addOutline(document, pdfLib, outline);
   await toUnicode.write(document, embedded, pdfLib);
+  await slices.pause();
+  slices.check();
   return document.save();
+}
+
+/**
+ * Compresses a finished page's content now, a page at a time, rather than all pages at once
+ * when the document is saved; the save reuses it.
+ */
+function encodeContents(page: PDFPage, document: PDFDocument, pdfLib: PdfLibraries['pdfLib']): void {
+  const contents = page.node.Contents();
+  const streams =
+    contents instanceof pdfLib.PDFArray
+      ? contents.asArray().map((ref) => document.context.lookup(ref))
+      : [contents];
+  for (const stream of streams) if (stream instanceof pdfLib.PDFFlateStream) stream.getContentsSize();
 }
 
 /**
@@ -294,14 +321,15 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
  * next page when it does not fit the room left; a row taller than a whole page is split over
  * pages, line by line.
  */
-function drawTable(
+async function drawTable(
   rows: readonly (readonly string[])[],
   flow: PageFlow,
   setter: TextSetter,
   style: TextStyle,
   rightToLeft: boolean,
   lineColor: Color,
-): void {
+  slices: Slices,
+): Promise<void> {
   if (rows.length === 0) return;
   const columns = rows[0].length;
   const pad = 2 * CELL_PADDING;
@@ -313,6 +341,7 @@ function drawTable(
       widest[column] = Math.max(widest[column], setter.width(text, style) + pad);
       narrowest[column] = Math.max(narrowest[column], setter.longestWord(text, style) + pad);
     }
+    if (slices.due()) await slices.next();
   }
   const widths = columnWidths(widest, narrowest, CONTENT_WIDTH);
   // The first column at the start side: at the right in right to left.
@@ -394,6 +423,7 @@ function drawTable(
       turnPage();
     }
     rowsOnPage++;
+    if (slices.due()) await slices.next();
   }
   ruleColumns(flow.y);
 }

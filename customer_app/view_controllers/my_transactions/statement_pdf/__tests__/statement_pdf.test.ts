@@ -1,5 +1,6 @@
 import { type PdfText, pdfLines, readPdfText } from 'e2e/harness/pdf_text';
 
+import { WorkAborted, WorkSlices } from '../../../../utils/helpers/work_slices';
 import { englishStatementHeader as header } from '../../__tests__/history_fixtures';
 import { buildStatementPdf, columnWidths } from '../statement_pdf';
 import { bidi, pdfLibraries, statementFontBytes } from './statement_font';
@@ -159,4 +160,74 @@ test.each([
 ])('column widths: %s', (_name, widest, narrowest, available, expected) => {
   const widths = columnWidths(widest, narrowest, available);
   widths.forEach((width, index) => expect(width).toBeCloseTo(expected[index], 6));
+});
+
+describe('in slices', () => {
+  const START = new Date('2026-03-01T09:00:00Z');
+
+  beforeEach(() => jest.useFakeTimers({ now: START }));
+  afterEach(() => jest.useRealTimers());
+
+  /** The statement built with these slices (none: in one go), the fake clock run until it is done. */
+  async function build(rows: string[][], rightToLeft: boolean, slices?: WorkSlices) {
+    jest.setSystemTime(START);
+    let turns = 0;
+    let settled = false;
+    const building = buildStatementPdf({
+      rows: [rightToLeft ? arabicHeader : header, ...rows],
+      note,
+      rightToLeft,
+      fontBytes: statementFontBytes,
+      libraries: pdfLibraries,
+      bidi,
+      slices,
+    })
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    // Nothing goes on while the event loop does not turn.
+    for (let microtask = 0; microtask < 50; microtask++) await Promise.resolve();
+    const doneWithoutTurns = settled;
+    // The save itself lets the event loop turn now and then, sliced or not.
+    while (!settled && turns < 100_000) {
+      turns++;
+      // A timer set during a turn is due a millisecond later.
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    return { result: await building, doneWithoutTurns };
+  }
+
+  test.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])(
+    '%s: a slice a row lets the event loop turn between rows, and the file is the one made in one go, byte for byte',
+    async (_name, rightToLeft) => {
+      const rows = transactionRows(60);
+      const slices = new WorkSlices({ budgetMs: 0 });
+      const turns = jest.spyOn(slices, 'next');
+      const inSlices = await build(rows, rightToLeft, slices);
+      const inOneGo = await build(rows, rightToLeft);
+      expect(inSlices.doneWithoutTurns).toBe(false);
+      // Every row is measured and drawn in a slice of its own, every page finished in one.
+      expect(turns.mock.calls.length).toBeGreaterThan(2 * rows.length);
+      expect(inSlices.result).toBeInstanceOf(Uint8Array);
+      expect(inSlices.result).toEqual(inOneGo.result);
+    },
+  );
+
+  test('stopped midway, the build ends with WorkAborted and leaves no work behind', async () => {
+    const controller = new AbortController();
+    const rows = transactionRows(60);
+    let checks = 0;
+    const slices = new WorkSlices({ signal: controller.signal, budgetMs: 0 });
+    const next = slices.next.bind(slices);
+    slices.next = () => {
+      if (++checks === 70) controller.abort();
+      return next();
+    };
+    const { result } = await build(rows, false, slices);
+    expect(result).toBeInstanceOf(WorkAborted);
+    expect(checks).toBe(70);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
