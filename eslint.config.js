@@ -68,7 +68,11 @@ const bundledSources = [
   'qr_scanner/**/*.{ts,tsx}',
 ];
 const notBundled = ['**/__tests__/**', 'customer_app/*.config.js'];
-const lazyLibraryLayer = ['customer_app/utils/lazy_libraries/**'];
+// The statement PDF's worker is a bundle of its own (web): the libraries there load nothing early.
+const lazyLibraryLayer = [
+  'customer_app/utils/lazy_libraries/**',
+  'customer_app/view_controllers/my_transactions/statement_pdf/statement_pdf_worker.ts',
+];
 // The control itself, and the scanner, which the library does not reach (its few buttons keep
 // their texts unselectable in their own styles).
 const ownPressables = ['wallet_library/utils/ui/app_pressable.tsx', 'qr_scanner/**/*.{ts,tsx}'];

@@ -46,11 +46,14 @@ export interface PdfLibraries {
   fontkit: Fontkit;
 }
 
+/** A turn of the event loop: what waits for the screen (a tap, a frame) runs first. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const loadPdfLibraries = loadOnce(async (): Promise<PdfLibraries> => {
-  const [pdfLib, fontkitModule] = await Promise.all([
-    importChunk(() => import('pdf-lib')),
-    importChunk(() => import('@pdf-lib/fontkit')),
-  ]);
+  // Each library runs in a turn of its own: together they held the screen too long.
+  const pdfLib = await importChunk(() => import('pdf-lib'));
+  await nextTurn();
+  const fontkitModule = await importChunk(() => import('@pdf-lib/fontkit'));
   // The object pdf-lib wants is the default export; a build that has only named ones is it itself.
   const fontkit = (fontkitModule as { default?: Fontkit }).default ?? fontkitModule;
   return { pdfLib, fontkit };
@@ -59,6 +62,7 @@ export const loadPdfLibraries = loadOnce(async (): Promise<PdfLibraries> => {
 /** The Unicode bidirectional algorithm, ready to use. */
 export const loadBidi = loadOnce(async (): Promise<import('bidi-js').Bidi> => {
   const bidiFactory = (await importChunk(() => import('bidi-js'))).default;
+  await nextTurn();
   return bidiFactory();
 });
 

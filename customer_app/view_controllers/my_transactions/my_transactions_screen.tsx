@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { SectionTableView } from 'wallet_library/component_ui/my_transactions/section_table_view/section_table_view';
+import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
@@ -10,6 +11,7 @@ import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
@@ -56,6 +58,49 @@ function DayHeader({ group }: { group: TransactionGroupObject }): React.JSX.Elem
 }
 
 /**
+ * The day groups in sections, each day's header above its transactions, and 55 points of space at
+ * the end. Drawn anew only when the groups or the language change, not when the export's state
+ * does: a long statement's list costs a whole frame and more.
+ */
+const StatementList = React.memo(function StatementList({
+  groups,
+  shell,
+}: {
+  groups: readonly TransactionGroupObject[];
+  shell: ScreenContext;
+  /** The display language: its change draws the list anew. */
+  language: string | undefined;
+}): React.JSX.Element {
+  return (
+    <View style={styles.list}>
+      <SectionTableView
+        testID="my-transactions-list"
+        sectionCount={groups.length + 1}
+        rowCount={(section) => (section < groups.length ? groups[section].items.length : 1)}
+        sectionHeaderBuilder={(section) =>
+          section < groups.length ? (
+            <DayHeader group={groups[section]} />
+          ) : (
+            <View style={{ height: LIST_END_SPACE }} />
+          )
+        }
+        cellBuilder={(section, row) =>
+          section < groups.length ? (
+            <MyTransactionsItem
+              item={groups[section].items[row]}
+              isLast={row === groups[section].items.length - 1}
+              shellContext={shell}
+            />
+          ) : (
+            <View />
+          )
+        }
+      />
+    </View>
+  );
+});
+
+/**
  * The customer's statement from "mini", grouped by day, asked for once when the screen opens; a
  * search narrows it as the customer types, and the share button exports every transaction as PDF.
  */
@@ -69,6 +114,9 @@ export function MyTransactionsScreen(): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
+  // The export under way, stopped when the screen is left; one at a time.
+  const exportRun = useRef<AbortController | undefined>(undefined);
+  const [exporting, setExporting] = useState(false);
 
   const { context, lifetime } = useScreenSetup(
     'MyTransactionsScreen',
@@ -86,12 +134,18 @@ export function MyTransactionsScreen(): React.JSX.Element {
     },
     (presenter) => presenter.getMyTransactions(),
   );
-  // After the first frame: the PDF's libraries and font start loading.
+  // Once the screen is drawn and the thread is idle: the export's font and libraries are
+  // fetched, not run.
   useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(() => prepareStatementExport());
+      return () => cancelIdleCallback(idle);
+    }
     const frame = requestAnimationFrame(() => prepareStatementExport());
     return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => () => focusNode.unfocus(), [focusNode]);
+  useEffect(() => () => exportRun.current?.abort(), []);
 
   const texts = S.of(context);
   const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
@@ -125,19 +179,42 @@ export function MyTransactionsScreen(): React.JSX.Element {
       setSearching(true);
     });
   };
-  const _saveTransactions = (): void => void saveTransactions(context, groups);
+  const _saveTransactions = (): void => {
+    if (exportRun.current !== undefined) return;
+    const run = new AbortController();
+    exportRun.current = run;
+    setExporting(true);
+    void saveTransactions(context, groups, run.signal).finally(() => {
+      exportRun.current = undefined;
+      lifetime.whileShown(() => setExporting(false));
+    });
+  };
   const shown = searching ? filtered : groups;
+  const waitText = LibraryTexts.of(context).wait;
   const shareButton = (
-    <AppPressable
+    <View
       key="share"
-      testID="my-transactions-share"
-      accessibilityRole="button"
-      accessibilityLabel={texts.share.trim()}
-      onPress={_saveTransactions}
-      style={styles.share}
+      style={[styles.shareAction, { flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row' }]}
     >
-      <ShareIcon color="#ffffff" size={width * 0.085} />
-    </AppPressable>
+      {exporting ? (
+        <ActivityIndicator
+          testID="my-transactions-share-progress"
+          color="#ffffff"
+          size="small"
+          accessibilityLabel={waitText}
+          aria-label={waitText}
+        />
+      ) : null}
+      <AppPressable
+        testID="my-transactions-share"
+        {...controlAccessibility('button', texts.share.trim(), { disabled: exporting, busy: exporting })}
+        disabled={exporting}
+        onPress={_saveTransactions}
+        style={[styles.share, exporting ? styles.shareBusy : null]}
+      >
+        <ShareIcon color="#ffffff" size={width * 0.085} />
+      </AppPressable>
+    </View>
   );
 
   return (
@@ -157,31 +234,7 @@ export function MyTransactionsScreen(): React.JSX.Element {
           </AppText>
         </View>
       ) : (
-        <View style={styles.list}>
-          <SectionTableView
-            testID="my-transactions-list"
-            sectionCount={shown.length + 1}
-            rowCount={(section) => (section < shown.length ? shown[section].items.length : 1)}
-            sectionHeaderBuilder={(section) =>
-              section < shown.length ? (
-                <DayHeader group={shown[section]} />
-              ) : (
-                <View style={{ height: LIST_END_SPACE }} />
-              )
-            }
-            cellBuilder={(section, row) =>
-              section < shown.length ? (
-                <MyTransactionsItem
-                  item={shown[section].items[row]}
-                  isLast={row === shown[section].items.length - 1}
-                  shellContext={shell}
-                />
-              ) : (
-                <View />
-              )
-            }
-          />
-        </View>
+        <StatementList groups={shown} shell={shell} language={AppLocale.shared.languageCode} />
       )}
     </View>
   );
@@ -199,5 +252,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.047)',
     paddingHorizontal: 16,
   },
+  shareAction: { alignItems: 'center' },
   share: { paddingHorizontal: 12, paddingVertical: 6 },
+  shareBusy: { opacity: 0.5 },
 });

@@ -3,58 +3,53 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { fileShare } from 'wallet_library/platform/file_share';
 import { storagePermission } from 'wallet_library/platform/storage_permission';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
-import { ProgressHud } from 'wallet_library/utils/ui/progress_hud/progress_hud';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
-import { loadBidi, loadPdfFontBytes, loadPdfLibraries } from '../../utils/lazy_libraries/lazy_libraries';
+import { WorkAborted } from '../../utils/helpers/work_slices';
+import { loadPdfFontBytes } from '../../utils/lazy_libraries/lazy_libraries';
 import { statementPdfRows } from './statement_pdf_rows';
-import { buildStatementPdf } from './statement_pdf/statement_pdf';
+import { makeStatementPdf, prefetchStatementPdfMaker } from './statement_pdf/statement_pdf_maker';
 
 export const STATEMENT_FILE_NAME = 'transactions.pdf';
 const STATEMENT_MIME_TYPE = 'application/pdf';
 const STATEMENT_SHARE_TITLE = 'My Transactions File';
 
-/** Starts loading what the statement needs, so that the first export does not wait for all of it. */
+/**
+ * Fetches what the statement's export needs, so that the first export does not wait for the
+ * network: the font's bytes, and on the web the PDF worker's code without running it (that runs
+ * on Export).
+ */
 export function prepareStatementExport(): void {
+  prefetchStatementPdfMaker();
   // A failure here is met again, and told, by the export itself.
-  for (const load of [loadPdfLibraries, loadBidi, loadPdfFontBytes]) void load().catch(() => undefined);
+  void loadPdfFontBytes().catch(() => undefined);
 }
 
 /**
  * The statement of every loaded transaction as "transactions.pdf", handed to the share sheet (a
- * download on the web). Each call writes a new file. A refused storage permission ends it
- * quietly; any failure is logged and shown as the general error.
+ * download on the web). Each call writes a new file. The PDF is made off the UI thread (web) or
+ * in slices (phones), so the screen answers taps meanwhile, and the export ends quietly once
+ * `signal` is aborted (the screen was left). A refused storage permission ends it quietly too;
+ * any failure is logged and shown as the general error.
  */
 export async function saveTransactions(
   context: ScreenContext,
   groups: readonly TransactionGroupObject[],
+  signal?: AbortSignal,
 ): Promise<void> {
   const texts = S.of(context);
   const note = texts.teskPdfNote;
   const rightToLeft = AppLocale.shared.isArabic;
+  const stopped = () => signal?.aborted === true;
   try {
     if (!(await storagePermission().request())) return;
-    ProgressHud.shared.startLoading(context);
-    let bytes: Uint8Array;
-    try {
-      // The export waits for the font and the libraries, which may still be on their way.
-      const [libraries, bidi, fontBytes] = await Promise.all([
-        loadPdfLibraries(),
-        loadBidi(),
-        loadPdfFontBytes(),
-      ]);
-      bytes = await buildStatementPdf({
-        rows: statementPdfRows(texts, groups),
-        note,
-        rightToLeft,
-        fontBytes,
-        libraries,
-        bidi,
-      });
-    } finally {
-      ProgressHud.shared.stopLoading();
-    }
+    // The font may still be on its way.
+    const fontBytes = await loadPdfFontBytes();
+    if (stopped()) return;
+    const rows = statementPdfRows(texts, groups);
+    const bytes = await makeStatementPdf({ rows, note, rightToLeft, fontBytes }, signal);
+    if (stopped()) return;
     await fileShare().share({
       bytes,
       fileName: STATEMENT_FILE_NAME,
@@ -62,6 +57,8 @@ export async function saveTransactions(
       title: STATEMENT_SHARE_TITLE,
     });
   } catch (error) {
+    // Stopped because the screen was left: nobody is there to tell.
+    if (error instanceof WorkAborted) return;
     console.log('Share error: ' + String(error));
     if (context.isMounted()) void AlertHelper.shared.showAlertDialog(context, texts.generalError);
   }

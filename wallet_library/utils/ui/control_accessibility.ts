@@ -6,6 +6,8 @@ export interface ControlState {
   disabled?: boolean;
   selected?: boolean;
   expanded?: boolean;
+  /** Work the control started is under way. */
+  busy?: boolean;
 }
 
 /**
@@ -17,7 +19,7 @@ export function controlAccessibility(
   label: string | undefined,
   state: ControlState = {},
 ): AccessibilityProps {
-  const { checked, disabled, selected, expanded } = state;
+  const { checked, disabled, selected, expanded, busy } = state;
   return {
     accessible: true,
     accessibilityRole: role,
@@ -28,6 +30,7 @@ export function controlAccessibility(
     'aria-disabled': disabled,
     'aria-selected': selected,
     'aria-expanded': expanded,
+    'aria-busy': busy,
   };
 }
 
