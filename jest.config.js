@@ -10,6 +10,7 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   '@noble/.*',
+  '@shopify/flash-list',
   'mitt',
   'bwip-js',
   'wallet_library',
@@ -44,6 +45,8 @@ module.exports = {
       setupFiles: [
         '<rootDir>/jest.setup.env.js',
         '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+        // The recycling list measures its views; the test renderer lays nothing out.
+        '<rootDir>/node_modules/@shopify/flash-list/jestSetup.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
       // This build is exported for "import" only, which Jest's require does not ask for.

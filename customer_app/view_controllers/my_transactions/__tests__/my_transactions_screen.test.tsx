@@ -56,6 +56,8 @@ async function openStatement(language: 'en' | 'ar' = 'en'): Promise<SentRequest>
 async function replyWith(request: SentRequest, records: Record<string, unknown>[]): Promise<void> {
   answer(request, [['txs', txsText(records)]]);
   await advance(50);
+  // The list is set up a turn after the screen around it.
+  await advance(10);
 }
 
 const texts = (testID: string) => screen.queryAllByTestId(testID).map(textOf);

@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
-import { SectionList, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { View } from 'react-native';
 
 import { IndexPath } from './index_path';
 
@@ -10,11 +11,6 @@ export interface SectionTableViewProps {
   /** When absent, sections have no header entry. */
   sectionHeaderBuilder?: (section: number) => ReactElement | null;
   testID?: string;
-}
-
-interface Section {
-  section: number;
-  hasHeader: boolean;
 }
 
 /**
@@ -41,26 +37,19 @@ function sameEntries(a: readonly IndexPath[], b: readonly IndexPath[]): boolean 
   return a === b || (a.length === b.length && a.every((entry, i) => entry.equals(b[i])));
 }
 
-interface SectionEntries extends Section {
-  data: IndexPath[];
-  key: string;
-}
+// The first screen in two or three passes rather than two entries more a pass, each pass
+// measuring the page anew.
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
 
-function sectionsOf(entries: readonly IndexPath[]): SectionEntries[] {
-  const sections: SectionEntries[] = [];
-  for (const entry of entries) {
-    let last = sections[sections.length - 1];
-    if (last === undefined || last.section !== entry.section) {
-      last = { section: entry.section, hasHeader: false, data: [], key: `section_${entry.section}` };
-      sections.push(last);
-    }
-    if (entry.row < 0) last.hasHeader = true;
-    else last.data.push(entry);
-  }
-  return sections;
-}
+const keyOf = (entry: IndexPath): string => entry.toString();
+// Views are reused only for their own kind: a header is never redrawn as a row.
+const kindOf = (entry: IndexPath): string => (entry.row < 0 ? 'header' : 'row');
 
-/** A lazily built list divided into sections; the caller supplies the counts and the views. */
+/**
+ * A list divided into sections; the caller supplies the counts and the views. It is one recycling
+ * list of the flattened entries: only the views near the screen exist, and a view that scrolls
+ * out is reused for one that scrolls in, so a long list scrolls without building a view per entry.
+ */
 export function SectionTableView({
   sectionCount,
   rowCount,
@@ -77,17 +66,31 @@ export function SectionTableView({
     sectionHeaderBuilder !== undefined,
   );
   if (!sameEntries(entries, previous)) setPrevious(entries);
+  const shown = sameEntries(entries, previous) ? previous : entries;
+  // The recycler is set up a turn after the screen around it is drawn: each is a task of its own.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const turn = setTimeout(() => setStarted(true), 0);
+    return () => clearTimeout(turn);
+  }, []);
+  if (!started) return <View style={{ flex: 1 }} />;
 
   return (
-    <SectionList<IndexPath, Section>
+    <FlashList<IndexPath>
       testID={testID}
-      sections={sectionsOf(entries)}
-      keyExtractor={(entry) => entry.toString()}
-      renderItem={({ item }) => cellBuilder(item.section, item.row) ?? <View />}
-      renderSectionHeader={({ section }) =>
-        section.hasHeader ? (sectionHeaderBuilder?.(section.section) ?? <View />) : null
+      data={shown}
+      keyExtractor={keyOf}
+      getItemType={kindOf}
+      // The builders read the caller's data: a new set of them draws the shown views anew.
+      extraData={[cellBuilder, sectionHeaderBuilder]}
+      renderItem={({ item }) =>
+        item.row < 0
+          ? (sectionHeaderBuilder?.(item.section) ?? <View />)
+          : (cellBuilder(item.section, item.row) ?? <View />)
       }
-      stickySectionHeadersEnabled={false}
+      overrideProps={FIRST_DRAW}
+      // The list stays where the customer left it when the entries change (a search).
+      maintainVisibleContentPosition={{ disabled: true }}
       // A list shorter than the screen can still be dragged.
       alwaysBounceVertical
       overScrollMode="always"

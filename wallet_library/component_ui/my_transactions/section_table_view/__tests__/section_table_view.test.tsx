@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { IndexPath } from '../index_path';
@@ -51,6 +51,19 @@ describe('IndexPath', () => {
 });
 
 describe('SectionTableView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The list is set up a turn after the view is first drawn. */
+  const nextTurn = () => act(() => jest.runOnlyPendingTimers());
+
+  test('the list is set up a turn after the view is first drawn', () => {
+    render(<SectionTableView sectionCount={3} rowCount={rowCount} cellBuilder={cell} />);
+    expect(screen.queryByText(/^cell /)).toBeNull();
+    nextTurn();
+    expect(screen.getAllByText(/^cell /)).toHaveLength(3);
+  });
+
   const cell = (section: number, row: number) => <Text>{`cell ${section}.${row}`}</Text>;
   const header = (section: number) => <Text>{`header ${section}`}</Text>;
 
@@ -63,18 +76,21 @@ describe('SectionTableView', () => {
         sectionHeaderBuilder={header}
       />,
     );
+    nextTurn();
     const shown = screen.getAllByText(/^(cell|header) /).map((node) => node.props.children);
     expect(shown).toEqual(['header 0', 'cell 0.0', 'cell 0.1', 'header 1', 'header 2', 'cell 2.0']);
   });
 
   test('without a header builder shows only rows', () => {
     render(<SectionTableView sectionCount={3} rowCount={rowCount} cellBuilder={cell} />);
+    nextTurn();
     expect(screen.queryByText(/^header/)).toBeNull();
     expect(screen.getAllByText(/^cell /)).toHaveLength(3);
   });
 
   test('a rebuild with new counts shows the new rows; no sections keep the last ones', () => {
     const { rerender } = render(<SectionTableView sectionCount={1} rowCount={() => 1} cellBuilder={cell} />);
+    nextTurn();
     rerender(<SectionTableView sectionCount={2} rowCount={() => 1} cellBuilder={cell} />);
     expect(screen.getByText('cell 1.0')).toBeTruthy();
     rerender(<SectionTableView sectionCount={0} rowCount={() => 5} cellBuilder={cell} />);
