@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -145,6 +146,9 @@ export function MyTransactionsScreen(): React.JSX.Element {
     return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => () => focusNode.unfocus(), [focusNode]);
+  // Leaving the screen stops the export: from the moment it starts to go, not when it is gone.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', () => exportRun.current?.abort()), [navigation]);
   useEffect(() => () => exportRun.current?.abort(), []);
 
   const texts = S.of(context);

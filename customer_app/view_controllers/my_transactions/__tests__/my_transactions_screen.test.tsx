@@ -289,3 +289,77 @@ test('in Arabic the rows and day titles run from the right, the times with the A
   ]);
   expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ historyType: 'mini' });
 });
+
+describe('while the statement is exported', () => {
+  /** The share button's busy and disabled states, and the spinner's name, as assistive tools read them. */
+  function exportState(): { busy: unknown; disabled: unknown; progress: string | undefined } {
+    // Also beneath a details sheet, which hides the screen from assistive tools meanwhile.
+    const hidden = { includeHiddenElements: true };
+    const { busy, disabled } =
+      screen.getByTestId('my-transactions-share', hidden).props.accessibilityState ?? {};
+    return {
+      busy,
+      disabled,
+      progress: screen.queryByTestId('my-transactions-share-progress', hidden)?.props.accessibilityLabel,
+    };
+  }
+
+  /** Lets the export run until its file is shared. */
+  async function untilShared(count: number): Promise<void> {
+    for (let turn = 0; turn < 200 && shared.length < count; turn++) {
+      await advance(10);
+      await new Promise((resolve) =>
+        jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
+      );
+    }
+  }
+
+  test.each<['en' | 'ar', string]>([
+    ['en', 'Please Wait'],
+    ['ar', 'الرجاء الانتظار'],
+  ])(
+    'in %s the share button is busy and disabled beside a spinner named %s, until the file is handed over',
+    async (language, wait) => {
+      await replyWith(await openStatement(language), threeRecords);
+      expect(exportState()).toEqual({ busy: false, disabled: false, progress: undefined });
+      fireEvent.press(screen.getByTestId('my-transactions-share'));
+      await advance(0);
+      expect(exportState()).toEqual({ busy: true, disabled: true, progress: wait });
+      // The list still answers meanwhile: a row opens its details.
+      fireEvent.press(screen.getAllByTestId('my-transactions-item-row')[0]);
+      await untilShared(1);
+      expect(shared).toHaveLength(1);
+      expect(routeNames()).toEqual(['/home', 'TransactionBottomSheet']);
+      expect(exportState()).toEqual({ busy: false, disabled: false, progress: undefined });
+    },
+  );
+
+  test('a second tap while one export runs starts no second one; a tap after it makes a new file', async () => {
+    await replyWith(await openStatement(), threeRecords);
+    const share = screen.getByTestId('my-transactions-share');
+    fireEvent.press(share);
+    await advance(0);
+    // A tap that reaches the button however it is drawn (a screen reader's, a quick double tap).
+    share.props.onClick?.();
+    screen.getByTestId('my-transactions-share').props.onPress?.();
+    await untilShared(2);
+    expect(shared).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('my-transactions-share'));
+    await untilShared(2);
+    expect(shared).toHaveLength(2);
+  });
+
+  test('leaving the statement stops the export: no file, no message, nothing logged', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await replyWith(await openStatement(), threeRecords);
+    fireEvent.press(screen.getByTestId('my-transactions-share'));
+    await advance(0);
+    expect(exportState().busy).toBe(true);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await untilShared(1);
+    expect(screen.queryByTestId('my-transactions-screen')).toBeNull();
+    expect(shared).toEqual([]);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringMatching(/^Share error: /));
+  });
+});
