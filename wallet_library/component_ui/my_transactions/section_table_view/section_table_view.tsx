@@ -89,7 +89,8 @@ export function SectionTableView({
           : (cellBuilder(item.section, item.row) ?? <View />)
       }
       overrideProps={FIRST_DRAW}
-      // The list stays where the customer left it when the entries change (a search).
+      // New entries (a search's) are shown from where the list stands, as a plain list does: no
+      // entry is held in place by scrolling.
       maintainVisibleContentPosition={{ disabled: true }}
       // A list shorter than the screen can still be dragged.
       alwaysBounceVertical
