@@ -41,6 +41,8 @@ function sameEntries(a: readonly IndexPath[], b: readonly IndexPath[]): boolean 
 // measuring the page anew.
 const FIRST_DRAW = { initialDrawBatchSize: 16 };
 
+const NO_ENTRIES: readonly IndexPath[] = [];
+
 const keyOf = (entry: IndexPath): string => entry.toString();
 // Views are reused only for their own kind: a header is never redrawn as a row.
 const kindOf = (entry: IndexPath): string => (entry.row < 0 ? 'header' : 'row');
@@ -67,18 +69,18 @@ export function SectionTableView({
   );
   if (!sameEntries(entries, previous)) setPrevious(entries);
   const shown = sameEntries(entries, previous) ? previous : entries;
-  // The recycler is set up a turn after the screen around it is drawn: each is a task of its own.
+  // The recycler measures its place with the screen around it, and gets the entries a turn
+  // later: each is a task of its own.
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const turn = setTimeout(() => setStarted(true), 0);
     return () => clearTimeout(turn);
   }, []);
-  if (!started) return <View style={{ flex: 1 }} />;
 
   return (
     <FlashList<IndexPath>
       testID={testID}
-      data={shown}
+      data={started ? shown : NO_ENTRIES}
       keyExtractor={keyOf}
       getItemType={kindOf}
       // The builders read the caller's data: a new set of them draws the shown views anew.

@@ -54,10 +54,10 @@ describe('SectionTableView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** The list is set up a turn after the view is first drawn. */
+  /** The list gets its entries a turn after the view is first drawn. */
   const nextTurn = () => act(() => jest.runOnlyPendingTimers());
 
-  test('the list is set up a turn after the view is first drawn', () => {
+  test('the list gets its entries a turn after the view is first drawn', () => {
     render(<SectionTableView sectionCount={3} rowCount={rowCount} cellBuilder={cell} />);
     expect(screen.queryByText(/^cell /)).toBeNull();
     nextTurn();
