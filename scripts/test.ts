@@ -80,20 +80,25 @@ async function main(): Promise<void> {
     ['SDK pins', checkSdkPins],
     ['phone bundles (android, ios)', bundleForPhones],
   ];
-  for (const [name, step] of steps) {
+  const timings: string[] = [];
+  const run = async (name: string, step: () => Promise<number>): Promise<void> => {
     console.log(`\n=== ${name}`);
+    const started = Date.now();
     if ((await step()) !== 0) failed.push(name);
-  }
-  console.log('\n=== browser tests');
+    timings.push(`${name} ${Math.round((Date.now() - started) / 1000)} s`);
+  };
+  for (const [name, step] of steps) await run(name, step);
   if (!haveChromium) {
     failed.push('browser tests (no chromium)');
   } else {
-    const code = await runE2e().catch((error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      return 1;
-    });
-    if (code !== 0) failed.push('browser tests');
+    await run('browser tests', () =>
+      runE2e().catch((error: unknown) => {
+        console.error(error instanceof Error ? error.message : error);
+        return 1;
+      }),
+    );
   }
+  console.log(`\nSteps: ${timings.join(', ')}`);
   if (failed.length > 0) {
     console.error(`\nnpm test failed: ${failed.join(', ')}`);
     process.exit(1);
