@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import { unselectedColor } from './nav_bar_style_parts';
 import { PillBar, type PillLook } from './pill_bar';
 

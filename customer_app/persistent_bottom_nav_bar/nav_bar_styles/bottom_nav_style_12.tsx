@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AnimatedItemBar, type EmphasisRangeOf, MarkedItem } from './animated_item_bar';
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import { itemTiming } from './nav_bar_style_parts';
 
 const rangeOf: EmphasisRangeOf = (barHeight) => ({ rest: barHeight, emphasised: 0 });

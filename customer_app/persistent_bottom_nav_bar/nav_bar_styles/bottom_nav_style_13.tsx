@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AnimatedItemBar, type EmphasisRangeOf, MarkedItem } from './animated_item_bar';
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import { itemTiming, useBarWidth } from './nav_bar_style_parts';
 
 /** The underline starts lower at first than after a change of the item count. */

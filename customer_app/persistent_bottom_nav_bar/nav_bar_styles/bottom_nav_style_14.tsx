@@ -2,7 +2,7 @@ import React from 'react';
 
 import { AnimatedItemBar, MarkedItem } from './animated_item_bar';
 import { underlineRangeOf, underlineWidth } from './bottom_nav_style_13';
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import { itemTiming, useBarWidth } from './nav_bar_style_parts';
 
 /** Style 14: icons over titles; an underline slides up under the selected title. */

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { MiddleItemBar, type MiddleLook } from './middle_item_bar';
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 
 const look: MiddleLook = {
   testID: 'nav-bar-style-17',

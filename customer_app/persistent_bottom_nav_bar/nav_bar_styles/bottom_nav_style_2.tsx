@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import { CommonBar, EmptyItem, ItemIcon, ItemTitle, unselectedColor } from './nav_bar_style_parts';
 
 const itemWidth = 150;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import {
   barPadding,
   EmptyItem,

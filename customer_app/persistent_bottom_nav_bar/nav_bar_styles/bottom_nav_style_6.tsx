@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AnimatedItemBar, type EmphasisRangeOf } from './animated_item_bar';
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import { ItemIcon, ItemTitle, unselectedColor } from './nav_bar_style_parts';
 
 const itemWidth = 100;

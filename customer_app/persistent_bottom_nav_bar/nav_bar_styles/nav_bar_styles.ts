@@ -1,8 +1,5 @@
-import type React from 'react';
-
-import type { NavBarDecoration } from '../models/nav_bar_decoration';
-import type { NavBarEssentials } from '../models/nav_bar_essentials';
 import { NavBarStyle, type NavBarStyleIndex } from '../models/nav_bar_style';
+import type { NavBarStyleComponent } from '../models/nav_bar_style_props';
 import { BottomNavSimple } from './bottom_nav_simple';
 import { BottomNavStyle1 } from './bottom_nav_style_1';
 import { BottomNavStyle10 } from './bottom_nav_style_10';
@@ -23,14 +20,6 @@ import { BottomNavStyle7 } from './bottom_nav_style_7';
 import { BottomNavStyle8 } from './bottom_nav_style_8';
 import { BottomNavStyle9 } from './bottom_nav_style_9';
 import { NeumorphicBottomNavBar } from './neumorphic_bottom_nav_bar';
-
-/** What every style receives; the styles that draw a decoration of their own read it too. */
-export interface NavBarStyleProps {
-  readonly essentials: NavBarEssentials;
-  readonly decoration: NavBarDecoration;
-}
-
-export type NavBarStyleComponent = React.ComponentType<NavBarStyleProps>;
 
 /** The styles by their index: each is one file in this folder and one line here. */
 const styles: Readonly<Record<NavBarStyleIndex, NavBarStyleComponent>> = {

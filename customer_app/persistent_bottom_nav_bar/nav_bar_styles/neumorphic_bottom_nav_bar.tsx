@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
 import { CurveType, NeumorphicContainer } from '../neumorphic/neumorphic_card';
-import type { NavBarStyleProps } from './nav_bar_styles';
+import type { NavBarStyleProps } from '../models/nav_bar_style_props';
 import {
   CommonBar,
   narrowSideDefaults,
