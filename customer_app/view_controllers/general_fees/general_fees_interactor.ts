@@ -2,13 +2,13 @@ import type { FinancialTransactionRequestModel } from 'wallet_library/business_m
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { appPaymentsManager } from '../../business_managers/app_business_managers';
-import type { GeneralFeesPresenter } from './general_fees_presenter';
+import type { IOnGeneralFeesFinishedListener } from './i_on_general_fees_finished_listener';
 
 /** Sends the fee query through the payments manager; only a successful fee reaches the presenter. */
 export class GeneralFeesInteractor {
   feesRequest(
     context: ScreenContext,
-    presenter: GeneralFeesPresenter,
+    presenter: IOnGeneralFeesFinishedListener,
     model: FinancialTransactionRequestModel,
   ): void {
     void appPaymentsManager().feesRequest(

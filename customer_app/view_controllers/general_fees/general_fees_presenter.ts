@@ -2,13 +2,14 @@ import type { FinancialTransactionRequestModel } from 'wallet_library/business_m
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { GeneralFeesInteractor } from './general_fees_interactor';
+import type { IOnGeneralFeesFinishedListener } from './i_on_general_fees_finished_listener';
 import type { IGeneralFeesView } from './i_general_fees_view';
 
 /**
  * The fee query of every amount step (transfer, merchant payment, cash-out, loan repayment):
  * each screen makes one with itself as the view and keeps it for its whole life.
  */
-export class GeneralFeesPresenter {
+export class GeneralFeesPresenter implements IOnGeneralFeesFinishedListener {
   constructor(
     readonly view: IGeneralFeesView,
     readonly context: ScreenContext,

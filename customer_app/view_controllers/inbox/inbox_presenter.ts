@@ -2,9 +2,10 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
 import type { InboxInteractor } from './inbox_interactor';
+import type { IOnInboxFinishedListener } from './i_on_inbox_finished_listener';
 import type { InboxView } from './inbox_view';
 
-export class InboxPresenter {
+export class InboxPresenter implements IOnInboxFinishedListener {
   constructor(
     private readonly view: InboxView,
     private readonly context: ScreenContext,

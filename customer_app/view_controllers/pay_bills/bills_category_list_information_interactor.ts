@@ -2,14 +2,14 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { appUserManager } from '../../business_managers/app_business_managers';
 import type { BillRequest } from '../../business_managers/model/bill_request';
-import type { BillsCategoryListInformationPresenter } from './bills_category_list_information_presenter';
+import type { IOnBillsCategoryListInformationFinishedListener } from './i_on_bills_category_list_information_finished_listener';
 
 /** Both requests show the loading overlay; a refusal has the connection layer's alert alone. */
 export class BillsCategoryListInformationInteractor {
   /** "queryAuth": the server sends the bill's code by SMS. */
   payBillOTP(
     context: ScreenContext,
-    presenter: BillsCategoryListInformationPresenter,
+    presenter: IOnBillsCategoryListInformationFinishedListener,
     request: BillRequest,
   ): void {
     void appUserManager().requestOtpPayBills(
@@ -22,7 +22,11 @@ export class BillsCategoryListInformationInteractor {
   }
 
   /** "billMgnt" with action "1". */
-  save(context: ScreenContext, presenter: BillsCategoryListInformationPresenter, request: BillRequest): void {
+  save(
+    context: ScreenContext,
+    presenter: IOnBillsCategoryListInformationFinishedListener,
+    request: BillRequest,
+  ): void {
     void appUserManager().save(
       (_message, _list, success) => {
         if (success) presenter.onSaveSuccess();

@@ -7,6 +7,7 @@ import { S } from '../../generated/l10n';
 import { billAmountError } from './biller_amount_check';
 import { idText } from './pay_bill_category_levels';
 import type { BillsCategoryListInformationInteractor } from './bills_category_list_information_interactor';
+import type { IOnBillsCategoryListInformationFinishedListener } from './i_on_bills_category_list_information_finished_listener';
 import type { BillsCategoryListInformationView } from './bills_category_list_information_view';
 
 /** The four fields of the bill information form. */
@@ -46,7 +47,7 @@ export function matchesFieldValidator(billingNumber: string, fieldValidator: str
 const isBlank = (text: string): boolean => text.trim() === '';
 
 /** The form's rules and its two requests: the bill's SMS code and the save. */
-export class BillsCategoryListInformationPresenter {
+export class BillsCategoryListInformationPresenter implements IOnBillsCategoryListInformationFinishedListener {
   constructor(
     private readonly view: BillsCategoryListInformationView,
     private readonly context: ScreenContext,

@@ -4,7 +4,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { appUserManager } from '../../business_managers/app_business_managers';
 import type { BillAmountsObject } from '../../business_managers/model/bill_amounts_object';
 import type { BillRequest } from '../../business_managers/model/bill_request';
-import type { BillsListPresenter } from './bills_list_presenter';
+import type { IOnBillsListFinishedListener } from './i_on_bills_list_finished_listener';
 
 /**
  * The due bills' requests: the inquiry of the list (without the loading overlay, the list has
@@ -13,7 +13,7 @@ import type { BillsListPresenter } from './bills_list_presenter';
  */
 export class BillsListInteractor {
   /** "dorBillInquiry". */
-  requestBills(request: BillRequest, context: ScreenContext, presenter: BillsListPresenter): void {
+  requestBills(request: BillRequest, context: ScreenContext, presenter: IOnBillsListFinishedListener): void {
     void appUserManager().requestBills(
       (_message, bills, success, failure) => {
         if (success) presenter.onSuccess(bills);
@@ -30,7 +30,7 @@ export class BillsListInteractor {
     billerId: string,
     currency: string | undefined,
     context: ScreenContext,
-    presenter: BillsListPresenter,
+    presenter: IOnBillsListFinishedListener,
   ): void {
     void appUserManager().queryCommission(
       amount,
@@ -51,7 +51,7 @@ export class BillsListInteractor {
     amounts: BillAmountsObject,
     currency: string,
     context: ScreenContext,
-    presenter: BillsListPresenter,
+    presenter: IOnBillsListFinishedListener,
   ): void {
     void appUserManager().getAmountInILS(
       amounts.totalAmount,

@@ -6,13 +6,14 @@ import type { BillRequest } from '../../business_managers/model/bill_request';
 import type { ForeignCurrencyForex } from '../../business_managers/model/foreign_currency_forex';
 import type { QueryCommission } from '../../business_managers/model/query_commission';
 import type { BillsListInteractor } from './bills_list_interactor';
+import type { IOnBillsListFinishedListener } from './i_on_bills_list_finished_listener';
 import type { BillsListItemView, BillsListView } from './bills_list_view';
 
 /**
  * One class for the due-bills list and each of its rows: the list's presenter asks for the
  * bills, a row's (with its own view) for the commission and the conversion of its bill.
  */
-export class BillsListPresenter {
+export class BillsListPresenter implements IOnBillsListFinishedListener {
   constructor(
     private readonly listView: BillsListView | undefined,
     private readonly rowView: BillsListItemView | undefined,

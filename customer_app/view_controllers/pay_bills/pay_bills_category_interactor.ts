@@ -5,10 +5,10 @@ import { appUserManager } from '../../business_managers/app_business_managers';
 import { BillCategory } from '../../business_managers/model/bill_category';
 import type { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../generated/l10n';
-import type { PayBillsCategoryPresenter } from './pay_bills_category_presenter';
+import type { IOnPayBillsCategoryFinishedListener } from './i_on_pay_bills_category_finished_listener';
 
 /** Every failure ends the level's loading; only an unreadable reply still needs telling. */
-function listed(presenter: PayBillsCategoryPresenter): ManagerCompletion<BillCategory> {
+function listed(presenter: IOnPayBillsCategoryFinishedListener): ManagerCompletion<BillCategory> {
   return (_message, list, success, failure) => {
     if (success) presenter.onSuccess(list);
     else presenter.onLoadFailed(failure === 'unreadable');
@@ -18,7 +18,7 @@ function listed(presenter: PayBillsCategoryPresenter): ManagerCompletion<BillCat
 /** The lists of the category levels; none shows the loading overlay, the screen has its own. */
 export class PayBillsCategoryInteractor {
   /** "vendorTypeList". */
-  categoryList(context: ScreenContext, presenter: PayBillsCategoryPresenter): void {
+  categoryList(context: ScreenContext, presenter: IOnPayBillsCategoryFinishedListener): void {
     void appUserManager().categoryList(listed(presenter), context);
   }
 
@@ -27,7 +27,7 @@ export class PayBillsCategoryInteractor {
     categoryCode: string | undefined,
     serviceType: string,
     context: ScreenContext,
-    presenter: PayBillsCategoryPresenter,
+    presenter: IOnPayBillsCategoryFinishedListener,
   ): void {
     void appUserManager().billersList(categoryCode, listed(presenter), context, serviceType);
   }
@@ -36,13 +36,13 @@ export class PayBillsCategoryInteractor {
   dealersList(
     request: VoucherSubLevelRequestObject,
     context: ScreenContext,
-    presenter: PayBillsCategoryPresenter,
+    presenter: IOnPayBillsCategoryFinishedListener,
   ): void {
     void appUserManager().dealersList(listed(presenter), context, request);
   }
 
   /** The two voucher categories are the app's own: gaming ("13") and application ("14") vouchers. */
-  voucherCateoriesList(context: ScreenContext, presenter: PayBillsCategoryPresenter): void {
+  voucherCateoriesList(context: ScreenContext, presenter: IOnPayBillsCategoryFinishedListener): void {
     const texts = S.of(context);
     presenter.onSuccess([
       new BillCategory({

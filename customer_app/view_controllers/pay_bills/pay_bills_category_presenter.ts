@@ -3,10 +3,11 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import type { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';
 import type { PayBillsCategoryInteractor } from './pay_bills_category_interactor';
+import type { IOnPayBillsCategoryFinishedListener } from './i_on_pay_bills_category_finished_listener';
 import type { PayBillsCategoryView } from './pay_bills_category_view';
 
 /** Asks for the list of one category level and hands it to the screen. */
-export class PayBillsCategoryPresenter {
+export class PayBillsCategoryPresenter implements IOnPayBillsCategoryFinishedListener {
   constructor(
     private readonly view: PayBillsCategoryView,
     private readonly context: ScreenContext,

@@ -4,12 +4,12 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { appUserManager } from '../../business_managers/app_business_managers';
 import type { BillRequest } from '../../business_managers/model/bill_request';
 import { idText } from './pay_bill_category_levels';
-import type { SavedBillsListPresenter } from './saved_bills_list_presenter';
+import type { IOnSavedBillsListFinishedListener } from './i_on_saved_bills_list_finished_listener';
 
 /** The saved bills' requests; a refusal has the connection layer's alert and goes no further. */
 export class SavedBillsListInteractor {
   /** "billMgnt" with action "3", without the loading overlay (the list has its own animation). */
-  savedBillsList(context: ScreenContext, presenter: SavedBillsListPresenter): void {
+  savedBillsList(context: ScreenContext, presenter: IOnSavedBillsListFinishedListener): void {
     void appUserManager().savedBillsList((_message, list, success, failure) => {
       if (success) presenter.onSuccess(list);
       else presenter.onLoadFailed(failure === 'unreadable');
@@ -17,7 +17,7 @@ export class SavedBillsListInteractor {
   }
 
   /** "billMgnt" with action "2", with the loading overlay. */
-  deleteBill(billId: string, context: ScreenContext, presenter: SavedBillsListPresenter): void {
+  deleteBill(billId: string, context: ScreenContext, presenter: IOnSavedBillsListFinishedListener): void {
     void appUserManager().deleteBill(
       billId,
       (_message, _list, success) => {
@@ -32,7 +32,7 @@ export class SavedBillsListInteractor {
     billerId: string,
     categoryId: string | undefined,
     context: ScreenContext,
-    presenter: SavedBillsListPresenter,
+    presenter: IOnSavedBillsListFinishedListener,
   ): void {
     void appUserManager().billersList(
       categoryId,
@@ -52,7 +52,11 @@ export class SavedBillsListInteractor {
   }
 
   /** "queryAuth", with the loading overlay. */
-  payBillOTP(request: BillRequest, context: ScreenContext, presenter: SavedBillsListPresenter): void {
+  payBillOTP(
+    request: BillRequest,
+    context: ScreenContext,
+    presenter: IOnSavedBillsListFinishedListener,
+  ): void {
     void appUserManager().requestOtpPayBills(
       (_message, _list, success) => {
         if (success) presenter.onRequestOTPSuccess();

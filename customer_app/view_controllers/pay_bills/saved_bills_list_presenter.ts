@@ -4,6 +4,7 @@ import type { BillCategory } from '../../business_managers/model/bill_category';
 import type { BillRequest } from '../../business_managers/model/bill_request';
 import type { SavedBills } from '../../business_managers/model/saved_bills';
 import type { SavedBillsListInteractor } from './saved_bills_list_interactor';
+import type { IOnSavedBillsListFinishedListener } from './i_on_saved_bills_list_finished_listener';
 import type { SavedBillListItemView, SavedBillsListView } from './saved_bills_list_view';
 
 /**
@@ -11,7 +12,7 @@ import type { SavedBillListItemView, SavedBillsListView } from './saved_bills_li
  * a row's (with its own item view) deletes its bill, looks up its biller and asks for its code.
  * Every presenter holds the list's view, so a row's delete reaches the list.
  */
-export class SavedBillsListPresenter {
+export class SavedBillsListPresenter implements IOnSavedBillsListFinishedListener {
   constructor(
     readonly view: SavedBillsListView,
     private readonly context: ScreenContext,

@@ -2,7 +2,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { appUserManager } from '../../../business_managers/app_business_managers';
-import type { TopUpPresenter } from './top_up_presenter';
+import type { IOnTopUpFinishedListener } from './i_on_top_up_finished_listener';
 
 export class TopUpInteractor {
   /** "queryCommission" of type "110", with the loading overlay. */
@@ -11,7 +11,7 @@ export class TopUpInteractor {
     billerId: string,
     context: ScreenContext,
     currencyCode: string,
-    presenter: TopUpPresenter,
+    presenter: IOnTopUpFinishedListener,
   ): void {
     void appUserManager().queryCommission(
       amount,

@@ -3,14 +3,14 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { appUserManager } from '../../../business_managers/app_business_managers';
 import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
-import type { VoucherListPresenter } from './voucher_list_presenter';
+import type { IOnVoucherListFinishedListener } from './i_on_voucher_list_finished_listener';
 
 export class VoucherListInteractor {
   /** "dealerProducts", without the overlay: the list shows its own animation. */
   voucherProducts(
     context: ScreenContext,
     request: VoucherSubLevelRequestObject,
-    presenter: VoucherListPresenter,
+    presenter: IOnVoucherListFinishedListener,
   ): void {
     void appUserManager().voucherProducts(
       (_message, list, success, failure) => {
@@ -27,7 +27,7 @@ export class VoucherListInteractor {
     amount: string,
     context: ScreenContext,
     currency: string,
-    presenter: VoucherListPresenter,
+    presenter: IOnVoucherListFinishedListener,
     productId: string,
     request: VoucherSubLevelRequestObject,
   ): void {
@@ -51,7 +51,7 @@ export class VoucherListInteractor {
     amount: string,
     context: ScreenContext,
     sourceCurrency: string,
-    presenter: VoucherListPresenter,
+    presenter: IOnVoucherListFinishedListener,
   ): void {
     void appUserManager().getAmountInILS(
       amount,

@@ -5,13 +5,14 @@ import type { QueryCommission } from '../../../business_managers/model/query_com
 import type { VoucherProduct } from '../../../business_managers/model/voucher_product';
 import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
 import type { VoucherListInteractor } from './voucher_list_interactor';
+import type { IOnVoucherListFinishedListener } from './i_on_voucher_list_finished_listener';
 import type { VoucherListItemView, VoucherListView } from './voucher_list_view';
 
 /**
  * The list's presenter loads a dealer's products; a row's (with its row view) asks the
  * commission and the conversion of one purchase.
  */
-export class VoucherListPresenter {
+export class VoucherListPresenter implements IOnVoucherListFinishedListener {
   constructor(
     /** The list's view, which the rows' presenters share. */
     readonly view: VoucherListView,
