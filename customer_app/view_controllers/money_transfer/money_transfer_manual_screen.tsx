@@ -19,7 +19,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 
 import { S } from '../../generated/l10n';
 import { MoneyTransferRoutes } from './money_transfer_route_names';
-import { showTransferToSameMobileError } from './money_transfer_tab_bar';
+import { showTransferToSameMobileError } from './show_transfer_to_same_mobile_error';
 import { openTransferQrReader } from './qr_permission_request';
 
 /** After a mode change the field is emptied and focused this much later, once the keyboard is down. */

@@ -9,7 +9,6 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
-import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
 import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
@@ -18,14 +17,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { S } from '../../generated/l10n';
 import { MoneyTransferManualScreen } from './money_transfer_manual_screen';
 import { MoneyTransferRoutes } from './money_transfer_route_names';
-
-/** Tells the customer that their own number cannot receive their transfer. */
-export function showTransferToSameMobileError(context: ScreenContext): void {
-  const texts = S.of(context);
-  void AlertHelper.shared.showAlertDialog(context, texts.transferForTheSameMobileNumberError, {
-    buttonLabel: texts.okButton,
-  });
-}
+import { showTransferToSameMobileError } from './show_transfer_to_same_mobile_error';
 
 /** The recipient's two ways in: a phone contact, or a number or alias typed by hand. */
 export function MoneyTransferTabBar({ context }: { context: ScreenContext }): React.JSX.Element {
