@@ -8,7 +8,7 @@ import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configurat
 
 import { AppDelegate, startLoadingAppFonts } from './app_setup/app_delegate';
 import { KyoWirraSetup } from './app_setup/kyo_wirra_setup';
-import { rootScreenNavigator } from './configurations/root_navigation';
+import { rootScreenNavigator } from './routes/root_navigation';
 
 /** Prints every error nothing else caught, and does nothing else. */
 export function reportUncaughtError(error: unknown): void {

@@ -17,9 +17,9 @@ import type { RouteParamMap } from 'wallet_library/utils/ui/route_param_list';
 // Installs the app's delegate first in the chain, so the app's catalogs answer every text.
 import '../generated/l10n';
 import { AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_routes';
-import { coveredScreenLayout } from '../configurations/covered_screen_layout';
-import { rootNavigationRef } from '../configurations/root_navigation';
-import { rootPageOptions } from '../configurations/route_table';
+import { coveredScreenLayout } from '../routes/covered_screen_layout';
+import { rootNavigationRef } from '../routes/root_navigation';
+import { rootPageOptions } from '../routes/route_table';
 
 const Stack = createStackNavigator<RouteParamMap>();
 

@@ -6,13 +6,13 @@ import { DeviceActivationScreen } from '../view_controllers/device_activation/de
 import { ForgetPasswordInformationScreen } from '../view_controllers/forgot_password/forget_password_information_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';
-import { AppRoutes, type NamedRouteParams } from './app_route_names';
-import { lazyScreen } from './lazy_screen';
+import { AppRoutes, type NamedRouteParams } from '../routes/app_route_names';
+import { lazyScreen } from '../utils/ui/lazy_screen';
 import { getPageRoutes } from './page_routes';
-import { type RouteTable, transparentModalOptions } from './route_table';
+import { type RouteTable, transparentModalOptions } from '../routes/route_table';
 
-export { AppRoutes } from './app_route_names';
-export type { AppRouteName } from './app_route_names';
+export { AppRoutes } from '../routes/app_route_names';
+export type { AppRouteName } from '../routes/app_route_names';
 
 /** Every route of the root stack with its screen: a name without a screen does not compile. */
 export type AppRouteTable = RouteTable<RouteParamList>;

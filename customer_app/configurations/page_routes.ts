@@ -16,8 +16,8 @@ import { requestCashoutRoutes } from '../view_controllers/request_cachout/reques
 import { qrReaderRoutes } from '../view_controllers/qr_reader/qr_reader_routes';
 import { topUpRoutes } from '../view_controllers/pay_bills/top_up/top_up_routes';
 import { voucherListRoutes } from '../view_controllers/pay_bills/vouchers/voucher_list_routes';
-import type { PageRouteParams } from './app_route_names';
-import type { RouteTable } from './route_table';
+import type { PageRouteParams } from '../routes/app_route_names';
+import type { RouteTable } from '../routes/route_table';
 
 /**
  * The pages screens push by screen name, one list per feature folder. The root stack and every

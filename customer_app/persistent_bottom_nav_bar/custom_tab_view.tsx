@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { coveredScreenLayout } from '../configurations/covered_screen_layout';
-import type { RouteScreen } from '../configurations/route_table';
+import { coveredScreenLayout } from '../routes/covered_screen_layout';
+import type { RouteScreen } from '../routes/route_table';
 import type { RouteAndNavigatorSettings } from './models/route_and_navigator_settings';
 
 /** The name of every tab's root page. */

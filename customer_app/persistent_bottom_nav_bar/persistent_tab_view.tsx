@@ -14,7 +14,7 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteScreen } from '../configurations/route_table';
+import type { RouteScreen } from '../routes/route_table';
 import { CustomTabView } from './custom_tab_view';
 import type { ItemAnimationProperties } from './models/item_animation_properties';
 import type { NavBarDecoration } from './models/nav_bar_decoration';

@@ -5,7 +5,7 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 
-import { rootNavigationRef } from '../../configurations/root_navigation';
+import { rootNavigationRef } from '../../routes/root_navigation';
 import { AppDelegate } from '../app_delegate';
 import { KyoWirraSetup } from '../kyo_wirra_setup';
 

@@ -1,9 +1,9 @@
 import { LibraryRoutes, pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
 
-import { DeviceActivationRoutes } from '../../view_controllers/device_activation/device_activation_route_names';
+import { DeviceActivationRoutes } from '../../routes/device_activation_route_names';
 import { getAppRoutes } from '../app_routes';
-import type { RouteTable } from '../route_table';
+import type { RouteTable } from '../../routes/route_table';
 
 // The type check (npm test runs it) is what fails here: each @ts-expect-error line must not compile.
 test('pushes are checked against the route list when they compile', () => {

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '../../configurations/route_table';
+import type { RouteScreen } from '../../routes/route_table';
 
 /** A tab's own stack: the pages it can push below the bar. */
 export interface RouteAndNavigatorSettings {

@@ -1,8 +1,8 @@
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { KeyValueObject } from '../../business_managers/model/key_value_object';
-import { TransactionSheetArgumentsStore } from './transaction_sheet_arguments';
-import { UiRoutes } from './ui_route_names';
+import { TransactionSheetArgumentsStore } from '../../routes/transaction_sheet_arguments';
+import { UiRoutes } from '../../routes/ui_route_names';
 
 export interface TransactionBottomSheetOptions {
   /** The button's text; absent: the `pay` text. */

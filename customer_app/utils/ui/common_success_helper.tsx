@@ -15,17 +15,17 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { ReceiptPicture } from '../../assets/images/receipt_picture';
-import { AppRoutes } from '../../configurations/app_route_names';
-import { resetRootIfKnown } from '../../configurations/root_navigation';
-import { overThePageBeneath } from '../../configurations/route_table';
+import { AppRoutes } from '../../routes/app_route_names';
+import { resetRootIfKnown } from '../../routes/root_navigation';
+import { overThePageBeneath } from '../../routes/route_table';
 import { S } from '../../generated/l10n';
 import { Code93Barcode } from './code93_barcode';
 import {
   type CommonSuccessArguments,
   CommonSuccessArgumentsStore,
   defaultCommonSuccessArguments,
-} from './common_success_arguments';
-import type { UiRoutes } from './ui_route_names';
+} from '../../routes/common_success_arguments';
+import type { UiRoutes } from '../../routes/ui_route_names';
 
 const panelGrey = '#F2F2F2';
 const orange = '#F07B25';

@@ -16,13 +16,13 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import type { KeyValueObject } from '../../business_managers/model/key_value_object';
-import { overThePageBeneath } from '../../configurations/route_table';
+import { overThePageBeneath } from '../../routes/route_table';
 import { S } from '../../generated/l10n';
 import {
   type TransactionSheetArguments,
   TransactionSheetArgumentsStore,
-} from './transaction_sheet_arguments';
-import type { UiRoutes } from './ui_route_names';
+} from '../../routes/transaction_sheet_arguments';
+import type { UiRoutes } from '../../routes/ui_route_names';
 
 /** How far the sheet must be dragged down before it closes. */
 const closingDragDistance = 80;

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../configurations/lazy_screen';
-import { type RouteTable, transparentModalOptions } from '../../configurations/route_table';
-import { type UiRouteParams, UiRoutes } from './ui_route_names';
+import { lazyScreen } from './lazy_screen';
+import { type RouteTable, transparentModalOptions } from '../../routes/route_table';
+import { type UiRouteParams, UiRoutes } from '../../routes/ui_route_names';
 
 // Reached only after sign-in: each screen is fetched when its route first opens. Both are drawn
 // over the page beneath.

@@ -15,8 +15,8 @@ import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { getAppRoutes } from '../../configurations/app_routes';
-import { rootNavigationRef, rootScreenNavigator } from '../../configurations/root_navigation';
-import type { RouteScreen } from '../../configurations/route_table';
+import { rootNavigationRef, rootScreenNavigator } from '../../routes/root_navigation';
+import type { RouteScreen } from '../../routes/route_table';
 import '../../generated/l10n';
 import { setAppInfo } from '../splash/app_info';
 

@@ -17,7 +17,7 @@ import {
   reply,
   type SentRequest,
 } from '../../business_managers/__tests__/sent_requests';
-import { rootScreenNavigator } from '../../configurations/root_navigation';
+import { rootScreenNavigator } from '../../routes/root_navigation';
 import { advance, installOnboardingConfig } from './onboarding_fixtures';
 
 export { entries, reply, type SentRequest };

@@ -21,14 +21,14 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { S } from '../../generated/l10n';
 import { openFreshSignIn } from '../login/open_fresh_sign_in';
-import { BillsListArgumentsStore } from '../pay_bills/bills_list_arguments';
-import { PayBillsRoutes } from '../pay_bills/pay_bills_route_names';
-import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
+import { BillsListArgumentsStore } from '../../routes/bills_list_arguments';
+import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
+import { DeviceActivationOtpArgumentsStore } from '../../routes/device_activation_otp_arguments';
 import { DeviceActivationOtpInteractor } from './device_activation_otp_interactor';
 import { DeviceActivationOtpPresenter } from './device_activation_otp_presenter';
-import type { DeviceActivationRoutes } from './device_activation_route_names';
+import type { DeviceActivationRoutes } from '../../routes/device_activation_route_names';
 import type { IDeviceActivationOtpView } from './i_device_activation_otp_view';
-import { Type } from './type';
+import { Type } from '../../routes/device_activation_otp_type';
 
 export const activationResendSeconds = 10;
 export const resendRefreshDelayMs = 10;

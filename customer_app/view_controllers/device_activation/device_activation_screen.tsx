@@ -22,13 +22,13 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
 import { S } from '../../generated/l10n';
-import { DeviceActivationOtpArgumentsStore } from './device_activation_otp_arguments';
-import { DeviceActivationRoutes } from './device_activation_route_names';
+import { DeviceActivationOtpArgumentsStore } from '../../routes/device_activation_otp_arguments';
+import { DeviceActivationRoutes } from '../../routes/device_activation_route_names';
 import { DeviceActivationScreenFields } from './device_activation_screen_fields';
 import { FinishDeviceActivationInteractor } from './finish_device_activation_interactor';
 import { FinishDeviceActivationPresenter } from './finish_device_activation_presenter';
 import type { IDeviceActivationView } from './i_device_activation_view';
-import { Type } from './type';
+import { Type } from '../../routes/device_activation_otp_type';
 
 export const focusMoveDelayMs = 400;
 const maxMobileLength = 15;

@@ -19,9 +19,9 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 
-import type { AppRoutes } from '../../configurations/app_route_names';
+import type { AppRoutes } from '../../routes/app_route_names';
 import { S } from '../../generated/l10n';
-import { type LoginScreenArguments, LoginRoutes } from '../login/login_route_names';
+import { type LoginScreenArguments, LoginRoutes } from '../../routes/login_route_names';
 import { ForgetPasswordInformationInteractor } from './forget_password_information_interactor';
 import {
   type ForgetPasswordField,

@@ -1,9 +1,9 @@
 import { eventBus, type EventBusEvents, type EventBusName } from 'wallet_library/utils/helpers/event_bus';
 import { isRouteParams } from 'wallet_library/utils/ui/route_param_list';
 
-import { AppRoutes } from '../../configurations/app_route_names';
-import { resetRootIfKnown, rootScreenNavigator } from '../../configurations/root_navigation';
-import { homeTabBarContext } from './home_tab_bar_context';
+import { AppRoutes } from '../../routes/app_route_names';
+import { resetRootIfKnown, rootScreenNavigator } from '../../routes/root_navigation';
+import { homeTabBarContext } from '../../routes/home_tab_bar_context';
 
 /** What the handlers need of the shell. */
 export interface HomeShell {

@@ -11,7 +11,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { getPageRoutes } from '../../configurations/page_routes';
-import { rootScreenNavigator } from '../../configurations/root_navigation';
+import { rootScreenNavigator } from '../../routes/root_navigation';
 import { S } from '../../generated/l10n';
 import { NavBarStyle } from '../../persistent_bottom_nav_bar/models/nav_bar_style';
 import type { PersistentBottomNavBarItem } from '../../persistent_bottom_nav_bar/models/persistent_bottom_nav_bar_item';
@@ -22,7 +22,7 @@ import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { ContactUsScreen } from '../contact_us/contact_us_screen';
 import { SettingsScreen } from '../settings/settings_screen';
 import { HelpTabScreen } from './help_tab_screen';
-import { releaseHomeTabBarContext, setHomeTabBarContext } from './home_tab_bar_context';
+import { releaseHomeTabBarContext, setHomeTabBarContext } from '../../routes/home_tab_bar_context';
 import { subscribeHomeTabBarHandlers } from './home_tab_bar_handlers';
 import type { TabModel } from './tab_model';
 

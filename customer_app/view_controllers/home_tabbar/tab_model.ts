@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { RouteScreen } from '../../configurations/route_table';
+import type { RouteScreen } from '../../routes/route_table';
 
 /** One tab of the home shell. */
 export interface TabModel {

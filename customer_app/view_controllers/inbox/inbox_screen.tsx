@@ -11,7 +11,7 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
 import { S } from '../../generated/l10n';
-import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
+import { homeTabBarContext } from '../../routes/home_tab_bar_context';
 import { InboxInteractor } from './inbox_interactor';
 import { InboxItem } from './inbox_item';
 import { InboxPresenter } from './inbox_presenter';

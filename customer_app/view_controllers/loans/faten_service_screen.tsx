@@ -24,8 +24,8 @@ import { confirmationRows, feeAnswer, secondOfTwoSteps } from '../general_fees/f
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
 import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
 import type { IGeneralFeesView } from '../general_fees/i_general_fees_view';
-import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
-import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../routes/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../../routes/payment_pin_code_route_names';
 import { FatenServiceScreenPresenter } from './faten_service_screen_presenter';
 
 export const fatenServiceScreenName = 'FatenServiceScreen';

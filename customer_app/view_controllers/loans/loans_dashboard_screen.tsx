@@ -11,7 +11,7 @@ import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
 import { menuIcon, menuImagePadding } from '../common/menu_icon';
-import { LoansRoutes } from './loans_route_names';
+import { LoansRoutes } from '../../routes/loans_route_names';
 
 /** The loans menu: its one lender, Faten. */
 export function LoansDashboardScreen(): React.JSX.Element {

@@ -1,5 +1,5 @@
-import type { RouteTable } from '../../configurations/route_table';
-import { type LoginRouteParams, LoginRoutes } from './login_route_names';
+import type { RouteTable } from '../../routes/route_table';
+import { type LoginRouteParams, LoginRoutes } from '../../routes/login_route_names';
 import { LoginScreen } from './login_screen';
 
 export const loginRoutes: RouteTable<LoginRouteParams> = {

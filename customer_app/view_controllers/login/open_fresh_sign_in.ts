@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-import { AppRoutes } from '../../configurations/app_route_names';
-import { type LoginScreenArguments, LoginRoutes } from './login_route_names';
+import { AppRoutes } from '../../routes/app_route_names';
+import { type LoginScreenArguments, LoginRoutes } from '../../routes/login_route_names';
 
 /**
  * Ends an onboarding flow on a new sign-in screen that shows `successMessage`: every route

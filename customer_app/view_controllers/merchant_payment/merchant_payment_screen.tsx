@@ -17,7 +17,7 @@ import { S } from '../../generated/l10n';
 import { isQrAmountLocked } from '../../utils/helpers/amount_text';
 import { MerchantPaymentInteractor } from './merchant_payment_interactor';
 import { MerchantPaymentPresenter } from './merchant_payment_presenter';
-import type { MerchantPaymentRoutes } from './merchant_payment_route_names';
+import type { MerchantPaymentRoutes } from '../../routes/merchant_payment_route_names';
 import { useServicePaymentStep } from './service_payment';
 
 export const merchantPaymentScreenName = 'MerchantPaymentScreen';

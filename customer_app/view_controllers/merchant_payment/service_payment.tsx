@@ -19,8 +19,8 @@ import { confirmationRows, feeAnswer, secondOfTwoSteps } from '../general_fees/f
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
 import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
 import type { IGeneralFeesView } from '../general_fees/i_general_fees_view';
-import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
-import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../routes/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../../routes/payment_pin_code_route_names';
 
 // The merchant payment and the cash-out at an agent share their amount step's rules: both pay a
 // named service ("C") with the amount on the slider, checked against the "P2M" limit.

@@ -12,7 +12,7 @@ import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
-import { MoneyTransferRoutes } from './money_transfer_route_names';
+import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
 import { openTransferQrReader } from './qr_permission_request';
 
 const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };

@@ -18,7 +18,7 @@ import { TextEditingController, useControllerText } from 'wallet_library/utils/u
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 
 import { S } from '../../generated/l10n';
-import { MoneyTransferRoutes } from './money_transfer_route_names';
+import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
 import { showTransferToSameMobileError } from './show_transfer_to_same_mobile_error';
 import { openTransferQrReader } from './qr_permission_request';
 

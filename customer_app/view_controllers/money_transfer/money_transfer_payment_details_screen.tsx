@@ -33,9 +33,9 @@ import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
 import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
 import type { IGeneralFeesView } from '../general_fees/i_general_fees_view';
-import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
-import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
-import { MoneyTransferRoutes } from './money_transfer_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../routes/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../../routes/payment_pin_code_route_names';
+import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
 
 export const moneyTransferPaymentDetailsScreenName = 'MoneyTransferPaymentDetailsScreen';
 

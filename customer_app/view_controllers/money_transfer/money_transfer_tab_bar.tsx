@@ -16,7 +16,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
 import { MoneyTransferManualScreen } from './money_transfer_manual_screen';
-import { MoneyTransferRoutes } from './money_transfer_route_names';
+import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
 import { showTransferToSameMobileError } from './show_transfer_to_same_mobile_error';
 
 /** The recipient's two ways in: a phone contact, or a number or alias typed by hand. */

@@ -6,7 +6,7 @@ import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
-import { QrReaderRouteNames, type QrReaderRoute, QrReaderRoutes } from '../qr_reader/qr_reader_route_names';
+import { QrReaderRouteNames, type QrReaderRoute, QrReaderRoutes } from '../../routes/qr_reader_route_names';
 
 /**
  * Asks for the camera and, once it is granted, opens the transfer QR reader above the tab bar.

@@ -22,7 +22,7 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { ShareIcon } from '../../assets/images/share_icon';
 import { S } from '../../generated/l10n';
-import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
+import { homeTabBarContext } from '../../routes/home_tab_bar_context';
 import type { IMyTransactionsView } from './i_my_transactions_view';
 import { MyTransactionsInteractor } from './my_transactions_interactor';
 import { MyTransactionsItem } from './my_transactions_item';

@@ -21,16 +21,16 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { BillRequest } from '../../business_managers/model/bill_request';
-import { AppRoutes } from '../../configurations/app_route_names';
+import { AppRoutes } from '../../routes/app_route_names';
 import { S } from '../../generated/l10n';
-import { DeviceActivationOtpArgumentsStore } from '../device_activation/device_activation_otp_arguments';
-import { DeviceActivationRoutes } from '../device_activation/device_activation_route_names';
-import { Type } from '../device_activation/type';
+import { DeviceActivationOtpArgumentsStore } from '../../routes/device_activation_otp_arguments';
+import { DeviceActivationRoutes } from '../../routes/device_activation_route_names';
+import { Type } from '../../routes/device_activation_otp_type';
 import { BillLogo } from './bill_logo';
 import {
   type BillsCategoryListInformationArguments,
   BillsCategoryListInformationArgumentsStore,
-} from './bills_category_list_information_arguments';
+} from '../../routes/bills_category_list_information_arguments';
 import { BillsCategoryListInformationInteractor } from './bills_category_list_information_interactor';
 import {
   type BillInformationField,
@@ -41,8 +41,8 @@ import {
   noBillInformationErrors,
 } from './bills_category_list_information_presenter';
 import type { BillsCategoryListInformationView } from './bills_category_list_information_view';
-import { BillsListArgumentsStore } from './bills_list_arguments';
-import { PayBillsRoutes } from './pay_bills_route_names';
+import { BillsListArgumentsStore } from '../../routes/bills_list_arguments';
+import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 
 export const billsCategoryListInformationScreenName = 'BillsCategoryListInformationScreen';
 

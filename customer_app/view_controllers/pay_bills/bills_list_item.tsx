@@ -22,8 +22,8 @@ import type { QueryCommission } from '../../business_managers/model/query_commis
 import { S } from '../../generated/l10n';
 import { labelledValue } from '../../utils/helpers/bidi_text';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
-import { PaymentPinCodeArgumentsStore } from '../payment_pin_code/payment_pin_code_arguments';
-import { PaymentPinCodeRoutes } from '../payment_pin_code/payment_pin_code_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../routes/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../../routes/payment_pin_code_route_names';
 import { BillLogo } from './bill_logo';
 import {
   amountToPayWithoutDialog,

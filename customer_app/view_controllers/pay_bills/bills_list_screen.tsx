@@ -11,13 +11,13 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import type { BillInformation } from '../../business_managers/model/bill_information';
 import { S } from '../../generated/l10n';
-import { BillsListArgumentsStore } from './bills_list_arguments';
+import { BillsListArgumentsStore } from '../../routes/bills_list_arguments';
 import { BillsListInteractor } from './bills_list_interactor';
 import { BillsListItem } from './bills_list_item';
 import { BillsListPresenter } from './bills_list_presenter';
 import type { BillsListView } from './bills_list_view';
 import { ListFailed, ListLoading, NoDataText } from './list_states';
-import type { PayBillsRoutes } from './pay_bills_route_names';
+import type { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 
 export const billsListScreenName = 'BillsListScreen';
 

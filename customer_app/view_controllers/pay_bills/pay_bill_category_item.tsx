@@ -11,13 +11,13 @@ import { Logo } from '../../assets/images/logo';
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import type { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../generated/l10n';
-import { BillsCategoryListInformationArgumentsStore } from './bills_category_list_information_arguments';
+import { BillsCategoryListInformationArgumentsStore } from '../../routes/bills_category_list_information_arguments';
 import { idText, tileDestination } from './pay_bill_category_levels';
-import { type PayBillCategoryRouteParams, PayBillsRoutes } from './pay_bills_route_names';
-import { TopUpInformationArgumentsStore } from './top_up/top_up_information_arguments';
-import { TopUpRoutes } from './top_up/top_up_route_names';
-import { VoucherListArgumentsStore } from './vouchers/voucher_list_arguments';
-import { VoucherListRoutes } from './vouchers/voucher_list_route_names';
+import { type PayBillCategoryRouteParams, PayBillsRoutes } from '../../routes/pay_bills_route_names';
+import { TopUpInformationArgumentsStore } from '../../routes/top_up_information_arguments';
+import { TopUpRoutes } from '../../routes/top_up_route_names';
+import { VoucherListArgumentsStore } from '../../routes/voucher_list_arguments';
+import { VoucherListRoutes } from '../../routes/voucher_list_route_names';
 
 const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 

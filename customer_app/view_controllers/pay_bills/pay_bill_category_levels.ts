@@ -3,7 +3,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';
 import type { PayBillsCategoryPresenter } from './pay_bills_category_presenter';
-import type { PayBillCategoryRouteParams } from './pay_bills_route_names';
+import type { PayBillCategoryRouteParams } from '../../routes/pay_bills_route_names';
 
 // Which list a level of the category screen shows, and where each of its tiles leads, by the
 // payment kind and the level.

@@ -16,7 +16,7 @@ import { loadLevel, requestOfLevel } from './pay_bill_category_levels';
 import { PayBillsCategoryInteractor } from './pay_bills_category_interactor';
 import { PayBillsCategoryPresenter } from './pay_bills_category_presenter';
 import type { PayBillsCategoryView } from './pay_bills_category_view';
-import type { PayBillsRoutes } from './pay_bills_route_names';
+import type { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 
 export const payBillCategoryScreenName = 'PayBillCategoryScreen';
 

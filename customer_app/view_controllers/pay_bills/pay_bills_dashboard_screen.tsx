@@ -11,7 +11,7 @@ import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
-import { PayBillsRoutes } from './pay_bills_route_names';
+import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 
 const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../configurations/lazy_screen';
-import type { RouteTable } from '../../configurations/route_table';
-import { type PayBillsRouteParams, PayBillsRoutes } from './pay_bills_route_names';
+import { lazyScreen } from '../../utils/ui/lazy_screen';
+import type { RouteTable } from '../../routes/route_table';
+import { type PayBillsRouteParams, PayBillsRoutes } from '../../routes/pay_bills_route_names';
 
 // Reached only after sign-in: each screen is fetched when its route first opens.
 export const payBillsRoutes: RouteTable<PayBillsRouteParams> = {

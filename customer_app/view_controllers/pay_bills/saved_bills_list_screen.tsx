@@ -12,7 +12,7 @@ import type { SavedBills } from '../../business_managers/model/saved_bills';
 import { S } from '../../generated/l10n';
 import { ListFailed, ListLoading, NoDataText } from './list_states';
 import { idText } from './pay_bill_category_levels';
-import type { PayBillsRoutes } from './pay_bills_route_names';
+import type { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 import { SavedBillsListInteractor } from './saved_bills_list_interactor';
 import { SavedBillsListItem } from './saved_bills_list_item';
 import { SavedBillsListPresenter } from './saved_bills_list_presenter';

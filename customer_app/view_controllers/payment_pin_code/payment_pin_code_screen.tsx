@@ -22,13 +22,13 @@ import { S } from '../../generated/l10n';
 import {
   type CommonSuccessArguments,
   CommonSuccessArgumentsStore,
-} from '../../utils/ui/common_success_arguments';
-import { UiRoutes } from '../../utils/ui/ui_route_names';
-import { BillsCategoryListInformationArgumentsStore } from '../pay_bills/bills_category_list_information_arguments';
-import { PayBillsRoutes } from '../pay_bills/pay_bills_route_names';
+} from '../../routes/common_success_arguments';
+import { UiRoutes } from '../../routes/ui_route_names';
+import { BillsCategoryListInformationArgumentsStore } from '../../routes/bills_category_list_information_arguments';
+import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 import type { IPaymentVerifyOtpView } from './i_payment_verify_otp_view';
-import { PaymentPinCodeArgumentsStore } from './payment_pin_code_arguments';
-import type { PaymentPinCodeRoutes } from './payment_pin_code_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../routes/payment_pin_code_arguments';
+import type { PaymentPinCodeRoutes } from '../../routes/payment_pin_code_route_names';
 import { billReceipt, fatenReceipt, movementReceipt, topUpReceipt, voucherReceipt } from './payment_receipts';
 import { copyOfBillPayment, copyOfFatenRequest, copyOfRequestModel } from './payment_request_copies';
 import { PaymentVerifyOtpInteractor } from './payment_verify_otp_interactor';

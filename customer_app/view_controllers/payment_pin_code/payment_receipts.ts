@@ -10,7 +10,7 @@ import { S } from '../../generated/l10n';
 import {
   type CommonSuccessArguments,
   defaultCommonSuccessArguments,
-} from '../../utils/ui/common_success_arguments';
+} from '../../routes/common_success_arguments';
 
 // The receipt of each payment kind, from what was sent and what the server answered.
 

@@ -17,9 +17,9 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
-import { PinArgumentsStore } from '../settings/settings_arguments';
-import { SettingsRoutes } from '../settings/settings_route_names';
-import type { PinCodeGeneralRoutes } from './pin_code_general_route_names';
+import { PinArgumentsStore } from '../../routes/settings_arguments';
+import { SettingsRoutes } from '../../routes/settings_route_names';
+import type { PinCodeGeneralRoutes } from '../../routes/pin_code_general_route_names';
 
 /** A general PIN step; Confirm leads to the alias editor with the typed PIN. */
 export function PinCodeGeneralScreen(): React.JSX.Element {

@@ -3,10 +3,10 @@ import type { QrFieldObject } from 'wallet_library/emv_qr/qr_field_object';
 import { QrManager } from 'wallet_library/emv_qr/qr_manager';
 import { ValidationHelper } from 'wallet_library/kyo_wirra_core/helpers/validation_helper';
 
-import type { MerchantPaymentParams } from '../merchant_payment/merchant_payment_route_names';
-import type { MoneyTransferPaymentDetailsParams } from '../money_transfer/money_transfer_route_names';
-import type { CashoutPaymentParams } from '../request_cachout/request_cachout_route_names';
-import { QrReaderRoutes, type QrReaderRoute } from './qr_reader_route_names';
+import type { MerchantPaymentParams } from '../../routes/merchant_payment_route_names';
+import type { MoneyTransferPaymentDetailsParams } from '../../routes/money_transfer_route_names';
+import type { CashoutPaymentParams } from '../../routes/request_cachout_route_names';
+import { QrReaderRoutes, type QrReaderRoute } from '../../routes/qr_reader_route_names';
 
 /**
  * The fields of a scanned text that is a whole EMV-style code closed by a matching CRC; undefined

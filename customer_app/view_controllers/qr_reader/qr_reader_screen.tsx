@@ -15,11 +15,11 @@ import { useLatest } from 'wallet_library/utils/ui/use_screen_setup';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
-import { MerchantPaymentRoutes } from '../merchant_payment/merchant_payment_route_names';
-import { MoneyTransferRoutes } from '../money_transfer/money_transfer_route_names';
-import { RequestCashoutRoutes } from '../request_cachout/request_cachout_route_names';
+import { MerchantPaymentRoutes } from '../../routes/merchant_payment_route_names';
+import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
+import { RequestCashoutRoutes } from '../../routes/request_cachout_route_names';
 import { qrHandOver, readScannedCode, type QrHandOver } from './qr_code_checks';
-import { QrReaderRouteNames, QrReaderRoutes } from './qr_reader_route_names';
+import { QrReaderRouteNames, QrReaderRoutes } from '../../routes/qr_reader_route_names';
 
 export const qrReaderScreenName = 'QrReaderScreen';
 

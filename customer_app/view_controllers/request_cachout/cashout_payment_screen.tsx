@@ -13,7 +13,7 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 
 import { S } from '../../generated/l10n';
 import { useServicePaymentStep } from '../merchant_payment/service_payment';
-import type { RequestCashoutRoutes } from './request_cachout_route_names';
+import type { RequestCashoutRoutes } from '../../routes/request_cachout_route_names';
 
 export const cashoutPaymentScreenName = 'CashoutPaymentScreen';
 

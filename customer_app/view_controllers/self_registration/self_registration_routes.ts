@@ -1,7 +1,10 @@
-import type { RouteTable } from '../../configurations/route_table';
+import type { RouteTable } from '../../routes/route_table';
 import { SelfRegistrationScreen } from './self_registration_screen';
 import { SelfRegistrationSecondScreen } from './self_registration_second_screen';
-import { type SelfRegistrationRouteParams, SelfRegistrationRoutes } from './self_registration_route_names';
+import {
+  type SelfRegistrationRouteParams,
+  SelfRegistrationRoutes,
+} from '../../routes/self_registration_route_names';
 
 export const selfRegistrationRoutes: RouteTable<SelfRegistrationRouteParams> = {
   [SelfRegistrationRoutes.selfRegistrationScreen]: SelfRegistrationScreen,

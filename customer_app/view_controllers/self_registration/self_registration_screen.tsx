@@ -27,8 +27,8 @@ import { S } from '../../generated/l10n';
 import { FinishSelfRegistrationInteractor } from './finish_self_registration_interactor';
 import { FinishSelfRegistrationPresenter, firstFailure } from './finish_self_registration_presenter';
 import type { ISelfRegistrationView } from './i_self_registration_view';
-import { SelfRegistrationSecondArgumentsStore } from './self_registration_arguments';
-import { SelfRegistrationRoutes } from './self_registration_route_names';
+import { SelfRegistrationSecondArgumentsStore } from '../../routes/self_registration_arguments';
+import { SelfRegistrationRoutes } from '../../routes/self_registration_route_names';
 
 export const nameFocusDelayMs = 200;
 export const idNumberFocusDelayMs = 300;

@@ -31,8 +31,8 @@ import { openFreshSignIn } from '../login/open_fresh_sign_in';
 import { FinishSelfRegistrationInteractor } from './finish_self_registration_interactor';
 import { FinishSelfRegistrationPresenter, firstFailure } from './finish_self_registration_presenter';
 import type { ISelfRegistrationView } from './i_self_registration_view';
-import { SelfRegistrationSecondArgumentsStore } from './self_registration_arguments';
-import type { SelfRegistrationRoutes } from './self_registration_route_names';
+import { SelfRegistrationSecondArgumentsStore } from '../../routes/self_registration_arguments';
+import type { SelfRegistrationRoutes } from '../../routes/self_registration_route_names';
 
 /** How the date of birth is written and sent. */
 export const birthDatePattern = 'MM/dd/yyyy';

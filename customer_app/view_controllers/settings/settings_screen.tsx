@@ -21,12 +21,12 @@ import { poweredByPageUrl } from '../../configurations/app_general_config';
 import { S } from '../../generated/l10n';
 import { CustomerQrCode, QrRepaintKey } from '../../utils/ui/customer_qr_code';
 import { useSettingsSuccessMessage } from '../common/use_settings_success';
-import { homeTabBarContext } from '../home_tabbar/home_tab_bar_context';
+import { homeTabBarContext } from '../../routes/home_tab_bar_context';
 import { SuccessSnackBar } from '../login/success_snack_bar';
-import { PinCodeGeneralRoutes } from '../pin_code_general/pin_code_general_route_names';
-import { pinCodeGeneralAlias } from '../pin_code_general/pin_code_general_type';
+import { PinCodeGeneralRoutes } from '../../routes/pin_code_general_route_names';
+import { pinCodeGeneralAlias } from '../../routes/pin_code_general_type';
 import { SettingsItem } from './settings_item';
-import { SettingsRoutes } from './settings_route_names';
+import { SettingsRoutes } from '../../routes/settings_route_names';
 
 export interface SettingsScreenProps {
   /** Shown in the success snackbar once the screen opens, when `showSuccess` is true. */

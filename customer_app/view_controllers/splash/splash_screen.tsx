@@ -20,7 +20,7 @@ import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { BankLogo } from '../../assets/images/bank_logo';
 import { Logo } from '../../assets/images/logo';
 import { SplashPlain } from '../../assets/images/splash_plain';
-import { AppRoutes } from '../../configurations/app_route_names';
+import { AppRoutes } from '../../routes/app_route_names';
 import type { ISplashView } from './i_splash_view';
 import { SplashInteractor } from './splash_interactor';
 import { SplashPresenter } from './splash_presenter';

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { doubleTapMs } from 'wallet_library/utils/ui/tap_shield';
 
 import { KeyValueObject } from '../../../business_managers/model/key_value_object';
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import { advance, renderRoutes, routeNames } from '../../../view_controllers/__tests__/onboarding_fixtures';
 import {
   installPaymentConfig,
@@ -15,9 +15,9 @@ import {
   type CommonSuccessArguments,
   CommonSuccessArgumentsStore,
   defaultCommonSuccessArguments,
-} from '../common_success_arguments';
+} from '../../../routes/common_success_arguments';
 import { code93Svg } from '../code93_barcode';
-import { UiRoutes } from '../ui_route_names';
+import { UiRoutes } from '../../../routes/ui_route_names';
 
 // The handler the screen registers, and the event the platform passes it.
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];

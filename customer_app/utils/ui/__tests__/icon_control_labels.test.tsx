@@ -21,7 +21,7 @@ import {
 import { advance, renderRoutes } from '../../../view_controllers/__tests__/onboarding_fixtures';
 import { answer, rootContext, type SentRequest } from '../../../view_controllers/__tests__/payment_fixtures';
 import { openAboveHome } from '../../../view_controllers/money_transfer/__tests__/money_transfer_fixtures';
-import { QrReaderRoutes } from '../../../view_controllers/qr_reader/qr_reader_route_names';
+import { QrReaderRoutes } from '../../../routes/qr_reader_route_names';
 import { CommonBottomSheet } from '../common_bottom_sheet';
 
 // Controls that show an icon or nothing: their labels are all assistive tools have, so they

@@ -7,7 +7,7 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 
 import { appUserManager } from '../../../business_managers/app_business_managers';
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import {
   advance,
   installOnboardingConfig,

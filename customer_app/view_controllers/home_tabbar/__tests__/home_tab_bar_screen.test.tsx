@@ -4,7 +4,7 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { eventBus, type EventBusEvents, type EventBusName } from 'wallet_library/utils/helpers/event_bus';
 import type { PageRoute } from 'wallet_library/utils/ui/route_param_list';
 
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import {
   advance,
   installOnboardingConfig,
@@ -12,7 +12,7 @@ import {
   routeNames,
 } from '../../__tests__/onboarding_fixtures';
 import { fakeBalance } from './home_fixtures';
-import { homeTabBarContext } from '../home_tab_bar_context';
+import { homeTabBarContext } from '../../../routes/home_tab_bar_context';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -10,7 +10,7 @@ import {
   type VoucherPurchaseList,
   voucherPurchaseListFromJson,
 } from '../../../business_managers/model/voucher_purchase_list';
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import {
   advance,
   installOnboardingConfig,

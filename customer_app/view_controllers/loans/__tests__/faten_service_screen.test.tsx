@@ -13,7 +13,7 @@ import {
   textOf,
 } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
-import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
+import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
 import { FatenServiceScreenPresenter, isValidNationalId } from '../faten_service_screen_presenter';
 
 beforeEach(() => jest.useFakeTimers());

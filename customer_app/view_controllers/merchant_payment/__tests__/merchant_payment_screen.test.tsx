@@ -14,8 +14,8 @@ import {
   textOf,
 } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
-import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
-import type { MerchantPaymentParams } from '../merchant_payment_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
+import type { MerchantPaymentParams } from '../../../routes/merchant_payment_route_names';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -6,7 +6,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { shareAndReadCode } from '../../../utils/ui/__tests__/customer_qr_fixtures';
 import { advance, typeInto } from '../../__tests__/onboarding_fixtures';
 import { payer, textOf } from '../../__tests__/payment_fixtures';
-import type { GenerateQrWithAmountParams } from '../money_transfer_route_names';
+import type { GenerateQrWithAmountParams } from '../../../routes/money_transfer_route_names';
 import { openAboveHomeIn } from './money_transfer_fixtures';
 
 beforeEach(() => {

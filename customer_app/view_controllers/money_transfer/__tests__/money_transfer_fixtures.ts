@@ -4,7 +4,7 @@ import { setCameraPermission, type CameraPermissionStatus } from 'wallet_library
 import { setPlatformInfo, type PlatformOs } from 'wallet_library/platform/platform_info';
 import type { RouteName, RouteParamsArg } from 'wallet_library/utils/ui/route_param_list';
 
-import { rootNavigationRef, rootScreenNavigator } from '../../../configurations/root_navigation';
+import { rootNavigationRef, rootScreenNavigator } from '../../../routes/root_navigation';
 import { fakeBalance } from '../../home_tabbar/__tests__/home_fixtures';
 import { advance, renderRoutes } from '../../__tests__/onboarding_fixtures';
 import { installPaymentConfig, type SentRequest } from '../../__tests__/payment_fixtures';

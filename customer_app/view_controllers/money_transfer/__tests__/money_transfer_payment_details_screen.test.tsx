@@ -11,8 +11,8 @@ import {
   systemConfigModel,
   textOf,
 } from '../../__tests__/payment_fixtures';
-import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
-import type { MoneyTransferPaymentDetailsParams } from '../money_transfer_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
+import type { MoneyTransferPaymentDetailsParams } from '../../../routes/money_transfer_route_names';
 import { openAboveHomeIn, rootRoutes } from './money_transfer_fixtures';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,7 @@ import { setAssetBytes } from 'wallet_library/platform/asset_bytes';
 import { type FileShare, type SharedFile, setFileShare } from 'wallet_library/platform/file_share';
 import { setStoragePermission } from 'wallet_library/platform/storage_permission';
 
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import * as lazyLibraries from '../../../utils/lazy_libraries/lazy_libraries';
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
 import { answer, entries, accessibleName, type SentRequest, textOf } from '../../__tests__/payment_fixtures';

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BillRequest } from '../../../business_managers/model/bill_request';
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
 import { entries, systemConfigModel } from '../../__tests__/payment_fixtures';
-import { DeviceActivationOtpArgumentsStore } from '../../device_activation/device_activation_otp_arguments';
-import { Type } from '../../device_activation/type';
-import { BillsListArgumentsStore } from '../bills_list_arguments';
+import { DeviceActivationOtpArgumentsStore } from '../../../routes/device_activation_otp_arguments';
+import { Type } from '../../../routes/device_activation_otp_type';
+import { BillsListArgumentsStore } from '../../../routes/bills_list_arguments';
 import {
   answerAndDraw,
   appBarTitle,

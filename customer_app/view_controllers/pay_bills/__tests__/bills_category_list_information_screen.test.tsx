@@ -4,13 +4,13 @@ import type { BillCategory } from '../../../business_managers/model/bill_categor
 import { BillRequest } from '../../../business_managers/model/bill_request';
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
 import { entries } from '../../__tests__/payment_fixtures';
-import { DeviceActivationOtpArgumentsStore } from '../../device_activation/device_activation_otp_arguments';
-import { Type } from '../../device_activation/type';
+import { DeviceActivationOtpArgumentsStore } from '../../../routes/device_activation_otp_arguments';
+import { Type } from '../../../routes/device_activation_otp_type';
 import {
   type BillsCategoryListInformationArguments,
   BillsCategoryListInformationArgumentsStore,
-} from '../bills_category_list_information_arguments';
-import { BillsListArgumentsStore } from '../bills_list_arguments';
+} from '../../../routes/bills_category_list_information_arguments';
+import { BillsListArgumentsStore } from '../../../routes/bills_list_arguments';
 import { matchesFieldValidator } from '../bills_category_list_information_presenter';
 import {
   answerAndDraw,

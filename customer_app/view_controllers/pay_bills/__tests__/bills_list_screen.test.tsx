@@ -8,8 +8,8 @@ import { ForeignCurrencyAmounts } from '../../../business_managers/model/foreign
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
 import { entries, accessibleName, systemConfigModel } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn } from '../../money_transfer/__tests__/money_transfer_fixtures';
-import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
-import { BillsListArgumentsStore } from '../bills_list_arguments';
+import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
+import { BillsListArgumentsStore } from '../../../routes/bills_list_arguments';
 import {
   answerAndDraw,
   appBarTitle,

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import { advance, renderRoutes, routeNames } from '../../__tests__/onboarding_fixtures';
 import { installPaymentConfig } from '../../__tests__/payment_fixtures';
-import { DeviceActivationOtpArgumentsStore } from '../../device_activation/device_activation_otp_arguments';
-import { Type } from '../../device_activation/type';
+import { DeviceActivationOtpArgumentsStore } from '../../../routes/device_activation_otp_arguments';
+import { Type } from '../../../routes/device_activation_otp_type';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import { advance } from '../../__tests__/onboarding_fixtures';
 import { entries, accessibleName } from '../../__tests__/payment_fixtures';
-import { BillsCategoryListInformationArgumentsStore } from '../bills_category_list_information_arguments';
-import type { PayBillCategoryRouteParams } from '../pay_bills_route_names';
-import { TopUpInformationArgumentsStore } from '../top_up/top_up_information_arguments';
-import { VoucherListArgumentsStore } from '../vouchers/voucher_list_arguments';
+import { BillsCategoryListInformationArgumentsStore } from '../../../routes/bills_category_list_information_arguments';
+import type { PayBillCategoryRouteParams } from '../../../routes/pay_bills_route_names';
+import { TopUpInformationArgumentsStore } from '../../../routes/top_up_information_arguments';
+import { VoucherListArgumentsStore } from '../../../routes/voucher_list_arguments';
 import {
   answerAndDraw,
   appBarTitle,

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { RouteName, RouteParamsArg } from 'wallet_library/utils/ui/route_param_list';
 
 import { BillCategory } from '../../../business_managers/model/bill_category';
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import { advance } from '../../__tests__/onboarding_fixtures';
 import { answer, type SentRequest, textOf } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn } from '../../money_transfer/__tests__/money_transfer_fixtures';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
 import { entries, accessibleName } from '../../__tests__/payment_fixtures';
-import { DeviceActivationOtpArgumentsStore } from '../../device_activation/device_activation_otp_arguments';
-import { BillsListArgumentsStore } from '../bills_list_arguments';
+import { DeviceActivationOtpArgumentsStore } from '../../../routes/device_activation_otp_arguments';
+import { BillsListArgumentsStore } from '../../../routes/bills_list_arguments';
 import {
   answerAndDraw,
   appBarTitle,

@@ -21,12 +21,12 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { BillPayment } from '../../../business_managers/model/bill_payment';
 import { S } from '../../../generated/l10n';
 import { CommonBottomSheet } from '../../../utils/ui/common_bottom_sheet';
-import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
-import { PaymentPinCodeRoutes } from '../../payment_pin_code/payment_pin_code_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../../../routes/payment_pin_code_route_names';
 import { BillLogo } from '../bill_logo';
 import { idText } from '../pay_bill_category_levels';
 import { TopUpAmountStrip } from './top_up_amount_strip';
-import { TopUpInformationArgumentsStore } from './top_up_information_arguments';
+import { TopUpInformationArgumentsStore } from '../../../routes/top_up_information_arguments';
 import { TopUpInteractor } from './top_up_interactor';
 import {
   appendOtherAmount,
@@ -40,7 +40,7 @@ import {
   usesFreeAmount,
 } from './top_up_payment';
 import { TopUpPresenter } from './top_up_presenter';
-import type { TopUpRoutes } from './top_up_route_names';
+import type { TopUpRoutes } from '../../../routes/top_up_route_names';
 import type { TopUpView } from './top_up_view';
 
 export const topUpInformationScreenName = 'TopUpInformationScreen';

@@ -23,9 +23,9 @@ import type { VoucherProduct } from '../../../business_managers/model/voucher_pr
 import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../../generated/l10n';
 import { CommonBottomSheet } from '../../../utils/ui/common_bottom_sheet';
-import type { PaymentType } from '../../payment_pin_code/payment_pin_code_arguments';
-import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
-import { PaymentPinCodeRoutes } from '../../payment_pin_code/payment_pin_code_route_names';
+import type { PaymentType } from '../../../routes/payment_pin_code_arguments';
+import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
+import { PaymentPinCodeRoutes } from '../../../routes/payment_pin_code_route_names';
 import { idText } from '../pay_bill_category_levels';
 import { VoucherListInteractor } from './voucher_list_interactor';
 import { VoucherListPresenter } from './voucher_list_presenter';

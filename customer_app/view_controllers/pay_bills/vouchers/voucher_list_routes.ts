@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../../configurations/lazy_screen';
-import type { RouteTable } from '../../../configurations/route_table';
-import { type VoucherListRouteParams, VoucherListRoutes } from './voucher_list_route_names';
+import { lazyScreen } from '../../../utils/ui/lazy_screen';
+import type { RouteTable } from '../../../routes/route_table';
+import { type VoucherListRouteParams, VoucherListRoutes } from '../../../routes/voucher_list_route_names';
 
 // Reached only after sign-in: each screen is fetched when its route first opens.
 export const voucherListRoutes: RouteTable<VoucherListRouteParams> = {

@@ -11,13 +11,13 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import type { VoucherProduct } from '../../../business_managers/model/voucher_product';
 import { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../../generated/l10n';
-import { homeTabBarContext } from '../../home_tabbar/home_tab_bar_context';
+import { homeTabBarContext } from '../../../routes/home_tab_bar_context';
 import { ListFailed, ListLoading, NoDataText } from '../list_states';
-import { VoucherListArgumentsStore } from './voucher_list_arguments';
+import { VoucherListArgumentsStore } from '../../../routes/voucher_list_arguments';
 import { VoucherListInteractor } from './voucher_list_interactor';
 import { VoucherListItem } from './voucher_list_item';
 import { VoucherListPresenter } from './voucher_list_presenter';
-import type { VoucherListRoutes } from './voucher_list_route_names';
+import type { VoucherListRoutes } from '../../../routes/voucher_list_route_names';
 import type { VoucherListView } from './voucher_list_view';
 
 export const voucherListScreenName = 'VoucherListScreen';

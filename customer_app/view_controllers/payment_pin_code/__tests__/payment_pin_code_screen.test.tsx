@@ -7,7 +7,7 @@ import { BillCategory } from '../../../business_managers/model/bill_category';
 import { BillPayment } from '../../../business_managers/model/bill_payment';
 import { BillRequest } from '../../../business_managers/model/bill_request';
 import { FatenServiceRequestObject } from '../../../business_managers/model/faten_service_request_object';
-import { rootNavigationRef } from '../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../routes/root_navigation';
 import { advance, renderRoutes, routeNames } from '../../__tests__/onboarding_fixtures';
 import {
   answer,
@@ -18,8 +18,11 @@ import {
   systemConfigModel,
   textOf,
 } from '../../__tests__/payment_fixtures';
-import { BillsCategoryListInformationArgumentsStore } from '../../pay_bills/bills_category_list_information_arguments';
-import { type PaymentPinCodeArguments, PaymentPinCodeArgumentsStore } from '../payment_pin_code_arguments';
+import { BillsCategoryListInformationArgumentsStore } from '../../../routes/bills_category_list_information_arguments';
+import {
+  type PaymentPinCodeArguments,
+  PaymentPinCodeArgumentsStore,
+} from '../../../routes/payment_pin_code_arguments';
 
 let sent: SentRequest[];
 

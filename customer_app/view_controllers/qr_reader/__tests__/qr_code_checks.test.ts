@@ -1,7 +1,7 @@
 import { ValidationHelper } from 'wallet_library/kyo_wirra_core/helpers/validation_helper';
 
 import { qrHandOver, readScannedCode } from '../qr_code_checks';
-import { QrReaderRoutes, type QrReaderRoute } from '../qr_reader_route_names';
+import { QrReaderRoutes, type QrReaderRoute } from '../../../routes/qr_reader_route_names';
 import { merchantCode, personCode, type PersonFields } from './qr_code_fixtures';
 
 /** The signed-in customer the checks compare with. */

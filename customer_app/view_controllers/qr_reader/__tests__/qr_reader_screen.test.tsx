@@ -14,7 +14,7 @@ import { advance } from '../../__tests__/onboarding_fixtures';
 import { payer, textOf } from '../../__tests__/payment_fixtures';
 import { openAboveHome, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
 import { qrHandOverDelayMs } from '../qr_reader_screen';
-import type { QrReaderRoute } from '../qr_reader_route_names';
+import type { QrReaderRoute } from '../../../routes/qr_reader_route_names';
 import { closedCode, merchantCode, personCode } from './qr_code_fixtures';
 
 beforeEach(() => jest.useFakeTimers());

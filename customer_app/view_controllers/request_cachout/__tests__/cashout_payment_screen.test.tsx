@@ -13,8 +13,8 @@ import {
   textOf,
 } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
-import { PaymentPinCodeArgumentsStore } from '../../payment_pin_code/payment_pin_code_arguments';
-import type { CashoutPaymentParams } from '../request_cachout_route_names';
+import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
+import type { CashoutPaymentParams } from '../../../routes/request_cachout_route_names';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

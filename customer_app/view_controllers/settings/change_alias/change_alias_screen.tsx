@@ -23,8 +23,8 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 
 import { S } from '../../../generated/l10n';
 import { popPages } from '../../common/pop_pages';
-import { PinArgumentsStore } from '../settings_arguments';
-import type { SettingsRoutes } from '../settings_route_names';
+import { PinArgumentsStore } from '../../../routes/settings_arguments';
+import type { SettingsRoutes } from '../../../routes/settings_route_names';
 import { ChangeAliasInteractor } from './change_alias_interactor';
 import { ChangeAliasPresenter } from './change_alias_presenter';
 import type { IChangeAliasView } from './i_change_alias_view';

@@ -20,8 +20,8 @@ import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 
 import { S } from '../../../generated/l10n';
-import { UserWizardArgumentsStore } from '../settings_arguments';
-import { SettingsRoutes } from '../settings_route_names';
+import { UserWizardArgumentsStore } from '../../../routes/settings_arguments';
+import { SettingsRoutes } from '../../../routes/settings_route_names';
 
 /** Change password, first step: the national ID and the PIN, checked for form only. */
 export function ChangePasswordInformationScreen(): React.JSX.Element {

@@ -24,8 +24,8 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 
 import { S } from '../../../generated/l10n';
 import { popPages } from '../../common/pop_pages';
-import { UserWizardArgumentsStore } from '../settings_arguments';
-import type { SettingsRoutes } from '../settings_route_names';
+import { UserWizardArgumentsStore } from '../../../routes/settings_arguments';
+import type { SettingsRoutes } from '../../../routes/settings_route_names';
 import type { INewPasswordView } from './i_new_password_view';
 import { NewPasswordInteractor } from './new_password_interactor';
 import { NewPasswordPresenter } from './new_password_presenter';

@@ -19,8 +19,8 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { S } from '../../../generated/l10n';
 import { popPages } from '../../common/pop_pages';
-import { PinArgumentsStore } from '../settings_arguments';
-import type { SettingsRoutes } from '../settings_route_names';
+import { PinArgumentsStore } from '../../../routes/settings_arguments';
+import type { SettingsRoutes } from '../../../routes/settings_route_names';
 import type { INewPinView } from './i_new_pin_view';
 import { NewPinInteractor } from './new_pin_interactor';
 import { NewPinPresenter } from './new_pin_presenter';

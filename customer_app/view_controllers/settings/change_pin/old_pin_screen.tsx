@@ -14,8 +14,8 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../../generated/l10n';
-import { PinArgumentsStore } from '../settings_arguments';
-import { SettingsRoutes } from '../settings_route_names';
+import { PinArgumentsStore } from '../../../routes/settings_arguments';
+import { SettingsRoutes } from '../../../routes/settings_route_names';
 import { changePinLength, pinField } from './pin_field';
 
 /** Change PIN, first step: the current PIN, checked for its length only. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BillCategory } from '../../../../business_managers/model/bill_category';
-import { rootNavigationRef, rootScreenNavigator } from '../../../../configurations/root_navigation';
+import { rootNavigationRef, rootScreenNavigator } from '../../../../routes/root_navigation';
 import { TopUpAmount } from '../../../../business_managers/model/top_up_amount';
 import { advance, routeNames, typeInto } from '../../../__tests__/onboarding_fixtures';
 import {
@@ -14,9 +14,9 @@ import {
   textOf,
 } from '../../../__tests__/payment_fixtures';
 import { openAboveHomeIn, rootRoutes } from '../../../money_transfer/__tests__/money_transfer_fixtures';
-import { PaymentPinCodeArgumentsStore } from '../../../payment_pin_code/payment_pin_code_arguments';
+import { PaymentPinCodeArgumentsStore } from '../../../../routes/payment_pin_code_arguments';
 import { json } from '../../__tests__/pay_bills_fixtures';
-import { TopUpInformationArgumentsStore } from '../top_up_information_arguments';
+import { TopUpInformationArgumentsStore } from '../../../../routes/top_up_information_arguments';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BillCategory } from '../../../../business_managers/model/bill_category';
 import { VoucherSubLevelRequestObject } from '../../../../business_managers/model/voucher_sub_level_request_object';
-import { rootNavigationRef } from '../../../../configurations/root_navigation';
+import { rootNavigationRef } from '../../../../routes/root_navigation';
 import { advance, routeNames } from '../../../__tests__/onboarding_fixtures';
 import {
   answer,
@@ -15,9 +15,9 @@ import {
   textOf,
 } from '../../../__tests__/payment_fixtures';
 import { openAboveHomeIn, rootRoutes } from '../../../money_transfer/__tests__/money_transfer_fixtures';
-import { PaymentPinCodeArgumentsStore } from '../../../payment_pin_code/payment_pin_code_arguments';
+import { PaymentPinCodeArgumentsStore } from '../../../../routes/payment_pin_code_arguments';
 import { json } from '../../__tests__/pay_bills_fixtures';
-import { VoucherListArgumentsStore } from '../voucher_list_arguments';
+import { VoucherListArgumentsStore } from '../../../../routes/voucher_list_arguments';
 
 beforeEach(() => {
   jest.useFakeTimers();

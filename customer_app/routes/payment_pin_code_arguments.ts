@@ -2,10 +2,10 @@ import type { FinancialTransactionRequestModel } from 'wallet_library/business_m
 import type { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { RouteArgumentsStore } from 'wallet_library/utils/ui/route_arguments_store';
 
-import type { BillCategory } from '../../business_managers/model/bill_category';
-import type { BillPayment } from '../../business_managers/model/bill_payment';
-import type { BillRequest } from '../../business_managers/model/bill_request';
-import type { FatenServiceRequestObject } from '../../business_managers/model/faten_service_request_object';
+import type { BillCategory } from '../business_managers/model/bill_category';
+import type { BillPayment } from '../business_managers/model/bill_payment';
+import type { BillRequest } from '../business_managers/model/bill_request';
+import type { FatenServiceRequestObject } from '../business_managers/model/faten_service_request_object';
 
 /** "addPayment" a bill, "topup" a top-up, "vouchers" a voucher; empty for every other kind. */
 export type PaymentType = '' | 'addPayment' | 'topup' | 'vouchers';

@@ -1,6 +1,6 @@
 import { RouteArgumentsStore } from 'wallet_library/utils/ui/route_arguments_store';
 
-import type { KeyValueObject } from '../../business_managers/model/key_value_object';
+import type { KeyValueObject } from '../business_managers/model/key_value_object';
 
 /** What the confirmation sheet shows; it travels by key, as it holds styles and a callback. */
 export interface TransactionSheetArguments {

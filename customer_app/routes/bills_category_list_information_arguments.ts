@@ -1,7 +1,7 @@
 import { RouteArgumentsStore } from 'wallet_library/utils/ui/route_arguments_store';
 
-import type { BillCategory } from '../../business_managers/model/bill_category';
-import type { BillRequest } from '../../business_managers/model/bill_request';
+import type { BillCategory } from '../business_managers/model/bill_category';
+import type { BillRequest } from '../business_managers/model/bill_request';
 
 /**
  * What the bill information form is opened with. Its flags choose the use: the entry form, the

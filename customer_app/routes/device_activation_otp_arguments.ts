@@ -1,9 +1,9 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { RouteArgumentsStore } from 'wallet_library/utils/ui/route_arguments_store';
 
-import type { BillCategory } from '../../business_managers/model/bill_category';
-import type { BillRequest } from '../../business_managers/model/bill_request';
-import type { Type } from './type';
+import type { BillCategory } from '../business_managers/model/bill_category';
+import type { BillRequest } from '../business_managers/model/bill_request';
+import type { Type } from './device_activation_otp_type';
 
 /** What the activation code screen is opened with. */
 export interface DeviceActivationOtpArguments {

@@ -1,26 +1,26 @@
 import { LibraryRoutes, type LibraryRouteParamList } from 'wallet_library/utils/ui/route_param_list';
 
-import type { DeviceActivationRouteParams } from '../view_controllers/device_activation/device_activation_route_names';
+import type { DeviceActivationRouteParams } from './device_activation_route_names';
 import type {
   ForgetPasswordInformationRouteParams,
   ForgotPasswordRouteParams,
-} from '../view_controllers/forgot_password/forgot_password_route_names';
-import type { InboxRouteParams } from '../view_controllers/inbox/inbox_route_names';
-import type { UiRouteParams } from '../utils/ui/ui_route_names';
-import type { LoginRouteParams } from '../view_controllers/login/login_route_names';
-import type { PinCodeGeneralRouteParams } from '../view_controllers/pin_code_general/pin_code_general_route_names';
-import type { SelfRegistrationRouteParams } from '../view_controllers/self_registration/self_registration_route_names';
-import type { MoneyTransferRouteParams } from '../view_controllers/money_transfer/money_transfer_route_names';
-import type { MyTransactionsRouteParams } from '../view_controllers/my_transactions/my_transactions_route_names';
-import type { PaymentPinCodeRouteNameParams } from '../view_controllers/payment_pin_code/payment_pin_code_route_names';
-import type { SettingsRouteParams } from '../view_controllers/settings/settings_route_names';
-import type { PayBillsRouteParams } from '../view_controllers/pay_bills/pay_bills_route_names';
-import type { MerchantPaymentRouteParams } from '../view_controllers/merchant_payment/merchant_payment_route_names';
-import type { RequestCashoutRouteParams } from '../view_controllers/request_cachout/request_cachout_route_names';
-import type { LoansRouteParams } from '../view_controllers/loans/loans_route_names';
-import type { QrReaderRouteParams } from '../view_controllers/qr_reader/qr_reader_route_names';
-import type { TopUpRouteParams } from '../view_controllers/pay_bills/top_up/top_up_route_names';
-import type { VoucherListRouteParams } from '../view_controllers/pay_bills/vouchers/voucher_list_route_names';
+} from './forgot_password_route_names';
+import type { InboxRouteParams } from './inbox_route_names';
+import type { UiRouteParams } from './ui_route_names';
+import type { LoginRouteParams } from './login_route_names';
+import type { PinCodeGeneralRouteParams } from './pin_code_general_route_names';
+import type { SelfRegistrationRouteParams } from './self_registration_route_names';
+import type { MoneyTransferRouteParams } from './money_transfer_route_names';
+import type { MyTransactionsRouteParams } from './my_transactions_route_names';
+import type { PaymentPinCodeRouteNameParams } from './payment_pin_code_route_names';
+import type { SettingsRouteParams } from './settings_route_names';
+import type { PayBillsRouteParams } from './pay_bills_route_names';
+import type { MerchantPaymentRouteParams } from './merchant_payment_route_names';
+import type { RequestCashoutRouteParams } from './request_cachout_route_names';
+import type { LoansRouteParams } from './loans_route_names';
+import type { QrReaderRouteParams } from './qr_reader_route_names';
+import type { TopUpRouteParams } from './top_up_route_names';
+import type { VoucherListRouteParams } from './voucher_list_route_names';
 
 /** The named routes of the root stack. */
 export const AppRoutes = {

@@ -1,8 +1,8 @@
 import { RouteArgumentsStore } from 'wallet_library/utils/ui/route_arguments_store';
 
-import type { BillCategory } from '../../business_managers/model/bill_category';
-import type { BillInformation } from '../../business_managers/model/bill_information';
-import type { BillRequest } from '../../business_managers/model/bill_request';
+import type { BillCategory } from '../business_managers/model/bill_category';
+import type { BillInformation } from '../business_managers/model/bill_information';
+import type { BillRequest } from '../business_managers/model/bill_request';
 
 /** What the due-bills list is opened with. */
 export interface BillsListArguments {

@@ -1,6 +1,6 @@
 import { RouteArgumentsStore } from 'wallet_library/utils/ui/route_arguments_store';
 
-import type { KeyValueObject } from '../../business_managers/model/key_value_object';
+import type { KeyValueObject } from '../business_managers/model/key_value_object';
 
 /** What a receipt shows; it travels by key, as it holds styled rows and the save action. */
 export interface CommonSuccessArguments {

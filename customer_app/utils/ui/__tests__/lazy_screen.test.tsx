@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 
-import { installOnboardingConfig } from '../../view_controllers/__tests__/onboarding_fixtures';
-import { getAppRoutes } from '../app_routes';
+import { installOnboardingConfig } from '../../../view_controllers/__tests__/onboarding_fixtures';
+import { getAppRoutes } from '../../../configurations/app_routes';
 import { type LazyRouteScreen, lazyScreen } from '../lazy_screen';
-import type { RouteScreen } from '../route_table';
+import type { RouteScreen } from '../../../routes/route_table';
 
 function Greeting({ name }: { name?: string }): React.JSX.Element {
   return <Text testID="greeting">Hello {name}</Text>;

@@ -9,8 +9,8 @@ import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
-import { importChunk, loadOnce } from '../utils/lazy_libraries/lazy_libraries';
-import type { RouteScreen } from './route_table';
+import { importChunk, loadOnce } from '../lazy_libraries/lazy_libraries';
+import type { RouteScreen } from '../../routes/route_table';
 
 type ScreenComponent = React.ComponentType<object>;
 

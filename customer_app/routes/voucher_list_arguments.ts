@@ -1,7 +1,7 @@
 import { RouteArgumentsStore } from 'wallet_library/utils/ui/route_arguments_store';
 
-import type { BillCategory } from '../../../business_managers/model/bill_category';
-import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
+import type { BillCategory } from '../business_managers/model/bill_category';
+import type { VoucherSubLevelRequestObject } from '../business_managers/model/voucher_sub_level_request_object';
 
 /** What a dealer's product list is opened with. */
 export interface VoucherListArguments {
