@@ -8,7 +8,7 @@ import { LoginScreen } from '../view_controllers/login/login_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';
 import { AppRoutes, type NamedRouteParams } from '../routes/app_route_names';
 import { lazyScreen } from '../utils/ui/lazy_screen';
-import { getPageRoutes } from './page_routes';
+import { getPageRoutes } from '../view_controllers/home_tabbar/page_routes';
 import { type RouteTable, transparentModalOptions } from '../routes/route_table';
 
 export { AppRoutes } from '../routes/app_route_names';

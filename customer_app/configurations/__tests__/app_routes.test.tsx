@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { getAppRoutes, type RouteAware, RouteObserver, routeObserver } from '../app_routes';
-import { getPageRoutes } from '../page_routes';
+import { getPageRoutes } from '../../view_controllers/home_tabbar/page_routes';
 
 test('the table holds the eight named routes in order and "/forgotPassword", then only pages with plain screen names', () => {
   const names = Object.keys(getAppRoutes());

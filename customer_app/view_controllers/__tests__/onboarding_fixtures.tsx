@@ -18,7 +18,7 @@ import { getAppRoutes } from '../../configurations/app_routes';
 import { rootNavigationRef, rootScreenNavigator } from '../../routes/root_navigation';
 import type { RouteScreen } from '../../routes/route_table';
 import '../../generated/l10n';
-import { setAppInfo } from '../splash/app_info';
+import { setAppInfo } from '../common/app_info';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 
-import { successSnackBarDurationMs } from '../login/success_snack_bar';
+import { successSnackBarDurationMs } from './success_snack_bar';
 
 export const settingsSuccessDelayMs = 300;
 

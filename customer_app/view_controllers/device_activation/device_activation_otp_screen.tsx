@@ -20,7 +20,7 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { S } from '../../generated/l10n';
-import { openFreshSignIn } from '../login/open_fresh_sign_in';
+import { openFreshSignIn } from '../common/open_fresh_sign_in';
 import { BillsListArgumentsStore } from '../../routes/bills_list_arguments';
 import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 import { DeviceActivationOtpArgumentsStore } from '../../routes/device_activation_otp_arguments';

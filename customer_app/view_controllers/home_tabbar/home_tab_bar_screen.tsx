@@ -10,7 +10,7 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
-import { getPageRoutes } from '../../configurations/page_routes';
+import { getPageRoutes } from './page_routes';
 import { rootScreenNavigator } from '../../routes/root_navigation';
 import { S } from '../../generated/l10n';
 import { NavBarStyle } from '../../persistent_bottom_nav_bar/models/nav_bar_style';

@@ -29,12 +29,12 @@ import { S } from '../../generated/l10n';
 import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { ForgotPasswordRoutes } from '../../routes/forgot_password_route_names';
 import { SelfRegistrationRoutes } from '../../routes/self_registration_route_names';
-import { appInfo } from '../splash/app_info';
+import { appInfo } from '../common/app_info';
 import type { ILoginView } from './i_login_view';
 import type { LoginRoutes } from '../../routes/login_route_names';
 import { LoginInteractor } from './login_interactor';
 import { LoginPresenter } from './login_presenter';
-import { SuccessSnackBar, successSnackBarDurationMs } from './success_snack_bar';
+import { SuccessSnackBar, successSnackBarDurationMs } from '../common/success_snack_bar';
 
 export const successMessageDelayMs = 300;
 export const focusMoveDelayMs = 400;

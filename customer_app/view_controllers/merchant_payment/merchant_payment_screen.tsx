@@ -18,7 +18,7 @@ import { isQrAmountLocked } from '../../utils/helpers/amount_text';
 import { MerchantPaymentInteractor } from './merchant_payment_interactor';
 import { MerchantPaymentPresenter } from './merchant_payment_presenter';
 import type { MerchantPaymentRoutes } from '../../routes/merchant_payment_route_names';
-import { useServicePaymentStep } from './service_payment';
+import { useServicePaymentStep } from '../common/service_payment';
 
 export const merchantPaymentScreenName = 'MerchantPaymentScreen';
 

@@ -23,7 +23,7 @@ import { useSession } from 'wallet_library/utils/ui/use_session';
 import { S } from '../../generated/l10n';
 import { amountValue, threeDecimalsText } from '../../utils/helpers/amount_text';
 import { CustomerQrCode, QrRepaintKey, shareQrImage } from '../../utils/ui/customer_qr_code';
-import { SuccessSnackBar, successSnackBarDurationMs } from '../login/success_snack_bar';
+import { SuccessSnackBar, successSnackBarDurationMs } from '../common/success_snack_bar';
 import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
 
 export const generateQrWithAmountScreenName = 'GenerateQrWithAmountScreen';

@@ -13,7 +13,7 @@ import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../generated/l10n';
 import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
-import { openTransferQrReader } from './qr_permission_request';
+import { openTransferQrReader } from '../common/qr_permission_request';
 
 const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 

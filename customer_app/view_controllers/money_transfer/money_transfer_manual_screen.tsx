@@ -20,7 +20,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { S } from '../../generated/l10n';
 import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
 import { showTransferToSameMobileError } from './show_transfer_to_same_mobile_error';
-import { openTransferQrReader } from './qr_permission_request';
+import { openTransferQrReader } from '../common/qr_permission_request';
 
 /** After a mode change the field is emptied and focused this much later, once the keyboard is down. */
 export const aliasModeRefocusMs = 300;

@@ -13,7 +13,7 @@ import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { S } from '../../generated/l10n';
 import { menuIcon, menuImagePadding } from '../common/menu_icon';
 import { QrReaderRoutes } from '../../routes/qr_reader_route_names';
-import { openQrReader } from '../money_transfer/qr_permission_request';
+import { openQrReader } from '../common/qr_permission_request';
 import { RequestCashoutRoutes } from '../../routes/request_cachout_route_names';
 
 /** The cash-out menu: the agent's code read with the camera, or the agent's service name by hand. */

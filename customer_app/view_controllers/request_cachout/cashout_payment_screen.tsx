@@ -12,7 +12,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 
 import { S } from '../../generated/l10n';
-import { useServicePaymentStep } from '../merchant_payment/service_payment';
+import { useServicePaymentStep } from '../common/service_payment';
 import type { RequestCashoutRoutes } from '../../routes/request_cachout_route_names';
 
 export const cashoutPaymentScreenName = 'CashoutPaymentScreen';

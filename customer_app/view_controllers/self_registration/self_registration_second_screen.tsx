@@ -27,7 +27,7 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 
 import type { RegisterModel } from '../../business_managers/model/register_model';
 import { S } from '../../generated/l10n';
-import { openFreshSignIn } from '../login/open_fresh_sign_in';
+import { openFreshSignIn } from '../common/open_fresh_sign_in';
 import { FinishSelfRegistrationInteractor } from './finish_self_registration_interactor';
 import { FinishSelfRegistrationPresenter, firstFailure } from './finish_self_registration_presenter';
 import type { ISelfRegistrationView } from './i_self_registration_view';

@@ -22,7 +22,7 @@ import { S } from '../../generated/l10n';
 import { CustomerQrCode, QrRepaintKey } from '../../utils/ui/customer_qr_code';
 import { useSettingsSuccessMessage } from '../common/use_settings_success';
 import { homeTabBarContext } from '../../routes/home_tab_bar_context';
-import { SuccessSnackBar } from '../login/success_snack_bar';
+import { SuccessSnackBar } from '../common/success_snack_bar';
 import { PinCodeGeneralRoutes } from '../../routes/pin_code_general_route_names';
 import { pinCodeGeneralAlias } from '../../routes/pin_code_general_type';
 import { SettingsItem } from './settings_item';

@@ -15,7 +15,7 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
-import { appInfo } from './app_info';
+import { appInfo } from '../common/app_info';
 import type { IOnSplashFinishedListener } from './i_on_splash_finished_listener';
 import type { ISplashView } from './i_splash_view';
 import type { SplashInteractor } from './splash_interactor';

@@ -17,7 +17,7 @@ import {
   renderRoutes,
   routeNames,
 } from '../../__tests__/onboarding_fixtures';
-import { setAppInfo } from '../app_info';
+import { setAppInfo } from '../../common/app_info';
 
 type Settings = Record<string, string>;
 let requests: number;
