@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -62,6 +65,59 @@ const lazyLibraryCalls = [
     message: 'A require() of the PDF, font, bidi, barcode or QR library puts it into the first load.',
   },
 ];
+// The layers. The library's core runs unchanged in Node; the library and the scanner never reach
+// into the app.
+const platformRestriction = {
+  regex: '^(@(react-native|react-navigation|expo)[^/]*/|(react-native|expo)(-[^/]*)?(/|$))',
+  message:
+    "The library's core runs unchanged in Node: reach the platform through a facility of wallet_library/platform/.",
+};
+const appRestriction = {
+  regex: '^((\\.\\./)+|/.*/)?customer_app(/|$)',
+  message: 'The library and the QR scanner never import the app: move what both need into the library.',
+};
+const libraryCore = [
+  'wallet_library/kyo_wirra_core/**',
+  'wallet_library/business_managers/**',
+  'wallet_library/configurations/**',
+  'wallet_library/emv_qr/**',
+  'wallet_library/library_setup/**',
+  'wallet_library/l10n/**',
+  'wallet_library/generated/**',
+  'wallet_library/utils/helpers/**',
+];
+// The helpers that draw (gradients, the raised button) or read the window belong to the UI.
+const libraryUiHelpers = [
+  'wallet_library/utils/helpers/*.tsx',
+  'wallet_library/utils/helpers/size_config.ts',
+];
+const libraryAndScanner = ['wallet_library/**/*.{ts,tsx}', 'qr_scanner/**/*.{ts,tsx}'];
+
+// A screen family reaches another only through customer_app/routes (route names, params and
+// argument stores). `common` and `general_fees` hold what several families share; the home shell
+// holds the tabs' root screens and registers every family's pages.
+const viewControllers = 'customer_app/view_controllers';
+const sharedScreenFolders = ['common', 'general_fees'];
+const homeShell = 'home_tabbar';
+const screenFamilies = fs
+  .readdirSync(path.join(__dirname, viewControllers), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__' && entry.name !== homeShell)
+  .map((entry) => entry.name);
+const screenFamilyZones = screenFamilies.map((name) => ({
+  target: `./${viewControllers}/${name}`,
+  from: `./${viewControllers}`,
+  except: [name, ...sharedScreenFolders.filter((shared) => shared !== name)].map((allowed) => `./${allowed}`),
+  message: sharedScreenFolders.includes(name)
+    ? 'What several screen families share imports no family: move the unit it needs here or into customer_app/routes.'
+    : "Reach another screen family's pages through customer_app/routes; move what both use into view_controllers/common.",
+}));
+const routesZone = {
+  target: './customer_app/routes',
+  from: `./${viewControllers}`,
+  message:
+    'The routes module lies beneath every screen: it holds names, params and argument stores, no screen.',
+};
+
 const bundledSources = [
   'customer_app/**/*.{ts,tsx,js}',
   'wallet_library/**/*.{ts,tsx}',
@@ -131,6 +187,32 @@ module.exports = defineConfig([
     },
   },
   {
+    files: libraryAndScanner,
+    ignores: notBundled,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, appRestriction],
+        },
+      ],
+    },
+  },
+  {
+    files: libraryCore,
+    ignores: [...notBundled, ...libraryUiHelpers],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, appRestriction, platformRestriction],
+        },
+      ],
+    },
+  },
+  {
     files: ownPressables,
     ignores: notBundled,
     rules: {
@@ -138,10 +220,22 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconSetRestriction, dateFnsIndexRestriction],
-          patterns: [lazyLibraryRestriction, qrDecoderRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, appRestriction],
         },
       ],
     },
+  },
+  {
+    // The library's and the scanner's tests run without the app too.
+    files: libraryAndScanner.map((pattern) => pattern.replace('/**/', '/**/__tests__/**/')),
+    rules: { 'no-restricted-imports': ['error', { patterns: [appRestriction] }] },
+  },
+  {
+    files: ['customer_app/**/*.{ts,tsx}'],
+    ignores: notBundled,
+    // A file of the app imported by the package's name resolves to its real place, inside the zones.
+    settings: { 'import/resolver': { node: { preserveSymlinks: false } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...screenFamilyZones, routesZone] }] },
   },
   {
     files: lazyLibraryLayer,
