@@ -1,6 +1,6 @@
-// npm test: the type check, ESLint, Prettier, Jest, the SDK's pins, the phone bundles and the
-// browser tests. Every step runs even when an earlier one fails, so one run shows every fault; the
-// exit code is non-zero if any failed.
+// npm test: the type check, ESLint, the import loops, Prettier, Jest, the SDK's pins, the phone
+// bundles and the browser tests. Every step runs even when an earlier one fails, so one run shows
+// every fault; the exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -9,6 +9,7 @@ import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
 import { portSetting } from 'wallet_simulator/main';
 
 import { runE2e } from './e2e';
+import { reportImportLoops } from './import_loops';
 import { runCommand } from './run_command';
 import { sdkPinProblems } from './sdk_pins';
 import { CUSTOMER_APP_DIR, exportPhoneBundles } from './web_export';
@@ -75,6 +76,7 @@ async function main(): Promise<void> {
   const steps: [string, () => Promise<number>][] = [
     ['type check', () => runCommand('npx', ['tsc', '--noEmit', '-p', '.'])],
     ['ESLint', () => runCommand('npx', ['eslint', '.'])],
+    ['import loops', async () => reportImportLoops()],
     ['Prettier', () => runCommand('npx', ['prettier', '--check', '.'])],
     ['Jest', () => runCommand('npx', ['jest', '--ci'])],
     ['SDK pins', checkSdkPins],
