@@ -17,6 +17,7 @@ export class S {
     return S.lastLoaded ?? new S();
   }
 
+  /** A screen's texts: the whole app has one localization, so every context finds the same. */
   static of(_context?: ScreenContext): S {
     Localizations.shared.ensureCurrent();
     return Localizations.shared.instanceOf<S>(S) ?? S.current;

@@ -33,6 +33,10 @@ export interface BaseUserBusinessManager {
     context: ScreenContext,
     languageId: string,
   ): Promise<void>;
+  /**
+   * Always the whole "mini" history: the statement screen passes a range kind ("mini") and no end;
+   * both are accepted and not used, and the request's "fromTime" and "toTime" always hold null.
+   */
   myHistoryTransactions(
     completion: ManagerCompletion<TransactionGroupObject>,
     context: ScreenContext,

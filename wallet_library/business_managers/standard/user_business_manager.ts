@@ -239,7 +239,6 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     });
   }
 
-  /** Always the whole "mini" history: the two range values are not used. */
   async myHistoryTransactions(
     completion: ManagerCompletion<TransactionGroupObject>,
     context: ScreenContext,

@@ -13,6 +13,11 @@ export interface PushNamedPayload {
   readonly arguments: unknown;
 }
 
+/**
+ * The events the home shell and the splash listen to. Nothing in this app sends "SELECT_HOME",
+ * "MOVE_INDEX", "PUSH_AND_REMOVE_UNTIL" or "LOGIN": they stay as part of the bus interface the
+ * shell and the splash offer.
+ */
 export const EventBusNames = {
   selectHome: 'SELECT_HOME',
   logout: 'LOGOUT',

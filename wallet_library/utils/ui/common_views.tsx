@@ -163,6 +163,7 @@ export class CommonViews {
     );
   }
 
+  /** The screens pass their context first; the button reads its sizes from the window instead. */
   menuActionBtn(
     _context: ScreenContext,
     image: MenuImage,

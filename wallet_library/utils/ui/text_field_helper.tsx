@@ -75,7 +75,12 @@ export interface CreateDropDownOptions {
   testID?: string;
 }
 
-/** The builders of the app's input fields. */
+/**
+ * The builders of the app's input fields. Every builder takes the screen context first, and the
+ * drop-down also takes two gradients and a keyboard action, because that is how the screens call
+ * them; the fields take their colours from the configuration and a select field has no keyboard,
+ * so those arguments change nothing.
+ */
 export class TextFieldHelper {
   private static instance: TextFieldHelper | undefined;
 
@@ -200,12 +205,12 @@ export class TextFieldHelper {
 
   /** The cell field of PINs and one-time codes, with the app's look. */
   createPinCodeField(
-    context: ScreenContext | undefined,
+    _context: ScreenContext | undefined,
     controller: TextEditingController,
     focusNode: FocusNode,
     length: number,
     options: Pick<PinCodeFieldProps, 'onTextChanged' | 'labelText'> = {},
   ): React.JSX.Element {
-    return createPinCodeField(context, controller, focusNode, length, options);
+    return createPinCodeField(controller, focusNode, length, options);
   }
 }

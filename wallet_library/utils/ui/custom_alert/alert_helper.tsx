@@ -25,7 +25,7 @@ export interface ShowAlertDialogOptions {
   isCallButton?: boolean;
   /** Shown under the message. */
   customWidget?: React.ReactNode;
-  /** Accepted and ignored. */
+  /** Part of the dialog's call; this dialog draws no header, so it changes nothing. */
   headerWidget?: React.ReactNode;
 }
 

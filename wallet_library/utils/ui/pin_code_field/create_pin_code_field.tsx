@@ -1,7 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
@@ -78,7 +77,6 @@ export function PinCodeField({ controller, focusNode, length, onTextChanged, lab
 
 /** What `TextFieldHelper.createPinCodeField` builds; the screen owns the controller and the node. */
 export function createPinCodeField(
-  _context: ScreenContext | undefined,
   controller: TextEditingController,
   focusNode: FocusNode,
   length: number,

@@ -31,7 +31,7 @@ function Harness({ length = 4, controller, onTextChanged }: HarnessProps) {
   const [node] = useState(() => new FocusNode());
   return (
     <>
-      {createPinCodeField(undefined, own, node, length, { onTextChanged })}
+      {createPinCodeField(own, node, length, { onTextChanged })}
       <OverlayStackHost />
     </>
   );
