@@ -37,9 +37,34 @@ export function TabSwitchingView({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!built.has(currentIndex)) setBuilt(new Set([...built, currentIndex]));
   const running = useRef(new Set<number>());
+  // A slide that ends after another change shows the tab selected by then, not the one of its own change.
+  const latestIndex = useRef(currentIndex);
 
   useLayoutEffect(() => {
-    if (currentIndex === showing || !transition.animateTabTransition) return;
+    latestIndex.current = currentIndex;
+    if (!transition.animateTabTransition) return;
+    const timing = (offset: Animated.Value, to: number): Animated.CompositeAnimation =>
+      Animated.timing(offset, {
+        toValue: to,
+        duration: transition.durationMs,
+        easing: transition.curve,
+        useNativeDriver: false,
+      });
+    const settle = (moved: readonly number[]) => (): void => {
+      moved.forEach((index) => running.current.delete(index));
+      setShowing(latestIndex.current);
+    };
+    if (currentIndex === showing) {
+      // Back to the page that is still leaving: it comes back from where it is, rather than
+      // ending its slide off the screen.
+      if (running.current.has(currentIndex)) {
+        const offset = offsetOf(currentIndex);
+        offset.stopAnimation();
+        running.current.add(currentIndex);
+        timing(offset, 0).start(settle([currentIndex]));
+      }
+      return;
+    }
     const fromRight = currentIndex > showing;
     const slide = (index: number, from: number, to: number): Animated.CompositeAnimation | undefined => {
       // A page still sliding keeps its slide.
@@ -47,21 +72,12 @@ export function TabSwitchingView({
       const offset = offsetOf(index);
       offset.setValue(from);
       running.current.add(index);
-      return Animated.timing(offset, {
-        toValue: to,
-        duration: transition.durationMs,
-        easing: transition.curve,
-        useNativeDriver: false,
-      });
+      return timing(offset, to);
     };
     const incoming = slide(currentIndex, fromRight ? width : -width, 0);
     const outgoing = slide(showing, 0, fromRight ? -width : width);
     const slides = [incoming, outgoing].filter((s): s is Animated.CompositeAnimation => s !== undefined);
-    const moved = [currentIndex, showing];
-    Animated.parallel(slides).start(() => {
-      moved.forEach((index) => running.current.delete(index));
-      setShowing(currentIndex);
-    });
+    Animated.parallel(slides).start(settle([currentIndex, showing]));
     // Runs for each new current index only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex]);

@@ -216,6 +216,32 @@ test('a tab change slides the new page in from the side of its index over 200 ms
   expect(offset(2)).toBeGreaterThan(0);
 });
 
+test.each<[string, number, string]>([
+  // name, the second tab, its root
+  ['to a third tab shows that tab alone once the first slides end', 1, 'contact'],
+  ['back to the first tab brings the first tab back to rest', 0, 'home'],
+])('a second change half way through a slide %s', async (_name, second, root) => {
+  await renderShell();
+  const advance = async (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const shown = (name: string) => screen.queryByTestId(`root-${name}`) !== null;
+  fireEvent.press(screen.getByTestId('nav-bar-item-2'));
+  await advance(100);
+  fireEvent.press(screen.getByTestId(`nav-bar-item-${second}`));
+  // The first change's slides have ended; the second tab's own may still run.
+  await advance(120);
+  expect(shown('settings')).toBe(false);
+  expect(shown(root)).toBe(true);
+  await advance(400);
+  const offset = StyleSheet.flatten(screen.getByTestId(`tab-page-${second}`).props.style).transform[0]
+    .translateX;
+  expect(offset).toBe(0);
+  expect(shown('settings')).toBe(false);
+  expect(shown(root)).toBe(true);
+});
+
 test('while the keyboard is up the bar is empty and the pages reach the bottom', async () => {
   mockKeyboardInset = 300;
   await renderShell();
