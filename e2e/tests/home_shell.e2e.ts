@@ -6,7 +6,7 @@ import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
-import { activateAndSignIn, openTab, requestCount } from '../harness/home_steps';
+import { activateAndSignIn, openTab, requestCount, waitForOneTabPage } from '../harness/home_steps';
 import {
   alertMessage,
   pageHeightsAsDialogSlidesIn,
@@ -127,6 +127,16 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'loans-dashboard').waitFor({ state: 'detached', timeout: 30_000 });
       await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
       assert.equal(await requestCount('bal'), balsBefore);
+
+      // Back to Home while it is still sliding out: it comes back into place, not off the screen.
+      await byTestId(page, 'nav-bar-item-2').click();
+      await byTestId(page, 'nav-bar-item-0').click();
+      await waitForOneTabPage(page);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="dashboard-screen"]')?.getBoundingClientRect().left === 0,
+        undefined,
+        { timeout: 10_000 },
+      );
 
       // The help tab frames the simulator's own help page, the configured "About url". Its
       // language is the one the configuration was asked in, at the app's start (below).
