@@ -1,9 +1,11 @@
 // npm run bench: the client's performance figures, each beside its target, in one run (parts:
-// `npm run bench -- keys round-trip simulator statement pdf browser statement-browser`). It prints figures and checks nothing (it is
-// not part of npm test). Absolute times on a shared machine are
-// noisy: the targets are ratios where they can be.
+// `npm run bench -- keys round-trip simulator statement pdf browser statement-browser`). It prints
+// figures and checks nothing (it is not part of npm test). Every figure is the median of several
+// runs, printed with their range: absolute times on a shared machine are noisy, so the targets are
+// ratios where they can be, and what is compared is measured in turns.
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import fontkit from '@pdf-lib/fontkit';
 import bidiFactory from 'bidi-js';
@@ -12,10 +14,11 @@ import { S } from 'customer_app/generated/l10n';
 import { statementPdfRows } from 'customer_app/view_controllers/my_transactions/statement_pdf_rows';
 import { buildStatementPdf } from 'customer_app/view_controllers/my_transactions/statement_pdf/statement_pdf';
 import * as pdfLib from 'pdf-lib';
+import { request as playwrightRequest } from 'playwright-core';
 import { findChromium } from 'e2e/harness/chromium_path';
 import { startTestSimulator } from 'e2e/harness/start_simulator';
 import { type StatementRun, measureStatement } from 'e2e/harness/statement_timing';
-import { measureStartUp } from 'e2e/harness/start_up_timing';
+import { type FirstVisit, visitAndReload, withBrowser } from 'e2e/harness/start_up_timing';
 import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
@@ -43,20 +46,25 @@ import { transactionJson } from 'wallet_simulator/model/wallet_transaction';
 import { createSimulator } from 'wallet_simulator/simulator';
 
 import { freePort } from './free_port';
+import { writeMinimalExpoApp } from './minimal_expo_app';
 import { REPOSITORY_ROOT } from './run_command';
 import { exportWebBuild, localStoragePassword } from './web_export';
 
-const SIGNATURES = 1000;
-const KEY_PAIRS = 5;
-const ROUND_TRIPS = 300;
+const REQUEST_ROUNDS = 9;
+const REQUESTS_A_ROUND = 150;
+const KEY_PAIRS = 7;
+const ROUND_TRIP_ROUNDS = 5;
+const ROUND_TRIPS_A_ROUND = 60;
+const PIN_CHECK_RUNS = 5;
 const CONCURRENT_PIN_CHECKS = 1000;
 const STATEMENT_SIZES = [64, 500, 5000];
 const STATEMENT_RUNS = 21;
 const STATEMENT_PDF_RUNS = 5;
-const FIRST_VISITS = 3;
+const FIRST_VISITS = 7;
 const RELOADS = 15;
 /** The fixed waits before the sign-in screen: the 2 s splash and the reply waits of "sysconfig". */
 const FIXED_START_UP_WAITS_MS = 2000 + 2 * 100;
+const SPLASH_WAIT_MS = 2000;
 const FIRST_LOAD_BUDGET_BYTES = 1_000_000;
 /** For the figures that show where the time goes rather than meet a target of their own. */
 const NO_TARGET = 'none (where the time goes)';
@@ -78,7 +86,36 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const ms = (value: number) => `${value.toFixed(3)} ms`;
+/** One figure measured in several runs: the median is judged, the range shows the noise. */
+interface Runs {
+  median: number;
+  min: number;
+  max: number;
+  count: number;
+}
+
+function runsOf(values: readonly number[]): Runs {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values), count: values.length };
+}
+
+/** A unit of measure: how a value is written, and the unit written after it. */
+interface Unit {
+  digits: number;
+  suffix: string;
+}
+
+const ms: Unit = { digits: 3, suffix: ' ms' };
+const wholeMs: Unit = { digits: 0, suffix: ' ms' };
+const times: Unit = { digits: 2, suffix: ' x' };
+const wholeNumber: Unit = { digits: 0, suffix: '' };
+const kb: Unit = { digits: 0, suffix: ' KB' };
+const percent: Unit = { digits: 1, suffix: ' %' };
+
+/** "1.16 x (1.07-1.45 x, 9 runs)": the median, then the range of the runs. */
+function shown(runs: Runs, unit: Unit): string {
+  const value = (number: number) => number.toFixed(unit.digits);
+  return `${value(runs.median)}${unit.suffix} (${value(runs.min)}-${value(runs.max)}${unit.suffix}, ${runs.count} runs)`;
+}
 
 async function timed(action: () => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
@@ -89,6 +126,20 @@ async function timed(action: () => Promise<unknown> | unknown): Promise<number> 
 function note(label: string, measured: string, target = '', met?: boolean): void {
   figures.push({ label, measured, target, met });
 }
+
+const benchContext: ScreenContext = {
+  screenName: 'BenchScreen',
+  isMounted: () => true,
+  navigator: {
+    pushNamed: () => undefined,
+    pushNamedIfKnown: () => false,
+    pushNamedAndRemoveUntil: () => undefined,
+    pushReplacementNamed: () => undefined,
+    pop: () => undefined,
+    canPop: () => false,
+    popToFirst: () => undefined,
+  },
+};
 
 function p2pRequest(): OperationRequestObject {
   const extra = ExtraDataHelper.shared;
@@ -121,7 +172,37 @@ const P2P_REPLY = new TextEncoder().encode(
   }),
 );
 
-/** The bare signature and the whole client side of one request, sampled in turns. */
+/** A transport that answers every post with the transfer's reply at once. */
+const instantTransport: HttpsTransport = {
+  post: async () => ({ kind: 'response', status: 200, bodyBytes: P2P_REPLY }),
+};
+
+/**
+ * The connection layer's reply waits at 0 ms still cost a timer turn each (1 ms and more in Node),
+ * which is waiting, not work: while `run` goes on, a 0 ms timer runs at the next turn of the loop.
+ */
+async function withZeroTimersAtOnce<T>(run: () => Promise<T>): Promise<T> {
+  const realSetTimeout = globalThis.setTimeout;
+  const atOnce = ((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+    delay === undefined || delay <= 0
+      ? setImmediate(callback, ...args)
+      : realSetTimeout(callback, delay, ...args)) as unknown as typeof setTimeout;
+  globalThis.setTimeout = atOnce;
+  try {
+    return await run();
+  } finally {
+    globalThis.setTimeout = realSetTimeout;
+  }
+}
+
+/**
+ * The bare signature against one request, in interleaved rounds (signature, request, signature,
+ * request through the connection layer, ...): the request alone is ConnectionManager's preparation
+ * (message id, envelope, body, token, URL), HttpWrapper's digit conversion of the body and the
+ * reply's decoding; through the layer it is the whole send of LocalConnectionWrapper to its
+ * completion (HttpWrapper's headers, URL check and body decoding, the reply step's second decoding
+ * and the dispatch by error code) with a transport that answers at once.
+ */
 async function signedRequestCost(): Promise<number> {
   await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
   const keys = new SigningRsaKeyHelper();
@@ -129,32 +210,69 @@ async function signedRequestCost(): Promise<number> {
     await new SecureStorageHelper().read(SecureStorageKeys.devicePrivateKey),
   );
   const hashed = KyoWirraCoreSecurityHelper.shared.getHashedMessage('the string to sign');
-  const bare: number[] = [];
-  const whole: number[] = [];
-  // What a send does before and after the post: ConnectionManager's preparation (message id,
-  // envelope, body, token, URL), HttpWrapper's digit conversion of the body, and the reply step's
-  // decoding.
-  const request = async () => {
+  const requestAlone = async () => {
     const { body, url } = await new ConnectionManager().prepareRequest(p2pRequest());
     const posted = KyoWirraCoreHelper.shared.replaceArabicNumbers(body, { replaceCharacter: false });
     if (decodeReply(P2P_REPLY) === undefined || posted === '' || url === '') throw new Error('no reply');
   };
-  for (let i = 0; i < 20; i++) await request();
-  for (let i = 0; i < SIGNATURES; i++) {
-    bare.push(await timed(() => keys.sign(hashed, privateKey)));
-    whole.push(await timed(request));
+  const requestThroughTheLayer = () =>
+    new Promise<void>((resolve, reject) =>
+      new LocalConnectionWrapper().sendRequestToServer(
+        (_message, result, success) =>
+          success && result.length === 1 ? resolve() : reject(new Error('no reply')),
+        benchContext,
+        p2pRequest(),
+      ),
+    );
+  const previousDelay = ConnectionManager.replyDelayMs;
+  ConnectionManager.replyDelayMs = 0;
+  setHttpsTransport(instantTransport);
+  const bare: number[] = [];
+  const alone: number[] = [];
+  const throughTheLayer: number[] = [];
+  try {
+    await withZeroTimersAtOnce(async () => {
+      for (let i = 0; i < 50; i++) {
+        await keys.sign(hashed, privateKey);
+        await requestAlone();
+        await requestThroughTheLayer();
+      }
+      for (let round = 0; round < REQUEST_ROUNDS; round++) {
+        const signatures: number[] = [];
+        const requests: number[] = [];
+        const sends: number[] = [];
+        for (let i = 0; i < REQUESTS_A_ROUND; i++) {
+          signatures.push(await timed(() => keys.sign(hashed, privateKey)));
+          requests.push(await timed(requestAlone));
+          signatures.push(await timed(() => keys.sign(hashed, privateKey)));
+          sends.push(await timed(requestThroughTheLayer));
+        }
+        bare.push(median(signatures));
+        alone.push(median(requests) / median(signatures));
+        throughTheLayer.push(median(sends) / median(signatures));
+      }
+    });
+  } finally {
+    ConnectionManager.replyDelayMs = previousDelay;
   }
-  const ratio = median(whole) / median(bare);
+  const aloneRuns = runsOf(alone);
+  const layerRuns = runsOf(throughTheLayer);
   note(
     'bare RSA-2048 signature (WebCrypto, key imported)',
-    ms(median(bare)),
-    'none: the floor the next line is held to',
+    shown(runsOf(bare), ms),
+    'none: the floor the next lines are held to',
   );
   note(
     'one request: build, sign, encode, decode the reply',
-    `${ms(median(whole))} = ${ratio.toFixed(2)} x signature`,
+    `${shown(aloneRuns, times)} signature`,
     '<= 1.3 x signature',
-    ratio <= 1.3,
+    aloneRuns.median <= 1.3,
+  );
+  note(
+    'one request through the connection layer (headers, URL, second decode, dispatch)',
+    `${shown(layerRuns, times)} signature`,
+    '<= 1.3 x signature',
+    layerRuns.median <= 1.3,
   );
   return median(bare);
 }
@@ -171,22 +289,8 @@ async function keyPairCost(): Promise<void> {
       }),
     );
   }
-  note('RSA-2048 key pair, once per installation', ms(median(samples)), NO_TARGET);
+  note('RSA-2048 key pair, once per installation', shown(runsOf(samples), ms), NO_TARGET);
 }
-
-const benchContext: ScreenContext = {
-  screenName: 'BenchScreen',
-  isMounted: () => true,
-  navigator: {
-    pushNamed: () => undefined,
-    pushNamedIfKnown: () => false,
-    pushNamedAndRemoveUntil: () => undefined,
-    pushReplacementNamed: () => undefined,
-    pop: () => undefined,
-    canPop: () => false,
-    popToFirst: () => undefined,
-  },
-};
 
 /** The parts of the configuration a send reads. */
 function installSendConfig(): void {
@@ -232,43 +336,55 @@ async function roundTrip(bareSignatureMs: number): Promise<void> {
         );
       });
     for (let i = 0; i < 10; i++) await send();
-    await simulator.testControl.reset();
     const preparation: number[] = [];
     const transport: number[] = [];
+    const server: number[] = [];
     const replyHandling: number[] = [];
-    for (let i = 0; i < ROUND_TRIPS; i++) {
-      const start = performance.now();
-      await send();
-      const end = performance.now();
-      preparation.push(postStarted - start);
-      transport.push(postEnded - postStarted);
-      replyHandling.push(end - postEnded);
-    }
-    const server = simulator.testControl.readout().requests.map((entry) => entry.handledMs ?? 0);
     const timerTurns: number[] = [];
-    for (let i = 0; i < ROUND_TRIPS; i++) {
-      timerTurns.push(
-        await timed(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 0));
-          await new Promise((resolve) => setTimeout(resolve, 0));
-        }),
-      );
+    const clientShare: number[] = [];
+    for (let round = 0; round < ROUND_TRIP_ROUNDS; round++) {
+      await simulator.testControl.reset();
+      const prepared: number[] = [];
+      const posted: number[] = [];
+      const handled: number[] = [];
+      const turns: number[] = [];
+      for (let i = 0; i < ROUND_TRIPS_A_ROUND; i++) {
+        const start = performance.now();
+        await send();
+        const end = performance.now();
+        prepared.push(postStarted - start);
+        posted.push(postEnded - postStarted);
+        handled.push(end - postEnded);
+        turns.push(
+          await timed(async () => {
+            await new Promise((resolve) => setTimeout(resolve, 0));
+            await new Promise((resolve) => setTimeout(resolve, 0));
+          }),
+        );
+      }
+      preparation.push(median(prepared));
+      transport.push(median(posted));
+      server.push(median(simulator.testControl.readout().requests.map((entry) => entry.handledMs ?? 0)));
+      replyHandling.push(median(handled));
+      timerTurns.push(median(turns));
+      clientShare.push((median(prepared) + median(handled) - median(turns)) / bareSignatureMs);
     }
-    const clientMs = median(preparation) + median(replyHandling) - median(timerTurns);
-    note('round trip: client preparation (id, envelope, body, token)', ms(median(preparation)), NO_TARGET);
     note(
-      'round trip: transport (TLS, HTTP on loopback, simulator)',
-      `${ms(median(transport))}, of it the simulator ${ms(median(server))}`,
+      'round trip: client preparation (id, envelope, body, token)',
+      shown(runsOf(preparation), ms),
       NO_TARGET,
     );
+    note('round trip: transport (TLS, HTTP on loopback, simulator)', shown(runsOf(transport), ms), NO_TARGET);
+    note('round trip: of the transport, the simulator', shown(runsOf(server), ms), NO_TARGET);
     note(
       'round trip: reply handling (decode, dispatch, completion)',
-      `${ms(median(replyHandling))}, of it two 0 ms timers ${ms(median(timerTurns))}`,
+      shown(runsOf(replyHandling), ms),
       NO_TARGET,
     );
+    note('round trip: of the reply handling, two 0 ms timers', shown(runsOf(timerTurns), ms), NO_TARGET);
     note(
       'round trip: client share, timers left out',
-      `${ms(clientMs)} = ${(clientMs / bareSignatureMs).toFixed(2)} x signature`,
+      `${shown(runsOf(clientShare), times)} signature`,
       NO_TARGET,
     );
   } finally {
@@ -282,25 +398,39 @@ async function simulatorPinChecks(): Promise<void> {
   const model = new WalletModel();
   const customer = model.addCustomer(new Customer({ mobileNumber: '1', nationalId: '1', name: 'Bench' }));
   await model.setPin(customer, appDigest('1357'));
-  // How long other work waits meanwhile: a 10 ms timer, set again each time it fires.
-  const lateness: number[] = [];
-  let due = performance.now() + 10;
-  const timer = setInterval(() => {
-    lateness.push(performance.now() - due);
-    due = performance.now() + 10;
-  }, 10);
-  const total = await timed(() =>
-    Promise.all(
-      Array.from({ length: CONCURRENT_PIN_CHECKS }, () => model.checkPin(customer, appDigest('1357'))),
-    ),
-  );
-  clearInterval(timer);
-  note(`simulator: ${CONCURRENT_PIN_CHECKS} PIN checks of one customer at once`, ms(total), NO_TARGET);
+  const totals: number[] = [];
+  const typicalLateness: number[] = [];
+  const worstLateness: number[] = [];
+  for (let run = 0; run < PIN_CHECK_RUNS; run++) {
+    // How long other work waits meanwhile: a 10 ms timer, set again each time it fires.
+    const lateness: number[] = [];
+    let due = performance.now() + 10;
+    const timer = setInterval(() => {
+      lateness.push(performance.now() - due);
+      due = performance.now() + 10;
+    }, 10);
+    totals.push(
+      await timed(() =>
+        Promise.all(
+          Array.from({ length: CONCURRENT_PIN_CHECKS }, () => model.checkPin(customer, appDigest('1357'))),
+        ),
+      ),
+    );
+    clearInterval(timer);
+    typicalLateness.push(median(lateness.length ? lateness : [0]));
+    worstLateness.push(Math.max(0, ...lateness));
+  }
   note(
-    'simulator: lateness of a 10 ms timer meanwhile',
-    `${ms(median(lateness.length ? lateness : [0]))}, at most ${ms(Math.max(0, ...lateness))}`,
+    `simulator: ${CONCURRENT_PIN_CHECKS} PIN checks of one customer at once`,
+    shown(runsOf(totals), ms),
     NO_TARGET,
   );
+  note(
+    'simulator: lateness of a 10 ms timer meanwhile, median',
+    shown(runsOf(typicalLateness), ms),
+    NO_TARGET,
+  );
+  note('simulator: lateness of a 10 ms timer meanwhile, worst', shown(runsOf(worstLateness), ms), NO_TARGET);
 }
 
 /** A statement of `count` records, newest first, about three a day, as the simulator writes them. */
@@ -346,22 +476,23 @@ async function statementGrouping(): Promise<void> {
       }
     }
   }
-  const perRecordUs = STATEMENT_SIZES.map((count, index) => (1000 * median(grouping[index])) / count);
+  const perRecordUs = (index: number, run: number) => (1000 * grouping[index][run]) / STATEMENT_SIZES[index];
   for (const [index, count] of STATEMENT_SIZES.entries()) {
-    const groupMs = median(grouping[index]);
+    const groupRuns = runsOf(grouping[index]);
     const measured =
-      `${ms(groupMs)} (${perRecordUs[index].toFixed(2)} us a record, ` +
-      `${(groupMs / median(parsing[index])).toFixed(1)} x JSON.parse)`;
+      `${shown(groupRuns, ms)}; ${((1000 * groupRuns.median) / count).toFixed(2)} us a record, ` +
+      `${(groupRuns.median / median(parsing[index])).toFixed(1)} x JSON.parse`;
     if (count === 5000)
-      note(`statement decode + group, ${count} records`, measured, '< 50 ms in Node', groupMs < 50);
+      note(`statement decode + group, ${count} records`, measured, '< 50 ms in Node', groupRuns.median < 50);
     else note(`statement decode + group, ${count} records`, measured, 'none of its own: see the growth line');
   }
-  const growth = perRecordUs[perRecordUs.length - 1] / perRecordUs[1];
+  const last = STATEMENT_SIZES.length - 1;
+  const growth = runsOf(grouping[last].map((_, run) => perRecordUs(last, run) / perRecordUs(1, run)));
   note(
     'statement: time a record, 5,000 against 500',
-    `${growth.toFixed(2)} x`,
+    shown(growth, times),
     'linear: <= 1.5 x',
-    growth <= 1.5,
+    growth.median <= 1.5,
   );
 }
 
@@ -394,25 +525,27 @@ async function statementPdf(): Promise<void> {
       pages[index] = (await pdfLib.PDFDocument.load(bytes)).getPageCount();
     }
   }
-  const perRowUs = STATEMENT_SIZES.map((count, index) => (1000 * median(samples[index])) / count);
+  const perRowUs = (index: number, run: number) => (1000 * samples[index][run]) / STATEMENT_SIZES[index];
   for (const [index, count] of STATEMENT_SIZES.entries()) {
-    const measured = `${ms(median(samples[index]))} (${pages[index]} pages, ${perRowUs[index].toFixed(1)} us a row)`;
+    const pdfRuns = runsOf(samples[index]);
+    const measured = `${shown(pdfRuns, ms)}; ${pages[index]} pages, ${((1000 * pdfRuns.median) / count).toFixed(1)} us a row`;
     if (count === 5000)
-      note(`statement PDF, ${count} rows`, measured, '< 2 s in Node', median(samples[index]) < 2000);
+      note(`statement PDF, ${count} rows`, measured, '< 2 s in Node', pdfRuns.median < 2000);
     else note(`statement PDF, ${count} rows`, measured, 'none of its own: see the growth line');
   }
-  const growth = perRowUs[perRowUs.length - 1] / perRowUs[1];
+  const last = STATEMENT_SIZES.length - 1;
+  const growth = runsOf(samples[last].map((_, run) => perRowUs(last, run) / perRowUs(1, run)));
   note(
     'statement PDF: time a row, 5,000 against 500',
-    `${growth.toFixed(2)} x`,
+    shown(growth, times),
     'linear: <= 1.5 x',
-    growth <= 1.5,
+    growth.median <= 1.5,
   );
   const arabic: number[] = [];
   for (let run = 0; run < STATEMENT_PDF_RUNS; run++) {
     arabic.push(await timed(() => build(tables[tables.length - 1], true)));
   }
-  note('statement PDF, 5,000 rows, right to left', ms(median(arabic)), NO_TARGET);
+  note('statement PDF, 5,000 rows, right to left', shown(runsOf(arabic), ms), NO_TARGET);
 
   // One unbroken word, cut over many lines and pages: a 10,000-letter name, a 2,000-letter Arabic one.
   const longNames: [string, string, boolean][] = [
@@ -422,62 +555,173 @@ async function statementPdf(): Promise<void> {
   for (const [label, name, rightToLeft] of longNames) {
     const rows = tables[0].map((row) => [...row]);
     rows[1][5] = name;
-    const times: number[] = [];
+    const samples: number[] = [];
     for (let run = 0; run < STATEMENT_PDF_RUNS; run++)
-      times.push(await timed(() => build(rows, rightToLeft)));
+      samples.push(await timed(() => build(rows, rightToLeft)));
+    const pdfRuns = runsOf(samples);
     note(
       `statement PDF, 64 rows, one name of ${label}`,
-      ms(median(times)),
+      shown(pdfRuns, ms),
       '< 2 s in Node',
-      median(times) < 2000,
+      pdfRuns.median < 2000,
     );
   }
 }
 
-/** The browser figures: a build of its own, served by a simulator, timed by Debian's chromium. */
+/** An export served by a simulator of its own, with every file already compressed. */
+async function servedExport(options: {
+  name: string;
+  certificatePem: string;
+  project?: { dir: string; sourceDirs: readonly string[] };
+}): Promise<{ url: string; outputDir: string; close(): Promise<void> }> {
+  const outputDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', options.name);
+  const cacheDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', `${options.name}-export`);
+  const portFile = path.join(cacheDir, 'port');
+  const lastPort = fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : undefined;
+  const port = await freePort(lastPort);
+  // The waits stay as a customer meets them; the figures are given without them.
+  await exportWebBuild({
+    port,
+    certificatePem: options.certificatePem,
+    outputDir,
+    cacheDir,
+    project: options.project,
+  });
+  fs.writeFileSync(portFile, String(port));
+  const simulator = await createSimulator({ port, webRoot: outputDir, log: () => undefined });
+  // The simulator compresses its files in the background as it starts; a first visit must not
+  // wait for that, nor share the machine with it, as a customer of a real server would not.
+  const api = await playwrightRequest.newContext({ ignoreHTTPSErrors: true });
+  try {
+    for (const file of filesUnder(outputDir)) {
+      const name = path.relative(outputDir, file).split(path.sep).join('/');
+      await api.get(`${simulator.url}/${name}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    }
+  } finally {
+    await api.dispose();
+  }
+  return { url: simulator.url, outputDir, close: () => simulator.close() };
+}
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+}
+
+/** The gzip sizes (default level) of the files a page fetched, read from the export. */
+function firstLoadBytes(outputDir: string, files: readonly string[]): { javaScript: number; all: number } {
+  let javaScript = 0;
+  let all = 0;
+  for (const file of files) {
+    const onDisk = path.join(outputDir, decodeURIComponent(file));
+    if (!fs.existsSync(onDisk) || !fs.statSync(onDisk).isFile()) continue;
+    const bytes = gzipSync(fs.readFileSync(onDisk)).length;
+    all += bytes;
+    if (file.endsWith('.js')) javaScript += bytes;
+  }
+  return { javaScript, all };
+}
+
+/**
+ * The browser figures, in Debian's chromium: the app's build and the minimal Expo app of the same
+ * stack, each served by a simulator, visited in turns with empty caches; then reloads of the app.
+ */
 async function browserStartUp(): Promise<void> {
   if (findChromium() === undefined) {
     note('browser start-up and first load', 'not measured: no chromium (set CHROMIUM_PATH)', '', false);
     return;
   }
-  const outputDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web');
-  const cacheDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web-export');
-  const portFile = path.join(cacheDir, 'port');
-  const lastPort = fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : undefined;
-  const port = await freePort(lastPort);
   const certificate = await loadOrCreateCertificate();
-  // The waits stay as a customer meets them; the figures are given without them.
-  await exportWebBuild({ port, certificatePem: certificate.certificatePem, outputDir, cacheDir });
-  fs.writeFileSync(portFile, String(port));
-  const simulator = await createSimulator({ port, webRoot: outputDir, log: () => undefined });
+  const minimalDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-minimal-app');
+  writeMinimalExpoApp(minimalDir);
+  const app = await servedExport({ name: 'bench-web', certificatePem: certificate.certificatePem });
+  const minimal = await servedExport({
+    name: 'bench-minimal-web',
+    certificatePem: certificate.certificatePem,
+    project: { dir: minimalDir, sourceDirs: [path.relative(REPOSITORY_ROOT, minimalDir)] },
+  });
   try {
-    const times = await measureStartUp({ url: simulator.url, firstVisits: FIRST_VISITS, reloads: RELOADS });
-    const gzipBytes = times.firstLoad.reduce((sum, file) => sum + file.gzipBytes, 0);
-    const sentBytes = times.firstLoad.reduce((sum, file) => sum + file.sentBytes, 0);
-    const rawBytes = times.firstLoad.reduce((sum, file) => sum + file.bytes, 0);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const appVisits: FirstVisit[] = [];
+    const minimalVisits: FirstVisit[] = [];
+    let reloadMs: number[] = [];
+    await withBrowser(async (browser) => {
+      for (let visit = 0; visit < FIRST_VISITS; visit++) {
+        const first = await visitAndReload(browser, app.url, visit === 0 ? RELOADS : 0);
+        appVisits.push(first.firstVisit);
+        if (visit === 0) reloadMs = first.reloadMs;
+        minimalVisits.push((await visitAndReload(browser, minimal.url)).firstVisit);
+      }
+    });
+    const inKb = (bytes: number) => bytes / 1024;
+    const appBytes = appVisits.map((visit) => firstLoadBytes(app.outputDir, visit.files));
+    const minimalBytes = minimalVisits.map((visit) => firstLoadBytes(minimal.outputDir, visit.files));
     note(
-      `web first load up to sign-in, gzip (${times.firstLoad.length} files)`,
-      `${kb(gzipBytes)} (${kb(rawBytes)} raw, ${kb(sentBytes)} as sent)`,
+      'web first load up to sign-in, all files, gzip',
+      shown(runsOf(appBytes.map((bytes) => inKb(bytes.all))), kb),
       '< 1 MB',
-      gzipBytes < FIRST_LOAD_BUDGET_BYTES,
+      runsOf(appBytes.map((bytes) => bytes.all)).median < FIRST_LOAD_BUDGET_BYTES,
     );
-    const beyond = (samples: number[]) => median(samples) - FIXED_START_UP_WAITS_MS;
-    const spread = (samples: number[]) =>
-      `${(Math.min(...samples) - FIXED_START_UP_WAITS_MS).toFixed(0)}-${(Math.max(...samples) - FIXED_START_UP_WAITS_MS).toFixed(0)}`;
+    note(
+      'web first load up to sign-in, JavaScript, gzip',
+      shown(runsOf(appBytes.map((bytes) => inKb(bytes.javaScript))), kb),
+      'none: see the ratio',
+    );
+    note(
+      'minimal Expo web app of the same stack (one screen), JavaScript, gzip',
+      shown(runsOf(minimalBytes.map((bytes) => inKb(bytes.javaScript))), kb),
+      'none: the yardstick',
+    );
+    const ratio = runsOf(appBytes.map((bytes, visit) => bytes.javaScript / minimalBytes[visit].javaScript));
+    note(
+      'first-load JavaScript against the minimal app',
+      shown(ratio, times),
+      '<= 1.4 x',
+      ratio.median <= 1.4,
+    );
+    const beyond = runsOf(appVisits.map((visit) => visit.signInMs - FIXED_START_UP_WAITS_MS));
     note(
       'start-up to a usable sign-in, first visit, beyond the fixed waits',
-      `${beyond(times.firstVisitMs).toFixed(0)} ms (median of ${times.firstVisitMs.length})`,
-      'none (the reload has one)',
+      shown(beyond, wholeMs),
+      '<= 400 ms',
+      beyond.median <= 400,
     );
     note(
+      'minimal Expo web app, first visit to its screen',
+      shown(runsOf(minimalVisits.map((visit) => visit.signInMs)), wholeMs),
+      'none: the yardstick',
+    );
+    const formatters = runsOf(appVisits.map((visit) => visit.localeFormatters.length));
+    note(
+      'locale formatters (Intl) built up to a usable sign-in, first visit',
+      shown(formatters, wholeNumber),
+      '0',
+      formatters.median === 0,
+    );
+    // The pair is made during the splash's wait when it is in before the wait is over.
+    const keyPairs = appVisits.flatMap((visit) =>
+      visit.splashMs === undefined || visit.keyPairsMadeAtMs.length === 0
+        ? []
+        : [visit.keyPairsMadeAtMs[0] - visit.splashMs],
+    );
+    note(
+      'device key pair made, first visit, after the splash is shown',
+      keyPairs.length === 0 ? 'not seen' : shown(runsOf(keyPairs), wholeMs),
+      `< ${SPLASH_WAIT_MS} ms (in the splash's wait)`,
+      keyPairs.length > 0 && runsOf(keyPairs).median < SPLASH_WAIT_MS,
+    );
+    const reloads = runsOf(reloadMs.map((time) => time - FIXED_START_UP_WAITS_MS));
+    note(
       'start-up to a usable sign-in, reload, beyond the fixed waits',
-      `${beyond(times.reloadMs).toFixed(0)} ms (median of ${times.reloadMs.length}; ${spread(times.reloadMs)})`,
+      shown(reloads, wholeMs),
       '<= 150 ms',
-      beyond(times.reloadMs) <= 150,
+      reloads.median <= 150,
     );
   } finally {
-    await simulator.close();
+    await app.close();
+    await minimal.close();
   }
 }
 
@@ -511,44 +755,53 @@ async function statementBrowser(): Promise<void> {
   Object.assign(process.env, settings);
   try {
     const runs = await measureStatement({ lines: STATEMENT_BROWSER_LINES, runs: STATEMENT_BROWSER_RUNS });
-    const figure = (pick: (run: StatementRun) => number, unit: (value: number) => string) => {
-      const values = runs.map(pick);
-      return {
-        median: median(values),
-        text: `${unit(median(values))} (median of ${values.length}; ${unit(Math.min(...values))}-${unit(Math.max(...values))})`,
-      };
-    };
-    const whole = (value: number) => `${value.toFixed(0)} ms`;
-    const task = (value: number) => (value === 0 ? 'none of 50 ms' : `${value.toFixed(0)} ms`);
-    const share = (value: number) => `${(100 * value).toFixed(1)} %`;
+    const of = (pick: (run: StatementRun) => number) => runsOf(runs.map(pick));
     const lines = STATEMENT_BROWSER_LINES.toLocaleString('en-US');
-    const open = figure((run) => run.openLongestTaskMs, task);
+    // Long tasks are those of 50 ms or more: 0 means none.
+    const open = of((run) => run.openLongestTaskMs);
     note(
-      `statement of ${lines} records opened: longest main-thread task`,
-      open.text,
+      `statement of ${lines} records opened: longest main-thread task (0: none of 50 ms)`,
+      shown(open, wholeMs),
       '<= 50 ms',
       open.median <= 50,
     );
-    const slow = figure((run) => run.slowFrameShare, share);
+    const slow = of((run) => 100 * run.slowFrameShare);
     note(
       `statement of ${lines} records scrolled 40 px a frame for 4 s: frames over 17 ms`,
-      `${slow.text}, of ${median(runs.map((run) => run.frames))} frames`,
+      `${shown(slow, percent)}, of ${median(runs.map((run) => run.frames))} frames`,
       '<= 3 %',
-      slow.median <= 0.03,
+      slow.median <= 3,
     );
-    const worst = figure((run) => run.worstFrameMs, whole);
-    note(`statement of ${lines} records scrolled: worst frame`, worst.text, '<= 50 ms', worst.median <= 50);
-    const exported = figure((run) => run.exportMs, whole);
-    note(`statement PDF of ${lines} rows in the browser: tap to file`, exported.text, NO_TARGET);
-    const exportTask = figure((run) => run.exportLongestTaskMs, task);
+    const worst = of((run) => run.worstFrameMs);
     note(
-      `statement PDF of ${lines} rows in the browser: longest main-thread task`,
-      exportTask.text,
+      `statement of ${lines} records scrolled: worst frame`,
+      shown(worst, wholeMs),
+      '<= 50 ms',
+      worst.median <= 50,
+    );
+    note(
+      `statement PDF of ${lines} rows in the browser: tap to file`,
+      shown(
+        of((run) => run.exportMs),
+        wholeMs,
+      ),
+      NO_TARGET,
+    );
+    const exportTask = of((run) => run.exportLongestTaskMs);
+    note(
+      `statement PDF of ${lines} rows in the browser: longest main-thread task (0: none of 50 ms)`,
+      shown(exportTask, wholeMs),
       '<= 100 ms',
       exportTask.median <= 100,
     );
-    const tap = figure((run) => run.exportTapDelayMs, whole);
-    note(`statement PDF of ${lines} rows in the browser: a tap meanwhile waits at most`, tap.text, NO_TARGET);
+    note(
+      `statement PDF of ${lines} rows in the browser: a tap meanwhile waits at most`,
+      shown(
+        of((run) => run.exportTapDelayMs),
+        wholeMs,
+      ),
+      NO_TARGET,
+    );
   } finally {
     await simulator.close();
   }

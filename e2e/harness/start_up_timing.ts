@@ -1,128 +1,150 @@
-// How long the web app takes from navigation to a usable sign-in screen, and what it loads on the
-// way. A measuring script for `npm run bench`, not a test: it asserts nothing.
-import { gzipSync } from 'node:zlib';
-
-import type { BrowserContext, Page, Response } from 'playwright-core';
+// How long a web app takes from navigation to a usable sign-in screen, and what it loads and builds
+// on the way. A measuring script for `npm run bench`, not a test: it asserts nothing.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage } from './browser';
 
-/** Where the page notes the moment its sign-in screen can be used (ms since navigation start). */
-const SIGN_IN_SHOWN = '__signInShownAt';
+/** What the page notes on its way (ms since navigation start), read back after the sign-in shows. */
+const NOTES = '__startUpNotes';
 
-// Runs in the page before its own scripts: notes when the sign-in screen and its button exist. A
-// text, because the page cannot see helpers a compiler may have wrapped a function in.
-const WATCH_FOR_SIGN_IN = `
-  new MutationObserver((_records, observer) => {
-    if (
-      document.querySelector('[data-testid="route-login"]') !== null &&
-      document.querySelector('[data-testid="login-sign-in"]') !== null
-    ) {
-      window[${JSON.stringify(SIGN_IN_SHOWN)}] = performance.now();
-      observer.disconnect();
+interface PageNotes {
+  signInShownAt?: number;
+  splashShownAt?: number;
+  /** Locale formatters (`Intl.*` objects) built before the sign-in screen could be used. */
+  localeFormatters: string[];
+  /** When each RSA key generation ended. */
+  keyPairsMadeAt: number[];
+}
+
+// Runs in the page before its own scripts. A text, because the page cannot see helpers a compiler
+// may have wrapped a function in. It notes when the splash and then the sign-in screen with its
+// button exist, every locale formatter built until then, and when RSA key pairs are made.
+const WATCH_THE_START_UP = `
+  (() => {
+    const notes = { localeFormatters: [], keyPairsMadeAt: [] };
+    window[${JSON.stringify(NOTES)}] = notes;
+    for (const name of Object.getOwnPropertyNames(Intl)) {
+      const Original = Intl[name];
+      if (typeof Original !== 'function' || !/^[A-Z]/.test(name)) continue;
+      const Counted = new Proxy(Original, {
+        construct(target, args, newTarget) {
+          if (notes.signInShownAt === undefined) notes.localeFormatters.push('Intl.' + name);
+          return Reflect.construct(target, args, newTarget === Counted ? target : newTarget);
+        },
+        apply(target, self, args) {
+          if (notes.signInShownAt === undefined) notes.localeFormatters.push('Intl.' + name);
+          return Reflect.apply(target, self, args);
+        },
+      });
+      Intl[name] = Counted;
     }
-  }).observe(document, { childList: true, subtree: true });
+    const subtle = globalThis.crypto && globalThis.crypto.subtle;
+    if (subtle) {
+      const generateKey = subtle.generateKey.bind(subtle);
+      subtle.generateKey = (...args) => {
+        const made = generateKey(...args);
+        made.then(() => notes.keyPairsMadeAt.push(performance.now()), () => undefined);
+        return made;
+      };
+    }
+    new MutationObserver((_records, observer) => {
+      if (notes.splashShownAt === undefined && document.querySelector('[data-testid="splash-screen"]') !== null) {
+        notes.splashShownAt = performance.now();
+      }
+      if (
+        document.querySelector('[data-testid="route-login"]') !== null &&
+        document.querySelector('[data-testid="login-sign-in"]') !== null
+      ) {
+        notes.signInShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
 `;
 
-export interface LoadedFile {
-  url: string;
-  /** The body as the server sent it, and its gzip size at the default level. */
-  sentBytes: number;
-  gzipBytes: number;
-  bytes: number;
+export interface FirstVisit {
+  /** Navigation to a usable sign-in screen, in a fresh browser profile (empty cache and storage). */
+  signInMs: number;
+  /** When the splash was first in the page; undefined for a page without one. */
+  splashMs: number | undefined;
+  /** The paths of the app's own origin the page fetched with GET up to the sign-in and what it shows. */
+  files: string[];
+  localeFormatters: string[];
+  keyPairsMadeAtMs: number[];
 }
 
-export interface StartUpTimes {
-  /** Navigation to a usable sign-in screen, one per fresh browser profile (empty cache and storage). */
-  firstVisitMs: number[];
-  /** The same after a reload of a page that has shown the sign-in screen once. */
-  reloadMs: number[];
-  /** The files of the first fresh visit up to the sign-in screen and what it shows (operations not counted). */
-  firstLoad: LoadedFile[];
-}
-
-async function signInShownAt(page: Page): Promise<number> {
+async function readNotes(page: Page): Promise<PageNotes> {
   await page.waitForFunction(
-    (key) => (window as unknown as Record<string, number>)[key] !== undefined,
-    SIGN_IN_SHOWN,
-    {
-      timeout: 60_000,
-    },
+    (key) => (window as unknown as Record<string, PageNotes>)[key]?.signInShownAt !== undefined,
+    NOTES,
+    { timeout: 60_000 },
   );
-  return page.evaluate((key) => (window as unknown as Record<string, number>)[key], SIGN_IN_SHOWN);
+  return page.evaluate((key) => (window as unknown as Record<string, PageNotes>)[key], NOTES);
 }
 
 const QUIET_MS = 500;
 
 /**
- * Records every file of the app's own origin that the page fetches with GET; `whenQuiet` answers
- * them once no request has started for half a second, and stops recording: reading each body
- * back from the browser slows the page, so later timings must not run with it.
+ * Records the path of every file of the app's own origin that the page fetches with GET;
+ * `whenQuiet` answers them once no request has started for half a second. Only the names: the
+ * sizes come from the export on disk, since reading bodies back from the browser slows the page.
  */
-function recordFiles(context: BrowserContext, origin: string): { whenQuiet(): Promise<LoadedFile[]> } {
-  const pending: Promise<LoadedFile | undefined>[] = [];
+function recordFiles(context: BrowserContext, origin: string): { whenQuiet(): Promise<string[]> } {
+  const files: string[] = [];
   let lastRequestAt = performance.now();
-  const onRequest = (): void => {
+  context.on('request', (request) => {
     lastRequestAt = performance.now();
-  };
-  const onResponse = (response: Response): void => {
-    const request = response.request();
-    if (request.method() !== 'GET' || !response.url().startsWith(origin) || response.status() !== 200) return;
-    pending.push(
-      (async () => {
-        const body = await response.body();
-        const sizes = await request.sizes();
-        return {
-          url: response.url().slice(origin.length),
-          sentBytes: sizes.responseBodySize,
-          gzipBytes: gzipSync(body).length,
-          bytes: body.length,
-        };
-      })().catch(() => undefined),
-    );
-  };
-  context.on('request', onRequest);
-  context.on('response', onResponse);
+    if (request.method() === 'GET' && request.url().startsWith(origin)) {
+      files.push(new URL(request.url()).pathname);
+    }
+  });
   return {
     async whenQuiet() {
       while (performance.now() - lastRequestAt < QUIET_MS) {
         await new Promise((resolve) => setTimeout(resolve, QUIET_MS / 5));
       }
-      context.off('request', onRequest);
-      context.off('response', onResponse);
-      return (await Promise.all(pending)).filter((file) => file !== undefined);
+      return [...new Set(files)];
     },
   };
 }
 
-export async function measureStartUp(options: {
-  url: string;
-  firstVisits: number;
-  reloads: number;
-}): Promise<StartUpTimes> {
-  const browser = await launchBrowser();
-  const times: StartUpTimes = { firstVisitMs: [], reloadMs: [], firstLoad: [] };
+/** One visit in a fresh profile, then `reloads` reloads of that page (navigation to sign-in each). */
+export async function visitAndReload(
+  browser: Browser,
+  url: string,
+  reloads = 0,
+): Promise<{ firstVisit: FirstVisit; reloadMs: number[] }> {
+  const { context, page } = await newPhonePage(browser);
   try {
-    for (let visit = 0; visit < options.firstVisits; visit++) {
-      const { context, page } = await newPhonePage(browser);
-      try {
-        await context.addInitScript(WATCH_FOR_SIGN_IN);
-        const files = visit === 0 ? recordFiles(context, new URL(options.url).origin) : undefined;
-        await page.goto(options.url);
-        times.firstVisitMs.push(await signInShownAt(page));
-        // What the sign-in screen itself asks for (its icon font) is in once the network is quiet.
-        if (files !== undefined) times.firstLoad = await files.whenQuiet();
-        if (visit === 0) {
-          for (let reload = 0; reload < options.reloads; reload++) {
-            await page.reload();
-            times.reloadMs.push(await signInShownAt(page));
-          }
-        }
-      } finally {
-        await context.close();
-      }
+    await context.addInitScript(WATCH_THE_START_UP);
+    const files = recordFiles(context, new URL(url).origin);
+    await page.goto(url);
+    const notes = await readNotes(page);
+    const firstVisit: FirstVisit = {
+      signInMs: notes.signInShownAt as number,
+      splashMs: notes.splashShownAt,
+      // What the sign-in screen itself asks for (its icon font) is in once the network is quiet.
+      files: await files.whenQuiet(),
+      localeFormatters: notes.localeFormatters,
+      keyPairsMadeAtMs: notes.keyPairsMadeAt,
+    };
+    const reloadMs: number[] = [];
+    for (let reload = 0; reload < reloads; reload++) {
+      await page.reload();
+      reloadMs.push((await readNotes(page)).signInShownAt as number);
     }
+    return { firstVisit, reloadMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `measure` with a browser of its own, closed afterwards. */
+export async function withBrowser<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser();
+  try {
+    return await measure(browser);
   } finally {
     await browser.close();
   }
-  return times;
 }
