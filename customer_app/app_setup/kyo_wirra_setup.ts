@@ -23,7 +23,7 @@ import { AppOperationsNames } from '../business_managers/operations_names';
 import { AppColorConfig } from '../configurations/app_color_config';
 import { AppEnvironmentConfigurations } from '../configurations/app_environment_configurations';
 import { AppGeneralConfig } from '../configurations/app_general_config';
-import { setupKyoWirraCore } from './setup_kyo_wirra_core';
+import { setupKyoWirraCore, startDeviceKeyPair } from './setup_kyo_wirra_core';
 import { updateConfig } from './update_config';
 
 // Set by the first `_initConfigs`; from then on every set-up reuses that `Config`.
@@ -86,6 +86,10 @@ export class KyoWirraSetup implements KyoWirraSetupBase {
 
   setupKyoWirraCore(): Promise<void> {
     return setupKyoWirraCore();
+  }
+
+  startDeviceKeyPair(): void {
+    startDeviceKeyPair();
   }
 
   updateConfig(context?: ScreenContext): Promise<void> {

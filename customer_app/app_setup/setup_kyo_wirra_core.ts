@@ -24,3 +24,11 @@ export async function setupKyoWirraCore(
     await mainChannel().enableScreenShotPrevent();
   }
 }
+
+/**
+ * Begins the device key set-up ahead of the road, while the splash waits, and returns at once:
+ * the road's `setupKyoWirraCore` then awaits the same set-up, and reports its failure as before.
+ */
+export function startDeviceKeyPair(): void {
+  KyoWirraCoreSecurityHelper.shared.generateKeyPairs().catch(() => undefined);
+}

@@ -7,6 +7,8 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 export interface KyoWirraSetupBase {
   /** Connection settings of the build's environment and the device key pair. */
   setupKyoWirraCore(): Promise<void>;
+  /** Begins the device key set-up ahead of `setupKyoWirraCore`, which then waits for it. */
+  startDeviceKeyPair(): void;
   /** Re-applies the language-dependent configuration and replaces the global set-up object. */
   updateConfig(context?: ScreenContext): Promise<void>;
 }

@@ -1,6 +1,7 @@
-import { setupKyoWirraCore } from 'customer_app/app_setup/setup_kyo_wirra_core';
+import { setupKyoWirraCore, startDeviceKeyPair } from 'customer_app/app_setup/setup_kyo_wirra_core';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
+import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { setMainChannel, type MainChannel } from 'wallet_library/platform/main_channel';
@@ -31,6 +32,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => setSecureStore(new MemorySecureStore()));
+
+afterEach(() => jest.restoreAllMocks());
 
 test('builds the connection settings, keeping the sender', async () => {
   ConnectionConfigurations.shared.sender = '00222912345678';
@@ -65,4 +68,20 @@ test.each<[PlatformOs, string[], boolean]>([
   const storage = new SecureStorageHelper();
   expect((await storage.read(SecureStorageKeys.devicePrivateKey)) !== '').toBe(inAppPair);
   expect(await storage.read(SecureStorageKeys.devicePublicKey)).not.toBe('');
+});
+
+test('a key set-up begun ahead is the one the road waits for: one pair, stored once it goes on', async () => {
+  setPlatformInfo({ os: 'ios' });
+  const computed = jest.spyOn(SigningRsaKeyHelper.prototype, 'computeRSAKeyPair');
+  startDeviceKeyPair();
+  await setupKyoWirraCore(environment);
+  expect(computed).toHaveBeenCalledTimes(1);
+  expect(await new SecureStorageHelper().read(SecureStorageKeys.devicePrivateKey)).not.toBe('');
+});
+
+test('a key set-up begun ahead that fails fails the road, as one begun by the road', async () => {
+  setPlatformInfo({ os: 'ios' });
+  jest.spyOn(SigningRsaKeyHelper.prototype, 'computeRSAKeyPair').mockRejectedValue(new Error('no generator'));
+  startDeviceKeyPair();
+  await expect(setupKyoWirraCore(environment)).rejects.toThrow('no generator');
 });

@@ -10,6 +10,11 @@ export class SplashInteractor {
   /** `metrics` gives the screen's current metrics for the screen units. */
   constructor(private readonly metrics?: () => ScreenMetrics) {}
 
+  /** While the splash waits: the device key pair, which the road below then finds made. */
+  prepareDeviceKeyPair(): void {
+    KyoLibrarySetupObject.shared.config.setup.startDeviceKeyPair();
+  }
+
   /** Completes once the configuration request is out; the listener hears how it ended. */
   async getSystemConfig(context: ScreenContext, listener: IOnSplashFinishedListener): Promise<void> {
     try {

@@ -32,6 +32,11 @@ export class SplashPresenter implements IOnSplashFinishedListener {
     private readonly interactor: SplashInteractor,
   ) {}
 
+  /** Begins making the device key pair during the splash's wait; returns at once. */
+  prepareDeviceKeyPair(): void {
+    this.interactor.prepareDeviceKeyPair();
+  }
+
   /** Starts the start-up road and returns at once. */
   startApp(): void {
     void this.interactor.getSystemConfig(this.context, this);

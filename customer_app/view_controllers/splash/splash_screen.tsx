@@ -98,6 +98,9 @@ export function SplashScreen(): React.JSX.Element {
     };
     const subscription = AppState.addEventListener('change', onAppState);
 
+    // The pair takes tens of milliseconds on a worker thread: made during the wait, it is off the
+    // way to the sign-in screen. The road still waits for it before its first request.
+    presenter.prepareDeviceKeyPair();
     const timer = setTimeout(() => {
       if (!shown) return;
       void presenter.setLanguage().catch(() => undefined);

@@ -12,8 +12,9 @@ export function config(): Config {
   return KyoLibrarySetupObject.shared.config;
 }
 
-/** The stored device public key; empty when there is none. */
-export function readDeviceKey(): Promise<string> {
+/** The stored device public key, once a pair being made is in; empty when there is none. */
+export async function readDeviceKey(): Promise<string> {
+  await KyoWirraCoreSecurityHelper.shared.keyPairsSettled();
   return new SecureStorageHelper().read(SecureStorageKeys.devicePublicKey);
 }
 

@@ -44,6 +44,7 @@ beforeEach(async () => {
   await installOnboardingConfig();
   setPlatformInfo({ os: 'android' });
   // The device key pair is made on a worker thread, outside the fake clock.
+  jest.spyOn(KyoLibrarySetupObject.shared.config.setup, 'startDeviceKeyPair').mockReturnValue();
   jest.spyOn(KyoLibrarySetupObject.shared.config.setup, 'setupKyoWirraCore').mockResolvedValue();
   requests = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -73,6 +74,19 @@ test('2 s after opening the road runs: session cleared, configuration downloaded
   expect(requests).toBe(1);
   expect(KyoLibrarySetupObject.shared.config.currentSession.user.name).not.toBe('Signed In Before');
   expect(routeNames(navigation)).toEqual(['/login']);
+});
+
+test('the device key pair is begun as the splash opens; the road waits for it only after the 2 s', async () => {
+  configurationAnswers({});
+  const setup = KyoLibrarySetupObject.shared.config.setup;
+  renderRoutes('/splash');
+  expect(setup.startDeviceKeyPair).toHaveBeenCalledTimes(1);
+  await advance(1999);
+  expect(setup.setupKyoWirraCore).not.toHaveBeenCalled();
+  await advance(100);
+  expect(setup.setupKyoWirraCore).toHaveBeenCalledTimes(1);
+  expect(setup.startDeviceKeyPair).toHaveBeenCalledTimes(1);
+  expect(requests).toBe(1);
 });
 
 test('a refused configuration offers Retry, which downloads it again and goes on', async () => {

@@ -45,14 +45,32 @@ export class KyoWirraCoreSecurityHelper {
     });
   }
 
-  /** The key set-up of this platform's road. */
-  async generateKeyPairs(): Promise<void> {
-    if (keepsDeviceKeyOnChannel()) await this.generateKeyPairsFromAndroidNativeChannels();
-    else await this.generateKeyPairsInApp();
+  /** The key set-up under way, shared by every caller until it ends. */
+  private pendingKeySetUp: Promise<void> | undefined;
+
+  /**
+   * The key set-up of this platform's road. The start-up begins it while the splash waits and
+   * awaits it later: callers while one runs share it, so the pair is made once.
+   */
+  generateKeyPairs(): Promise<void> {
+    this.pendingKeySetUp ??= (async () => {
+      if (keepsDeviceKeyOnChannel()) await this.generateKeyPairsFromAndroidNativeChannels();
+      else await this.generateKeyPairsInApp();
+    })().finally(() => {
+      this.pendingKeySetUp = undefined;
+    });
+    return this.pendingKeySetUp;
+  }
+
+  /** Waits for a key set-up under way, so that nothing signs or sends before its pair is stored. */
+  async keyPairsSettled(): Promise<void> {
+    // Its failure is for the caller that started it to handle.
+    await this.pendingKeySetUp?.catch(() => undefined);
   }
 
   /** The token of this platform's road. */
   async getSigningToken(request: OperationRequestObject, envelope?: RequestEnvelope): Promise<string> {
+    await this.keyPairsSettled();
     return keepsDeviceKeyOnChannel()
       ? this.getSigningTokenFromAndroidNativeChannels(request, envelope)
       : this.getSigningTokenInApp(request, envelope);

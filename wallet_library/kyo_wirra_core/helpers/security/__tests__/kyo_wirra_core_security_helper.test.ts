@@ -1,5 +1,6 @@
 import { createHash, createPublicKey, verify } from 'node:crypto';
 
+import { readDeviceKey } from 'wallet_library/business_managers/base/manager_support';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
 import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
@@ -238,5 +239,98 @@ describe('native-channel road', () => {
     const signedText = nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
     expect(verifies(token, await storage.read(SecureStorageKeys.devicePublicKey), signedText)).toBe(true);
     expect(await storage.read(SecureStorageKeys.devicePrivateKey)).toBe('');
+  });
+});
+
+describe('a key set-up under way', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A channel whose key is made only when `makeKey` is called, and that cannot sign before. */
+  function slowChannel() {
+    let makeKey: () => void = () => undefined;
+    const made = new Promise<void>((resolve) => (makeKey = resolve));
+    let hasKey = false;
+    const channel = fakeChannel({
+      getPublicKey: async () => {
+        channel.calls.push('getPublicKey');
+        await made;
+        hasKey = true;
+        return 'CHANNEL-PUBLIC-KEY';
+      },
+      signText: async () => {
+        channel.calls.push('signText');
+        if (!hasKey) throw new Error('MAIN_CHANNEL holds no device key');
+        return 'ab+/cd==';
+      },
+    });
+    return { channel, makeKey };
+  }
+
+  test('is shared by a second caller: one pair, on either road', async () => {
+    setPlatformInfo({ os: 'ios' });
+    const computed = jest.spyOn(SigningRsaKeyHelper.prototype, 'computeRSAKeyPair');
+    await Promise.all([security.generateKeyPairs(), security.generateKeyPairs()]);
+    expect(computed).toHaveBeenCalledTimes(1);
+
+    setSecureStore(new MemorySecureStore());
+    setPlatformInfo({ os: 'web' });
+    const { channel, makeKey } = slowChannel();
+    setMainChannel(channel);
+    const both = Promise.all([security.generateKeyPairs(), security.generateKeyPairs()]);
+    makeKey();
+    await both;
+    expect(channel.calls).toEqual(['getPublicKey']);
+  });
+
+  test.each<[string, () => Promise<string>, (answer: string, publicKeyText: string) => Promise<void>]>([
+    [
+      'a token on the in-app road',
+      () => security.getSigningToken(request(), envelope),
+      async (token, publicKeyText) => {
+        const signedText = nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
+        expect(verifies(token, publicKeyText, signedText)).toBe(true);
+      },
+    ],
+    [
+      'the device key a request sends',
+      () => readDeviceKey(),
+      async (key, publicKeyText) => expect(key).toBe(publicKeyText),
+    ],
+  ])('holds back %s until the pair is stored', async (_name, ask, check) => {
+    setPlatformInfo({ os: 'ios' });
+    const setUp = security.generateKeyPairs();
+    const answer = await ask();
+    await setUp;
+    const publicKeyText = await storage.read(SecureStorageKeys.devicePublicKey);
+    expect(publicKeyText).not.toBe('');
+    await check(answer, publicKeyText);
+  });
+
+  test('holds back the channel’s signature until the channel has its key', async () => {
+    setPlatformInfo({ os: 'android' });
+    const { channel, makeKey } = slowChannel();
+    setMainChannel(channel);
+    const setUp = security.generateKeyPairs();
+    const token = security.getSigningToken(request(), envelope);
+    makeKey();
+    await setUp;
+    expect(await token).toBe('ab%2B%2Fcd%3D%3D');
+    expect(channel.calls).toEqual(['getPublicKey', 'signText']);
+  });
+
+  test('that fails fails for every caller sharing it; the next set-up tries again', async () => {
+    setPlatformInfo({ os: 'ios' });
+    const computed = jest
+      .spyOn(SigningRsaKeyHelper.prototype, 'computeRSAKeyPair')
+      .mockRejectedValueOnce(new Error('no key generator'));
+    const first = security.generateKeyPairs();
+    const second = security.generateKeyPairs();
+    await expect(first).rejects.toThrow('no key generator');
+    await expect(second).rejects.toThrow('no key generator');
+    // Nothing was stored: a request now signs with no key, as without any set-up.
+    expect(await security.getSigningToken(request(), envelope)).toBe('INVALID_TOKEN');
+    await security.generateKeyPairs();
+    expect(computed).toHaveBeenCalledTimes(2);
+    expect(await storage.read(SecureStorageKeys.devicePrivateKey)).not.toBe('');
   });
 });
