@@ -1,3 +1,5 @@
+import { deviceLocale } from 'wallet_library/platform/device_locale';
+
 import type { GlobalMessageLookup } from './global_message_lookup';
 
 // Process-wide state of the message-catalog facility: the one installed lookup and the
@@ -67,9 +69,5 @@ export class IntlFacility {
 }
 
 function systemLocaleName(): string {
-  try {
-    return new Intl.DateTimeFormat().resolvedOptions().locale || 'en';
-  } catch {
-    return 'en';
-  }
+  return deviceLocale().localeName() || 'en';
 }

@@ -17,6 +17,8 @@ import { nativeClipboard } from './clipboard_native';
 import { setContacts } from './contacts';
 import { nativeContacts } from './contacts_native';
 import { setDeviceInfo } from './device_info';
+import { setDeviceLocale } from './device_locale';
+import { nativeDeviceLocale } from './device_locale_native';
 import { setFileShare } from './file_share';
 import { nativeFileShare } from './file_share_native';
 import { nativeDeviceInfo } from './device_info_native';
@@ -36,6 +38,7 @@ import { nativeStoragePermission } from './storage_permission_native';
 import { NativeSecureStore } from './secure_store_native';
 import { installNativeWebCrypto } from './webcrypto_native';
 export function installPlatform(): void {
+  setDeviceLocale(nativeDeviceLocale);
   setDeviceInfo(nativeDeviceInfo);
   setPushMessaging(nativePushMessaging);
   installNativeWebCrypto();

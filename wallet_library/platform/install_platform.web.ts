@@ -17,6 +17,8 @@ import { webClipboard } from './clipboard_web';
 import { setContacts } from './contacts';
 import { webContacts } from './contacts_web';
 import { setDeviceInfo } from './device_info';
+import { setDeviceLocale } from './device_locale';
+import { webDeviceLocale } from './device_locale_web';
 import { setFileShare } from './file_share';
 import { webFileShare } from './file_share_web';
 import { setDocumentLanguage } from './document_language';
@@ -32,6 +34,7 @@ import { WebPreferences } from './preferences_web';
 import { setSecureStore } from './secure_store';
 import { WebSecureStore } from './secure_store_web';
 export function installPlatform(): void {
+  setDeviceLocale(webDeviceLocale);
   setDeviceInfo(webDeviceInfo);
   // The device key lives in the browser's key store; no screenshot block or beep on the web.
   setMainChannel(webMainChannel);

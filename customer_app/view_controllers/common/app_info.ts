@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { deviceLocale } from 'wallet_library/platform/device_locale';
+
 /** What the screens need to know about the installed app and the device. */
 export interface AppInfo {
   /** The app's version name as the platform reports it. */
@@ -13,13 +15,7 @@ const platformAppInfo: AppInfo = {
   // The browser has no native version name: the build's own version stands in for it.
   installedVersion: async () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
-  deviceLanguageCode: () => {
-    try {
-      return Intl.DateTimeFormat().resolvedOptions().locale ?? '';
-    } catch {
-      return '';
-    }
-  },
+  deviceLanguageCode: () => deviceLocale().localeName(),
 };
 
 let current: AppInfo = platformAppInfo;
