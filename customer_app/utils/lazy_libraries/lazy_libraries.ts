@@ -2,6 +2,10 @@ import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import type { PDFDocument } from 'pdf-lib';
 
 import { assetBytes } from 'wallet_library/platform/asset_bytes';
+import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
+
+// The library's own chunks load through the same guard.
+export { importChunk };
 
 // The PDF, font, bidi and barcode libraries would double the first load: each is its own chunk,
 // fetched the first time a screen asks for it. ESLint keeps static imports of them out of the
@@ -17,24 +21,6 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     });
     return pending;
   };
-}
-
-/**
- * Starts `import()` of a split chunk with the error guard out of the way. On the web the bundler
- * first requires the module at once and fetches its chunk only when that throws; with React
- * Native's global error guard installed the missing module is reported and comes back
- * undefined instead, and the chunk is never fetched. The synchronous attempt runs unguarded;
- * loading and running the chunk keep the guard.
- */
-export function importChunk<T>(load: () => Promise<T>): Promise<T> {
-  const holder = globalThis as { ErrorUtils?: unknown };
-  const guard = holder.ErrorUtils;
-  holder.ErrorUtils = undefined;
-  try {
-    return load();
-  } finally {
-    holder.ErrorUtils = guard;
-  }
 }
 
 /** What `PDFDocument.registerFontkit` takes. */

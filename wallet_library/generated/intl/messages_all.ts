@@ -3,6 +3,7 @@
 import { CompositeMessageLookup } from 'wallet_library/l10n/composite_message_lookup';
 import { IntlFacility } from 'wallet_library/l10n/intl_facility';
 import type { MessageLookupByLibrary } from 'wallet_library/l10n/message_lookup_by_library';
+import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
 
 type CatalogClass = new () => MessageLookupByLibrary;
 
@@ -13,31 +14,31 @@ const pendingLoads = new Map<string, Promise<void>>();
 function loadOnce(localeName: string, load: () => Promise<CatalogClass>): Promise<void> {
   let pending = pendingLoads.get(localeName);
   if (pending === undefined) {
-    pending = load().then((unit) => {
-      loadedUnits.set(localeName, unit);
-    });
+    pending = load().then(
+      (unit) => {
+        loadedUnits.set(localeName, unit);
+      },
+      (error: unknown) => {
+        // A chunk that did not arrive is fetched again the next time its language is shown.
+        pendingLoads.delete(localeName);
+        throw error;
+      },
+    );
     pendingLoads.set(localeName, pending);
   }
   return pending;
 }
 
-// Each unit is required lazily, so its module is evaluated only when its language is loaded.
+// The English unit is in the first load, since every run shows English first; the Arabic and
+// French ones are chunks of their own, fetched the first time their language is shown.
 const deferredLibraries = new Map<string, () => Promise<void>>([
-  [
-    'ar',
-    () =>
-      loadOnce('ar', async () => (require('./messages_ar') as typeof import('./messages_ar')).MessageLookup),
-  ],
+  ['ar', () => loadOnce('ar', async () => (await importChunk(() => import('./messages_ar'))).MessageLookup)],
   [
     'en',
     () =>
       loadOnce('en', async () => (require('./messages_en') as typeof import('./messages_en')).MessageLookup),
   ],
-  [
-    'fr',
-    () =>
-      loadOnce('fr', async () => (require('./messages_fr') as typeof import('./messages_fr')).MessageLookup),
-  ],
+  ['fr', () => loadOnce('fr', async () => (await importChunk(() => import('./messages_fr'))).MessageLookup)],
 ]);
 
 /** The catalog of "ar", "en" or "fr"; fails when that unit has not been loaded. */
