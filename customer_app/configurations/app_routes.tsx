@@ -2,8 +2,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RouteParamList } from 'wallet_library/utils/ui/route_param_list';
 
-import { DeviceActivationScreen } from '../view_controllers/device_activation/device_activation_screen';
-import { ForgetPasswordInformationScreen } from '../view_controllers/forgot_password/forget_password_information_screen';
 import { LoginScreen } from '../view_controllers/login/login_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';
 import { AppRoutes, type NamedRouteParams } from '../routes/app_route_names';
@@ -17,7 +15,16 @@ export type { AppRouteName } from '../routes/app_route_names';
 /** Every route of the root stack with its screen: a name without a screen does not compile. */
 export type AppRouteTable = RouteTable<RouteParamList>;
 
-// The screens reached only after sign-in are fetched when their route first opens.
+// The screens reached only after sign-in, and those the sign-in screen leads to (device
+// activation, the forgotten password), are fetched when their route first opens.
+const deviceActivationScreen = lazyScreen(
+  () => import('../view_controllers/device_activation/device_activation_screen'),
+  (module) => module.DeviceActivationScreen,
+);
+const forgetPasswordInformationScreen = lazyScreen(
+  () => import('../view_controllers/forgot_password/forget_password_information_screen'),
+  (module) => module.ForgetPasswordInformationScreen,
+);
 const homeTabBarScreen = lazyScreen(
   () => import('../view_controllers/home_tabbar/home_tab_bar_screen'),
   (module) => module.HomeTabBarScreen,
@@ -48,10 +55,10 @@ function namedRoutes(): RouteTable<NamedRouteParams> {
     [AppRoutes.home]: homeTabBarScreen,
     [AppRoutes.dashboard]: dashboardScreen,
     [AppRoutes.settings]: settingsScreen,
-    [AppRoutes.deviceActivation]: DeviceActivationScreen,
+    [AppRoutes.deviceActivation]: deviceActivationScreen,
     [AppRoutes.commonSuccessRoute]: commonSuccessHelper,
     [AppRoutes.settingsSuccessScreen]: settingsSuccessScreen,
-    [AppRoutes.forgotPassword]: ForgetPasswordInformationScreen,
+    [AppRoutes.forgotPassword]: forgetPasswordInformationScreen,
   };
 }
 

@@ -1,12 +1,18 @@
+import { lazyScreen } from '../../utils/ui/lazy_screen';
 import type { RouteTable } from '../../routes/route_table';
-import { SelfRegistrationScreen } from './self_registration_screen';
-import { SelfRegistrationSecondScreen } from './self_registration_second_screen';
 import {
   type SelfRegistrationRouteParams,
   SelfRegistrationRoutes,
 } from '../../routes/self_registration_route_names';
 
+// Not needed to sign in: each screen is fetched when its route first opens.
 export const selfRegistrationRoutes: RouteTable<SelfRegistrationRouteParams> = {
-  [SelfRegistrationRoutes.selfRegistrationScreen]: SelfRegistrationScreen,
-  [SelfRegistrationRoutes.selfRegistrationSecondScreen]: SelfRegistrationSecondScreen,
+  [SelfRegistrationRoutes.selfRegistrationScreen]: lazyScreen(
+    () => import('./self_registration_screen'),
+    (module) => module.SelfRegistrationScreen,
+  ),
+  [SelfRegistrationRoutes.selfRegistrationSecondScreen]: lazyScreen(
+    () => import('./self_registration_second_screen'),
+    (module) => module.SelfRegistrationSecondScreen,
+  ),
 };
