@@ -1,12 +1,12 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
 
 import type { Clipboard } from './clipboard';
 
-// Browsers may refuse the read (no permission, insecure page): that reads as an empty clipboard.
+// Fetched the first time a code is pasted, not with the first page.
 export const webClipboard: Clipboard = {
   getStringAsync: async () => {
     try {
-      return await ExpoClipboard.getStringAsync();
+      return await (await importChunk(() => import('expo-clipboard'))).getStringAsync();
     } catch {
       return '';
     }

@@ -1,4 +1,6 @@
-import semver from 'semver';
+// Its own modules only: the package's index brings the range grammar too.
+import compare from 'semver/functions/compare';
+import valid from 'semver/functions/valid';
 
 const VERSION = /^\s*v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?\s*$/;
 
@@ -11,7 +13,7 @@ export function compareVersions(a: string, b: string): -1 | 0 | 1 | undefined {
   const left = normalised(a);
   const right = normalised(b);
   if (left === undefined || right === undefined) return undefined;
-  return semver.compare(left, right);
+  return compare(left, right);
 }
 
 function normalised(text: string): string | undefined {
@@ -19,5 +21,5 @@ function normalised(text: string): string | undefined {
   if (match === null) return undefined;
   const [, major, minor = '0', patch = '0', preRelease = ''] = match;
   const version = `${Number(major)}.${Number(minor)}.${Number(patch)}${preRelease}`;
-  return semver.valid(version) ?? undefined;
+  return valid(version) ?? undefined;
 }
