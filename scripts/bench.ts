@@ -52,6 +52,7 @@ import { exportWebBuild, localStoragePassword } from './web_export';
 
 const REQUEST_ROUNDS = 9;
 const REQUESTS_A_ROUND = 150;
+const REQUEST_WARM_UP = 1000;
 const KEY_PAIRS = 7;
 const ROUND_TRIP_ROUNDS = 5;
 const ROUND_TRIPS_A_ROUND = 60;
@@ -232,7 +233,8 @@ async function signedRequestCost(): Promise<number> {
   const throughTheLayer: number[] = [];
   try {
     await withZeroTimersAtOnce(async () => {
-      for (let i = 0; i < 50; i++) {
+      // The send's path is long: the compiler needs many turns before it runs at its steady cost.
+      for (let i = 0; i < REQUEST_WARM_UP; i++) {
         await keys.sign(hashed, privateKey);
         await requestAlone();
         await requestThroughTheLayer();

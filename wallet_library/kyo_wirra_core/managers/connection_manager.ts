@@ -22,10 +22,15 @@ const SUCCESS_STATUS_CODES = new Set(['1', '2', 'ACCEPTED']);
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** The reply, or undefined when the body is not a reply envelope. */
-export function decodeReply(bytes: Uint8Array): OperationResponseObject | undefined {
+/**
+ * The reply, or undefined when the body is not a reply envelope. `text`, the body as HttpWrapper
+ * decoded it, saves decoding the bytes a second time: a lenient decoding without U+FFFD is what
+ * strict UTF-8 decoding gives, since only malformed bytes become U+FFFD.
+ */
+export function decodeReply(bytes: Uint8Array, text?: string): OperationResponseObject | undefined {
   try {
-    const json: unknown = JSON.parse(strictUtf8.decode(bytes));
+    const body = text !== undefined && !text.includes('\uFFFD') ? text : strictUtf8.decode(bytes);
+    const json: unknown = JSON.parse(body);
     return OperationResponseObject.fromJson(json);
   } catch {
     return undefined;
@@ -110,7 +115,7 @@ export class ConnectionManager {
         callback(failure);
         return;
       }
-      const reply = decodeReply(result[1]);
+      const reply = decodeReply(result[1], result[0]);
       // A body that is not a reply envelope (an HTML error page, no "extraData") is no reply.
       if (reply === undefined) {
         callback(failure);

@@ -1,5 +1,5 @@
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
-import { ConnectionManager } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
+import { ConnectionManager, decodeReply } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { type HttpsPostRequest, setHttpsTransport } from 'wallet_library/platform/https_transport';
 
@@ -34,4 +34,26 @@ test.each([
   await manager.httpWrapper?.posting;
   expect(posted.map((request) => request.url)).toEqual([url]);
   expect(JSON.parse(posted[0].body).operation).toBe(sentOperation);
+});
+
+describe('decodeReply with the text HttpWrapper decoded', () => {
+  const reply = (desc: string) =>
+    JSON.stringify({ response: { statusCode: '1', desc, errorCd: '0', extraData: [] }, token: 't' });
+  const encoded = (text: string) => new TextEncoder().encode(text);
+  // A lone continuation byte inside "desc": no UTF-8, though a lenient decoding reads as JSON.
+  const malformed = (() => {
+    const bytes = encoded(reply('X'));
+    bytes[bytes.indexOf('X'.charCodeAt(0))] = 0x80;
+    return bytes;
+  })();
+
+  test.each<[string, Uint8Array, string | undefined]>([
+    ['an Arabic reply', encoded(reply('تم التحويل')), 'تم التحويل'],
+    ['a reply whose text holds U+FFFD itself', encoded(reply('a\uFFFDb')), 'a\uFFFDb'],
+    ['bytes that are not UTF-8', malformed, undefined],
+  ])('%s decodes as from the bytes alone', (_name, bytes, desc) => {
+    const text = new TextDecoder('utf-8').decode(bytes);
+    expect(decodeReply(bytes, text)?.response.desc).toBe(desc);
+    expect(decodeReply(bytes)?.response.desc).toBe(desc);
+  });
 });
