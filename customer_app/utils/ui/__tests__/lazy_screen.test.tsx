@@ -128,3 +128,10 @@ test('every route fetched on first use loads a screen drawn the way its stack re
     expect([name, loaded.stackOptions]).toEqual([name, route.stackOptions]);
   }
 });
+
+test('the first load holds the splash and the sign-in screen only: every other route is fetched on first use', () => {
+  const inTheFirstLoad = Object.entries(getAppRoutes())
+    .filter(([, route]) => !('load' in route))
+    .map(([name]) => name);
+  expect(inTheFirstLoad.sort()).toEqual(['/login', '/splash', 'LoginScreen']);
+});
