@@ -1,6 +1,7 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { AesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/aes_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
@@ -274,7 +275,12 @@ describe('values read from the configuration', () => {
     const store = new MemorySecureStore();
     setSecureStore(store);
     const storage = new SecureStorageHelper();
-    await storage.save(SecureStorageKeys.deviceId, 'stored-device');
+    // Stored by an earlier run: what this run saves itself it keeps as saved.
+    const password = 'local-development-storage-password';
+    await store.setItem(
+      AesHelper.encrypt(password, SecureStorageKeys.deviceId),
+      AesHelper.encrypt(password, 'stored-device'),
+    );
     const reads = jest.spyOn(store, 'getItem');
     for (let i = 0; i < 3; i++) {
       expect(await helper.readRequestEnvelope()).toMatchObject({ sessionId: '', deviceId: 'stored-device' });

@@ -1,7 +1,8 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { secureStore, secureStoreGeneration } from 'wallet_library/platform/secure_store';
 
-import { AesHelper } from './aes_helper';
+import { entryCipher } from './entry_cipher';
+import { storagePassword } from './storage_password';
 import { allSecureStorageKeys } from './storage_keys';
 
 function printIfDebug(prefix: string, error: unknown): void {
@@ -15,7 +16,7 @@ const changeListeners = new Set<SecureStorageChangeListener>();
 /** Counts saves and clears, so that a read that overlapped one keeps nothing. */
 let changes = 0;
 
-/** The values `readKept` answered, with the store and password they were read with. */
+/** The values `readKept` answered or a save stored, with the store and password they belong to. */
 let kept: { generation: number; password: string; values: Map<string, string> } | undefined;
 
 function keptValues(password: string): Map<string, string> {
@@ -34,9 +35,32 @@ function changed(name: string | undefined): void {
 }
 
 /**
+ * The stored names of the last password. A name always encrypts to the same entry, so each is
+ * encrypted once instead of at every read.
+ */
+let entryNames: { password: string; names: Map<string, Promise<string>> } | undefined;
+
+function entryName(password: string, name: string): Promise<string> {
+  if (entryNames === undefined || entryNames.password !== password) {
+    entryNames = { password, names: new Map() };
+  }
+  const names = entryNames.names;
+  let entry = names.get(name);
+  if (entry === undefined) {
+    entry = entryCipher(password).encrypt(name);
+    names.set(name, entry);
+    const made = entry;
+    made.catch(() => {
+      if (names.get(name) === made) names.delete(name);
+    });
+  }
+  return entry;
+}
+
+/**
  * Secure key-value storage with encrypted names and values. Create one per use; the only state
- * is shared by all: the values read with `readKept`, until they are saved or cleared. Failures
- * never reach the caller: a read gives the empty text, a save changes nothing.
+ * is shared by all: the values read with `readKept` or saved, until they are saved again or
+ * cleared. Failures never reach the caller: a read gives the empty text, a save changes nothing.
  */
 export class SecureStorageHelper {
   /** Listens to every save and clear; answers the call that stops listening. */
@@ -52,7 +76,7 @@ export class SecureStorageHelper {
    */
   static keptScope(): object {
     try {
-      return keptValues(AesHelper.getKey());
+      return keptValues(storagePassword());
     } catch {
       return {};
     }
@@ -62,11 +86,11 @@ export class SecureStorageHelper {
   static async prepare(): Promise<void> {
     let password: string;
     try {
-      password = AesHelper.getKey();
+      password = storagePassword();
     } catch {
       return;
     }
-    await AesHelper.prepareKey(password);
+    await entryCipher(password).prepare();
   }
 
   async read(name: string): Promise<string> {
@@ -76,12 +100,12 @@ export class SecureStorageHelper {
   /**
    * As `read`, but the value is kept in memory until it is saved or the store is cleared: for the
    * values every request carries, whose decryption would otherwise be paid per request. A failed
-   * read is not kept.
+   * read is not kept. A value this run saved is kept as it was saved.
    */
   async readKept(name: string): Promise<string> {
     let password: string;
     try {
-      password = AesHelper.getKey();
+      password = storagePassword();
     } catch (error) {
       printIfDebug('SecureStorageHelper read error: ', error);
       return '';
@@ -98,23 +122,32 @@ export class SecureStorageHelper {
 
   async save(name: string, value: string): Promise<void> {
     if (!name) return;
+    let stored: { values: Map<string, string>; changesBefore: number } | undefined;
     try {
-      const password = AesHelper.getKey();
-      const stored = value === '' ? '' : AesHelper.encrypt(password, value);
-      await secureStore().setItem(AesHelper.encrypt(password, name), stored);
+      const password = storagePassword();
+      const cipher = entryCipher(password);
+      const values = keptValues(password);
+      const changesBefore = changes;
+      const encrypted = value === '' ? '' : await cipher.encrypt(value);
+      await secureStore().setItem(await entryName(password, name), encrypted);
+      stored = { values, changesBefore };
     } catch (error) {
       printIfDebug('SecureStorageHelper save error: ', error);
     } finally {
       changed(name);
+    }
+    // The store holds what was saved, unless another save, a clear or another store came meanwhile.
+    if (stored !== undefined && changes === stored.changesBefore + 1 && kept?.values === stored.values) {
+      stored.values.set(name, value);
     }
   }
 
   /** The phone store cannot list its entries, so every known key is deleted. */
   async clear(): Promise<void> {
     try {
-      const password = AesHelper.getKey();
+      const password = storagePassword();
       for (const key of allSecureStorageKeys) {
-        await secureStore().deleteItem(AesHelper.encrypt(password, key));
+        await secureStore().deleteItem(await entryName(password, key));
       }
     } catch (error) {
       printIfDebug('SecureStorageHelper clear error: ', error);
@@ -126,10 +159,10 @@ export class SecureStorageHelper {
   /** The stored value ("" for none), or undefined when it could not be read. */
   private async readEntry(name: string): Promise<string | undefined> {
     try {
-      const password = AesHelper.getKey();
-      const stored = await secureStore().getItem(AesHelper.encrypt(password, name));
+      const password = storagePassword();
+      const stored = await secureStore().getItem(await entryName(password, name));
       if (stored === null || stored === '') return '';
-      return AesHelper.decrypt(password, stored);
+      return await entryCipher(password).decrypt(stored);
     } catch (error) {
       printIfDebug('SecureStorageHelper read error: ', error);
       return undefined;

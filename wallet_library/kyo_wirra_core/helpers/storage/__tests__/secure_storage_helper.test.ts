@@ -121,13 +121,16 @@ describe('SecureStorageHelper', () => {
 });
 
 describe('SecureStorageHelper.readKept', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const entryName = () => AesHelper.encrypt(password, 'SESSION_ID');
   /** Changes the stored value behind the helper's back, as nothing in the app does. */
   const storeDirectly = (value: string) => store.setItem(entryName(), AesHelper.encrypt(password, value));
 
   test('keeps the value it read until the entry is saved', async () => {
     const storage = new SecureStorageHelper();
-    await storage.save('SESSION_ID', 'first');
+    // Stored by an earlier run: what this run saves itself it keeps as saved.
+    await storeDirectly('first');
     const reads = jest.spyOn(store, 'getItem');
     expect(await storage.readKept('SESSION_ID')).toBe('first');
     await storeDirectly('changed behind its back');
@@ -161,7 +164,7 @@ describe('SecureStorageHelper.readKept', () => {
   });
 
   test('a read that overlaps a save keeps nothing', async () => {
-    await new SecureStorageHelper().save('SESSION_ID', 'old');
+    await storeDirectly('old');
     let release: () => void = () => undefined;
     const getItem = store.getItem.bind(store);
     jest.spyOn(store, 'getItem').mockImplementationOnce(async (name) => {
@@ -176,6 +179,79 @@ describe('SecureStorageHelper.readKept', () => {
     release();
     expect(await slowRead).toBe('old');
     expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe('new');
+  });
+
+  /** The store's next write waits, once begun, until it is released; then it stores or fails. */
+  const slowWrite = (outcome: 'stores' | 'fails') => {
+    let release: () => void = () => undefined;
+    let begun: () => void = () => undefined;
+    const writing = new Promise<void>((resolve) => {
+      begun = resolve;
+    });
+    const setItem = store.setItem.bind(store);
+    jest.spyOn(store, 'setItem').mockImplementationOnce(async (name, value) => {
+      begun();
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      if (outcome === 'fails') throw new Error('the store refused');
+      await setItem(name, value);
+    });
+    return { writing, release: () => release() };
+  };
+
+  test.each([
+    ['a value', 'S-1'],
+    ['the empty text', ''],
+  ])('keeps %s it saved as saved, without reading it back', async (_name, value) => {
+    await storeDirectly('from an earlier run');
+    await new SecureStorageHelper().save('SESSION_ID', value);
+    const reads = jest.spyOn(store, 'getItem');
+    expect(await new SecureStorageHelper().readKept('SESSION_ID')).toBe(value);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, 'stores' | 'fails', () => Promise<void>]>([
+    ['the store refuses it', 'fails', async () => undefined],
+    ['the store is cleared meanwhile', 'stores', () => new SecureStorageHelper().clear()],
+    [
+      'another save of it ends meanwhile',
+      'stores',
+      () => new SecureStorageHelper().save('SESSION_ID', 'other'),
+    ],
+  ])('a save keeps nothing when %s: the next read asks the store', async (_name, outcome, meanwhile) => {
+    await storeDirectly('stored');
+    const write = slowWrite(outcome);
+    const saving = new SecureStorageHelper().save('SESSION_ID', 'saved');
+    await write.writing;
+    await meanwhile();
+    write.release();
+    await saving;
+    const stored = await store.getItem(entryName());
+    const reads = jest.spyOn(store, 'getItem');
+    const read = await new SecureStorageHelper().readKept('SESSION_ID');
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(read).toBe(stored === null || stored === '' ? '' : AesHelper.decrypt(password, stored));
+  });
+
+  test('encrypts each name once, however often it is read, saved or cleared', async () => {
+    // A password of its own: the names of the others may be encrypted already.
+    const ownPassword = 'a-password-of-this-test';
+    process.env.EXPO_PUBLIC_STORAGE_PASSWORD = ownPassword;
+    try {
+      const encrypts = jest.spyOn(AesHelper, 'encrypt');
+      const storage = new SecureStorageHelper();
+      for (let i = 0; i < 3; i++) {
+        await storage.read('DEVICE_ID');
+        await storage.save('DEVICE_ID', `id-${i}`);
+      }
+      expect(await storage.read('DEVICE_ID')).toBe('id-2');
+      await storage.clear();
+      expect(encrypts.mock.calls.filter(([, text]) => text === 'DEVICE_ID')).toHaveLength(1);
+      expect(await storage.read('DEVICE_ID')).toBe('');
+    } finally {
+      process.env.EXPO_PUBLIC_STORAGE_PASSWORD = password;
+    }
   });
 
   test('every save and clear is told to the listeners', async () => {
