@@ -14,7 +14,7 @@ import {
 } from 'wallet_library/business_managers/base/manager_support';
 import { AgentObject } from 'wallet_library/business_managers/models/agent_object';
 import { MerchantObject } from 'wallet_library/business_managers/models/merchant_object';
-import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
+import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import { UserObject } from 'wallet_library/business_managers/models/user_object';
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
@@ -27,6 +27,7 @@ import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/oper
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { deviceInfo } from 'wallet_library/platform/device_info';
+import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { LocalConnectionWrapper } from './local_connection_wrapper';
@@ -248,9 +249,17 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     const request = OperationRequestObject.setup(config().operationsNames.mini, {
       extraData: [extra('fromTime', null), extra('toTime', null)],
     });
+    // The history's models bring the date library: fetched beside the request, not at start. A
+    // chunk that did not arrive makes the reply unreadable, and the next request fetches it again.
+    const models = importChunk(
+      () => import('wallet_library/business_managers/models/transaction_group_object'),
+    );
+    models.catch(() => undefined);
     new LocalConnectionWrapper().sendRequestToServer(
-      entryReadingReply(completion, (entries) =>
-        TransactionGroupObject.init(ExtraDataHelper.shared.getExtraDataFromKey(entries, 'txs')),
+      entryReadingReply(completion, async (entries) =>
+        (await models).TransactionGroupObject.init(
+          ExtraDataHelper.shared.getExtraDataFromKey(entries, 'txs'),
+        ),
       ),
       context,
       request,
