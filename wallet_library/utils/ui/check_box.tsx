@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -38,7 +38,7 @@ export function CheckBox({
       style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }, style]}
     >
       <View style={[styles.box, { borderColor: color, backgroundColor: value ? color : 'transparent' }]}>
-        {value ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
+        {value ? <CoreIcons name="check" size={16} color="#ffffff" /> : null}
       </View>
       <AppText style={[styles.text, { color }, textStyle]}>{label}</AppText>
     </AppPressable>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
@@ -263,7 +263,7 @@ export function DropDownField({
           </AppText>
         </View>
         <LanguageSpacer side="end" />
-        <MaterialIcons
+        <CoreIcons
           {...hiddenFromAssistiveTools}
           name="filter-none"
           size={20}

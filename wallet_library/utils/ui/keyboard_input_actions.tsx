@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 
@@ -60,10 +60,10 @@ function Toolbar({ config, index }: { config: KeyboardActionsConfig; index: numb
             onPress={() => previous?.focusNode.requestFocus()}
             style={styles.arrow}
           >
-            <MaterialIcons name="keyboard-arrow-up" size={26} color={previous ? '#000000' : '#bdbdbd'} />
+            <CoreIcons name="keyboard-arrow-up" size={26} color={previous ? '#000000' : '#bdbdbd'} />
           </AppPressable>
           <AppPressable disabled={!next} onPress={() => next?.focusNode.requestFocus()} style={styles.arrow}>
-            <MaterialIcons name="keyboard-arrow-down" size={26} color={next ? '#000000' : '#bdbdbd'} />
+            <CoreIcons name="keyboard-arrow-down" size={26} color={next ? '#000000' : '#bdbdbd'} />
           </AppPressable>
         </View>
       ) : null}

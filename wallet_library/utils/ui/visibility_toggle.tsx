@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -29,7 +29,7 @@ export function VisibilityToggle({
       onPress={onToggle}
       hitSlop={8}
     >
-      <MaterialIcons name={obscured ? 'visibility' : 'visibility-off'} size={22} color={color} />
+      <CoreIcons name={obscured ? 'visibility' : 'visibility-off'} size={22} color={color} />
     </AppPressable>
   );
 }
