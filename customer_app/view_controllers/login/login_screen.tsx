@@ -14,7 +14,7 @@ import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/foc
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
-import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { createTextField } from 'wallet_library/utils/ui/outlined_field_builder';
 import { signInScreenName } from 'wallet_library/utils/ui/route_param_list';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
@@ -166,7 +166,6 @@ export function LoginScreen(): React.JSX.Element {
   const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
   const primary = colors.primaryColor.css;
   const keyboardActions = new KeyBoardInputActions([mobileFocus, passwordFocus], texts.doneButton);
-  const helper = TextFieldHelper.shared;
 
   return (
     <View testID="route-login" style={[styles.page, { backgroundColor: primary }]}>
@@ -209,7 +208,7 @@ export function LoginScreen(): React.JSX.Element {
               {texts.welcomeDesc}
             </AppText>
             <View style={styles.field}>
-              {helper.createTextField(context, mobileController, mobileFocus, texts.mobileNumber, {
+              {createTextField(context, mobileController, mobileFocus, texts.mobileNumber, {
                 testID: 'login-mobile',
                 keyboardType: 'phone-pad',
                 inputAction: 'next',
@@ -222,7 +221,7 @@ export function LoginScreen(): React.JSX.Element {
               })}
             </View>
             <View style={styles.field}>
-              {helper.createTextField(context, passwordController, passwordFocus, texts.password, {
+              {createTextField(context, passwordController, passwordFocus, texts.password, {
                 testID: 'login-password',
                 obscureText: passwordHidden,
                 inputFormatters: passwordFilters,

@@ -12,7 +12,7 @@ import {
 } from 'wallet_library/utils/ui/drop_down_field';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { GradientTextField, type FloatingLabelBehavior } from 'wallet_library/utils/ui/gradient_text_field';
-import { OutlinedTextField, type OutlinedTextFieldProps } from 'wallet_library/utils/ui/outlined_text_field';
+import { type CreateTextFieldOptions, createTextField } from 'wallet_library/utils/ui/outlined_field_builder';
 import {
   createPinCodeField,
   type PinCodeFieldProps,
@@ -21,16 +21,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
 
-export interface CreateTextFieldOptions extends Omit<
-  OutlinedTextFieldProps,
-  'controller' | 'focusNode' | 'labelText'
-> {
-  /** Accepted; they change nothing. */
-  borderGradient?: LinearGradientSpec;
-  iconPrefixGradient?: LinearGradientSpec;
-  iconSuffixGradient?: LinearGradientSpec;
-  inputBorder?: unknown;
-}
+export type { CreateTextFieldOptions };
 
 export interface CreateGradientFieldOptions {
   contentPadding?: ViewStyle;
@@ -96,22 +87,13 @@ export class TextFieldHelper {
   }
 
   createTextField(
-    _context: ScreenContext,
+    context: ScreenContext,
     controller: TextEditingController,
     focusNode: FocusNode,
     labelText: string,
     options: CreateTextFieldOptions = {},
   ): React.JSX.Element {
-    const {
-      borderGradient: _b,
-      iconPrefixGradient: _p,
-      iconSuffixGradient: _s,
-      inputBorder: _i,
-      ...rest
-    } = options;
-    return (
-      <OutlinedTextField controller={controller} focusNode={focusNode} labelText={labelText} {...rest} />
-    );
+    return createTextField(context, controller, focusNode, labelText, options);
   }
 
   createGradientField(
