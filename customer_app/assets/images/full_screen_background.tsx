@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from 'wallet_library/utils/ui/svg_elements';
 
 export interface FullScreenBackgroundProps {
   testID: string;

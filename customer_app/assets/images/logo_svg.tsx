@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from 'wallet_library/utils/ui/svg_elements';
 
 import type { LogoDrawing, ShapePaint } from './logo_shapes';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle } from 'react-native-svg';
+import { Circle } from 'wallet_library/utils/ui/svg_elements';
 
 import { FullScreenBackground } from './full_screen_background';
 

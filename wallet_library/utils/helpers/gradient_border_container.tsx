@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, Path } from 'react-native-svg';
+import { Defs, Path, Svg } from 'wallet_library/utils/ui/svg_elements';
 
 import type { LinearGradientSpec } from './linear_gradient';
 import { SvgLinearGradient, useGradientId } from './svg_linear_gradient';

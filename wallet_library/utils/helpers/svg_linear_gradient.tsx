@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { LinearGradient, Stop } from 'wallet_library/utils/ui/svg_elements';
 
 import { gradientStops, parseColor, rgbaToCss, type LinearGradientSpec } from './linear_gradient';
 
