@@ -1,18 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
@@ -22,6 +17,7 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 import { S } from '../../../generated/l10n';
 import { UserWizardArgumentsStore } from '../../../routes/settings_arguments';
 import { SettingsRoutes } from '../../../routes/settings_route_names';
+import { FormPage } from '../../../utils/ui/form_page';
 
 /** Change password, first step: the national ID and the PIN, checked for form only. */
 export function ChangePasswordInformationScreen(): React.JSX.Element {
@@ -54,62 +50,45 @@ export function ChangePasswordInformationScreen(): React.JSX.Element {
   };
 
   const helper = TextFieldHelper.shared;
-  const keyboardActions = new KeyBoardInputActions([idFocus, pinFocus], texts.doneButton);
   return (
-    <View testID="change-password-information-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.changePassword)}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.steps}>
-            <StepView
-              steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+    <FormPage
+      testID="change-password-information-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.changePassword)}
+      steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+      hint={texts.enterBelowInformation}
+      focusNodes={[idFocus, pinFocus]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'change-password-next', title: texts.confirm, onNext: onConfirm }}
+    >
+      {getWidgetWithPadding(
+        helper.createTextField(context, idController, idFocus, texts.nationalID, {
+          testID: 'change-password-nid',
+          prefixIcon: <MaterialIcons name="badge" size={22} color={primary} />,
+          keyboardType: 'number-pad',
+          inputAction: 'next',
+          errorText: errors.nid,
+          onSubmitted: () => pinFocus.requestFocus(),
+        }),
+      )}
+      {getWidgetWithPadding(
+        helper.createTextField(context, pinController, pinFocus, texts.pinCode, {
+          testID: 'change-password-pin',
+          prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
+          keyboardType: 'number-pad',
+          inputFormatters: [denyBlanks, lengthLimiting(pinLength)],
+          obscureText: isPinObscured,
+          errorText: errors.pin,
+          suffixIcon: (
+            <VisibilityToggle
+              testID="change-password-pin-visibility"
+              obscured={isPinObscured}
+              onToggle={() => setPinObscured((hidden) => !hidden)}
+              label={texts.pinCode}
+              color={primary}
             />
-          </View>
-          {new CommonViews().hintTextView(texts.enterBelowInformation)}
-          {getWidgetWithPadding(
-            helper.createTextField(context, idController, idFocus, texts.nationalID, {
-              testID: 'change-password-nid',
-              prefixIcon: <MaterialIcons name="badge" size={22} color={primary} />,
-              keyboardType: 'number-pad',
-              inputAction: 'next',
-              errorText: errors.nid,
-              onSubmitted: () => pinFocus.requestFocus(),
-            }),
-          )}
-          {getWidgetWithPadding(
-            helper.createTextField(context, pinController, pinFocus, texts.pinCode, {
-              testID: 'change-password-pin',
-              prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
-              keyboardType: 'number-pad',
-              inputFormatters: [denyBlanks, lengthLimiting(pinLength)],
-              obscureText: isPinObscured,
-              errorText: errors.pin,
-              suffixIcon: (
-                <VisibilityToggle
-                  testID="change-password-pin-visibility"
-                  obscured={isPinObscured}
-                  onToggle={() => setPinObscured((hidden) => !hidden)}
-                  label={texts.pinCode}
-                  color={primary}
-                />
-              ),
-            }),
-          )}
-          <NavigatorFooter
-            testID="change-password-next"
-            title={texts.confirm}
-            isEnabled
-            hasOuterPadding
-            onNext={onConfirm}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+          ),
+        }),
+      )}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});

@@ -1,20 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks } from 'wallet_library/utils/ui/input_filters';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -23,6 +17,7 @@ import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 
 import { S } from '../../../generated/l10n';
+import { FormPage } from '../../../utils/ui/form_page';
 import { popPages } from '../../common/pop_pages';
 import { UserWizardArgumentsStore } from '../../../routes/settings_arguments';
 import type { SettingsRoutes } from '../../../routes/settings_route_names';
@@ -113,46 +108,27 @@ export function NewPasswordScreen(): React.JSX.Element {
       }),
     );
 
-  const keyboardActions = new KeyBoardInputActions([passwordFocus, confirmationFocus], texts.doneButton);
   return (
-    <View testID="new-password-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.changePassword)}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {/* A tap beside the fields closes the keyboard. */}
-          <AppPressable accessible={false} onPress={dropFocusAndHideKeyboard} style={styles.content}>
-            <View style={styles.steps}>
-              <StepView
-                steps={[new StepViewModel(true, false, primary), new StepViewModel(false, true, primary)]}
-              />
-            </View>
-            {new CommonViews().hintTextView(texts.enterBelowInformation)}
-            {secretField('password', passwordController, passwordFocus, texts.password, () =>
-              confirmationFocus.requestFocus(),
-            )}
-            {secretField(
-              'confirmation',
-              confirmationController,
-              confirmationFocus,
-              texts.confirmPassword,
-              () => undefined,
-            )}
-            <NavigatorFooter
-              testID="new-password-confirm"
-              title={texts.confirm}
-              isEnabled
-              hasOuterPadding
-              onNext={onConfirm}
-            />
-          </AppPressable>
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+    <FormPage
+      testID="new-password-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.changePassword)}
+      steps={[new StepViewModel(true, false, primary), new StepViewModel(false, true, primary)]}
+      hint={texts.enterBelowInformation}
+      focusNodes={[passwordFocus, confirmationFocus]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'new-password-confirm', title: texts.confirm, onNext: onConfirm }}
+      closesKeyboardOnTap
+    >
+      {secretField('password', passwordController, passwordFocus, texts.password, () =>
+        confirmationFocus.requestFocus(),
+      )}
+      {secretField(
+        'confirmation',
+        confirmationController,
+        confirmationFocus,
+        texts.confirmPassword,
+        () => undefined,
+      )}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});
