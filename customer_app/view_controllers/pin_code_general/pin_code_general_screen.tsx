@@ -1,16 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -20,13 +15,13 @@ import { S } from '../../generated/l10n';
 import { PinArgumentsStore } from '../../routes/settings_arguments';
 import { SettingsRoutes } from '../../routes/settings_route_names';
 import type { PinCodeGeneralRoutes } from '../../routes/pin_code_general_route_names';
+import { FormPage } from '../../utils/ui/form_page';
 
 /** A general PIN step; Confirm leads to the alias editor with the typed PIN. */
 export function PinCodeGeneralScreen(): React.JSX.Element {
   useAppLocale();
   const params = useRouteParams<typeof PinCodeGeneralRoutes.pinCodeGeneralScreen>();
   const context = useScreenContext('PinCodeGeneralScreen');
-  const { width, height } = useScreenMetrics();
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const pin = useControllerText(controller);
@@ -40,38 +35,31 @@ export function PinCodeGeneralScreen(): React.JSX.Element {
     context.navigator.pushNamed(SettingsRoutes.changeAliasScreen, { argumentsKey });
   };
 
-  const keyboardActions = new KeyBoardInputActions([focusNode], texts.doneButton);
   return (
-    <View testID="pin-code-general-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, params.title)}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" style={{ width, maxHeight: height - 60 }}>
-          <View style={styles.steps}>
-            <StepView
-              steps={params.steps.map((step) => new StepViewModel(step.isDone, step.isCurrent, step.color))}
-            />
-          </View>
-          {new CommonViews().hintTextView(params.hint)}
-          <View style={styles.pin}>
-            {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, pinLength, {
-              labelText: params.hint,
-            })}
-          </View>
-          <NavigatorFooter
-            testID="pin-code-general-confirm"
-            title={texts.confirm}
-            isEnabled={pin.length === pinLength}
-            hasOuterPadding
-            onNext={onConfirm}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+    <FormPage
+      testID="pin-code-general-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, params.title)}
+      steps={params.steps.map((step) => new StepViewModel(step.isDone, step.isCurrent, step.color))}
+      stepsSpaceBelow={20}
+      hint={params.hint}
+      focusNodes={[focusNode]}
+      doneText={texts.doneButton}
+      footer={{
+        testID: 'pin-code-general-confirm',
+        title: texts.confirm,
+        isEnabled: pin.length === pinLength,
+        onNext: onConfirm,
+      }}
+    >
+      <View style={styles.pin}>
+        {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, pinLength, {
+          labelText: params.hint,
+        })}
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  steps: { paddingTop: 25, paddingBottom: 20 },
   pin: { paddingTop: 45, paddingBottom: 20 },
 });

@@ -1,20 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
-import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks } from 'wallet_library/utils/ui/input_filters';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -22,6 +16,7 @@ import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 
 import { S } from '../../../generated/l10n';
+import { FormPage } from '../../../utils/ui/form_page';
 import { popPages } from '../../common/pop_pages';
 import { PinArgumentsStore } from '../../../routes/settings_arguments';
 import type { SettingsRoutes } from '../../../routes/settings_route_names';
@@ -43,7 +38,6 @@ export function ChangeAliasScreen(): React.JSX.Element {
   useAppLocale();
   const navigation = useNavigation();
   const { argumentsKey } = useRouteParams<typeof SettingsRoutes.changeAliasScreen>() ?? { argumentsKey: '' };
-  const { height, width } = useScreenMetrics();
   const [controller] = useState(
     () =>
       new TextEditingController(editableAlias(KyoLibrarySetupObject.shared.config.currentSession.user.alias)),
@@ -77,44 +71,33 @@ export function ChangeAliasScreen(): React.JSX.Element {
     presenter.changeAlias(controller.text, PinArgumentsStore.get(argumentsKey)?.pinCode ?? '');
   };
 
-  const keyboardActions = new KeyBoardInputActions([focusNode], texts.doneButton);
   return (
-    <View testID="change-alias-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.changeAlias, {
+    <FormPage
+      testID="change-alias-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.changeAlias, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
       })}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" style={{ width, maxHeight: height - 60 }}>
-          <View style={styles.steps}>
-            <StepView
-              steps={[new StepViewModel(true, true, primary), new StepViewModel(false, true, primary)]}
-            />
-          </View>
-          {new CommonViews().hintTextView(texts.enterBelowInformation)}
-          {getWidgetWithPadding(
-            TextFieldHelper.shared.createTextField(context, controller, focusNode, texts.aliasTitle, {
-              testID: 'change-alias-field',
-              prefixIcon: <MaterialIcons name="person" size={22} color={primary} />,
-              textCapitalization: 'words',
-              inputFormatters: [noCommas, denyBlanks],
-              errorText: aliasError,
-              onSubmitted: dropFocusAndHideKeyboard,
-            }),
-          )}
-          <NavigatorFooter
-            testID="change-alias-confirm"
-            title={texts.confirm}
-            isEnabled={alias !== ''}
-            hasOuterPadding
-            onNext={onConfirm}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+      steps={[new StepViewModel(true, true, primary), new StepViewModel(false, true, primary)]}
+      hint={texts.enterBelowInformation}
+      focusNodes={[focusNode]}
+      doneText={texts.doneButton}
+      footer={{
+        testID: 'change-alias-confirm',
+        title: texts.confirm,
+        isEnabled: alias !== '',
+        onNext: onConfirm,
+      }}
+    >
+      {getWidgetWithPadding(
+        TextFieldHelper.shared.createTextField(context, controller, focusNode, texts.aliasTitle, {
+          testID: 'change-alias-field',
+          prefixIcon: <MaterialIcons name="person" size={22} color={primary} />,
+          textCapitalization: 'words',
+          inputFormatters: [noCommas, denyBlanks],
+          errorText: aliasError,
+          onSubmitted: dropFocusAndHideKeyboard,
+        }),
+      )}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});

@@ -1,23 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { S } from '../../../generated/l10n';
+import { FormPage } from '../../../utils/ui/form_page';
 import { popPages } from '../../common/pop_pages';
 import { PinArgumentsStore } from '../../../routes/settings_arguments';
 import type { SettingsRoutes } from '../../../routes/settings_route_names';
@@ -89,53 +85,36 @@ export function NewPinScreen(): React.JSX.Element {
     presenter.changePin(newPinController.text, oldPin());
   };
 
-  const keyboardActions = new KeyBoardInputActions([newPinFocus, confirmationFocus], texts.doneButton);
   return (
-    <View testID="new-pin-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.changePINNumber)}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.steps}>
-            <StepView
-              steps={[new StepViewModel(true, false, primary), new StepViewModel(false, true, primary)]}
-            />
-          </View>
-          {new CommonViews().hintTextView(texts.enterNewPinNumber)}
-          {pinField(context, newPinController, newPinFocus, {
-            testID: 'new-pin',
-            label: texts.pinCode,
-            errorText: errors.newPin,
-            obscured: obscured.newPin,
-            onToggleObscured: () => setObscured((current) => ({ ...current, newPin: !current.newPin })),
-            onChanged: newPinFieldValidation,
-            inputAction: 'next',
-            onSubmitted: dropFocusAndHideKeyboard,
-          })}
-          {pinField(context, confirmationController, confirmationFocus, {
-            testID: 'new-pin-confirmation',
-            label: texts.confirmPinCode,
-            errorText: errors.confirmation,
-            obscured: obscured.confirmation,
-            onToggleObscured: () =>
-              setObscured((current) => ({ ...current, confirmation: !current.confirmation })),
-            onChanged: confirmPinFieldValidation,
-            onSubmitted: dropFocusAndHideKeyboard,
-          })}
-          <NavigatorFooter
-            testID="new-pin-confirm"
-            title={texts.confirm}
-            isEnabled
-            hasOuterPadding
-            onNext={onConfirm}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+    <FormPage
+      testID="new-pin-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.changePINNumber)}
+      steps={[new StepViewModel(true, false, primary), new StepViewModel(false, true, primary)]}
+      hint={texts.enterNewPinNumber}
+      focusNodes={[newPinFocus, confirmationFocus]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'new-pin-confirm', title: texts.confirm, onNext: onConfirm }}
+    >
+      {pinField(context, newPinController, newPinFocus, {
+        testID: 'new-pin',
+        label: texts.pinCode,
+        errorText: errors.newPin,
+        obscured: obscured.newPin,
+        onToggleObscured: () => setObscured((current) => ({ ...current, newPin: !current.newPin })),
+        onChanged: newPinFieldValidation,
+        inputAction: 'next',
+        onSubmitted: dropFocusAndHideKeyboard,
+      })}
+      {pinField(context, confirmationController, confirmationFocus, {
+        testID: 'new-pin-confirmation',
+        label: texts.confirmPinCode,
+        errorText: errors.confirmation,
+        obscured: obscured.confirmation,
+        onToggleObscured: () =>
+          setObscured((current) => ({ ...current, confirmation: !current.confirmation })),
+        onChanged: confirmPinFieldValidation,
+        onSubmitted: dropFocusAndHideKeyboard,
+      })}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});

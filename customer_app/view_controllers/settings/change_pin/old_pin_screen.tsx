@@ -1,21 +1,17 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 
 import { S } from '../../../generated/l10n';
 import { PinArgumentsStore } from '../../../routes/settings_arguments';
 import { SettingsRoutes } from '../../../routes/settings_route_names';
+import { FormPage } from '../../../utils/ui/form_page';
 import { changePinLength, pinField } from './pin_field';
 
 /** Change PIN, first step: the current PIN, checked for its length only. */
@@ -40,41 +36,24 @@ export function OldPinScreen(): React.JSX.Element {
     context.navigator.pushNamed(SettingsRoutes.newPinScreen, { argumentsKey });
   };
 
-  const keyboardActions = new KeyBoardInputActions([focusNode], texts.doneButton);
   return (
-    <View testID="old-pin-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.changePINNumber)}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.steps}>
-            <StepView
-              steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
-            />
-          </View>
-          {new CommonViews().hintTextView(texts.enterOldPinNumber)}
-          {pinField(context, controller, focusNode, {
-            testID: 'old-pin',
-            label: texts.pinCode,
-            errorText: pinError,
-            obscured,
-            onToggleObscured: () => setObscured((hidden) => !hidden),
-            onSubmitted: dropFocusAndHideKeyboard,
-          })}
-          <NavigatorFooter
-            testID="old-pin-next"
-            title={texts.nextTitle}
-            isEnabled
-            hasOuterPadding
-            onNext={onNext}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+    <FormPage
+      testID="old-pin-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.changePINNumber)}
+      steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+      hint={texts.enterOldPinNumber}
+      focusNodes={[focusNode]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'old-pin-next', title: texts.nextTitle, onNext }}
+    >
+      {pinField(context, controller, focusNode, {
+        testID: 'old-pin',
+        label: texts.pinCode,
+        errorText: pinError,
+        obscured,
+        onToggleObscured: () => setObscured((hidden) => !hidden),
+        onSubmitted: dropFocusAndHideKeyboard,
+      })}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});
