@@ -1,19 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
@@ -21,6 +16,7 @@ import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 
 import { S } from '../../../generated/l10n';
+import { FormPage } from '../../../utils/ui/form_page';
 import { DeactivateDeviceInteractor } from './deactivate_device_interactor';
 import { DeactivateDevicePresenter } from './deactivate_device_presenter';
 import type { IDeactivateDeviceView } from './i_deactivate_device_view';
@@ -74,66 +70,49 @@ export function DeactivateDeviceScreen(): React.JSX.Element {
   };
 
   const helper = TextFieldHelper.shared;
-  const keyboardActions = new KeyBoardInputActions([idFocus, pinFocus], texts.doneButton);
   return (
-    <View testID="deactivate-device-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.deactivateDevice, {
+    <FormPage
+      testID="deactivate-device-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.deactivateDevice, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
       })}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.steps}>
-            <StepView
-              steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+      steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+      hint={texts.enterBelowInformation}
+      focusNodes={[idFocus, pinFocus]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'deactivate-device-confirm', title: texts.confirm, onNext: onConfirm }}
+    >
+      {getWidgetWithPadding(
+        helper.createTextField(context, idController, idFocus, texts.nationalID, {
+          testID: 'deactivate-device-nid',
+          prefixIcon: <MaterialIcons name="person" size={22} color={primary} />,
+          errorText: nationalIdError,
+        }),
+      )}
+      {getWidgetWithPadding(
+        helper.createTextField(context, pinController, pinFocus, texts.pinCode, {
+          testID: 'deactivate-device-pin',
+          prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
+          keyboardType: 'number-pad',
+          inputFormatters: [denyBlanks, lengthLimiting(pinLength)],
+          obscureText: isPinObscured,
+          errorText: pinError,
+          onChanged: (text) => {
+            if (text.length !== pinLength) return;
+            dropFocusAndHideKeyboard();
+            setPinError('');
+          },
+          suffixIcon: (
+            <VisibilityToggle
+              testID="deactivate-device-pin-visibility"
+              obscured={isPinObscured}
+              onToggle={() => setPinObscured((hidden) => !hidden)}
+              label={texts.pinCode}
+              color={primary}
             />
-          </View>
-          {new CommonViews().hintTextView(texts.enterBelowInformation)}
-          {getWidgetWithPadding(
-            helper.createTextField(context, idController, idFocus, texts.nationalID, {
-              testID: 'deactivate-device-nid',
-              prefixIcon: <MaterialIcons name="person" size={22} color={primary} />,
-              errorText: nationalIdError,
-            }),
-          )}
-          {getWidgetWithPadding(
-            helper.createTextField(context, pinController, pinFocus, texts.pinCode, {
-              testID: 'deactivate-device-pin',
-              prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
-              keyboardType: 'number-pad',
-              inputFormatters: [denyBlanks, lengthLimiting(pinLength)],
-              obscureText: isPinObscured,
-              errorText: pinError,
-              onChanged: (text) => {
-                if (text.length !== pinLength) return;
-                dropFocusAndHideKeyboard();
-                setPinError('');
-              },
-              suffixIcon: (
-                <VisibilityToggle
-                  testID="deactivate-device-pin-visibility"
-                  obscured={isPinObscured}
-                  onToggle={() => setPinObscured((hidden) => !hidden)}
-                  label={texts.pinCode}
-                  color={primary}
-                />
-              ),
-            }),
-          )}
-          <NavigatorFooter
-            testID="deactivate-device-confirm"
-            title={texts.confirm}
-            isEnabled
-            hasOuterPadding
-            onNext={onConfirm}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+          ),
+        }),
+      )}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});
