@@ -1,20 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
@@ -24,6 +19,7 @@ import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { S } from '../../generated/l10n';
 import { DeviceActivationOtpArgumentsStore } from '../../routes/device_activation_otp_arguments';
 import { DeviceActivationRoutes } from '../../routes/device_activation_route_names';
+import { FormPage } from '../../utils/ui/form_page';
 import { DeviceActivationScreenFields } from './device_activation_screen_fields';
 import { FinishDeviceActivationInteractor } from './finish_device_activation_interactor';
 import { FinishDeviceActivationPresenter } from './finish_device_activation_presenter';
@@ -124,10 +120,6 @@ export function DeviceActivationScreen(): React.JSX.Element {
 
   const helper = TextFieldHelper.shared;
   const primary = config.colorsConfig.primaryColor.css;
-  const keyboardActions = new KeyBoardInputActions(
-    fieldOrder.map((field) => focusNodes[field]),
-    texts.doneButton,
-  );
   const field = (
     name: Field,
     label: string,
@@ -143,80 +135,63 @@ export function DeviceActivationScreen(): React.JSX.Element {
     );
 
   return (
-    <View testID="route-deviceActivation" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.deviceActivation, {
+    <FormPage
+      testID="route-deviceActivation"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.deviceActivation, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
         isHideHome: true,
       })}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.steps}>
-          <StepView
-            steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
-          />
-        </View>
-        {new CommonViews().hintTextView(texts.activationHint)}
-        <View style={{ minHeight: height * 0.8 }}>
-          <KeyboardActions config={keyboardActions.buildConfig()}>
-            {field(DeviceActivationScreenFields.mobile, texts.mobileNumber, {
-              prefixIcon: icon('phone-iphone'),
-              keyboardType: 'phone-pad',
-              inputAction: 'next',
-              inputFormatters: [lengthLimiting(maxMobileLength)],
-              onSubmitted: () => focusLater(DeviceActivationScreenFields.nid),
-            })}
-            {field(DeviceActivationScreenFields.nid, texts.nationalID, {
-              prefixIcon: icon('badge'),
-              inputAction: 'next',
-              onTap: () => rebuild((n) => n + 1),
-              onEditingComplete: () => rebuild((n) => n + 1),
-              onSubmitted: () => focusLater(DeviceActivationScreenFields.password),
-            })}
-            {field(DeviceActivationScreenFields.password, texts.password, {
-              prefixIcon: icon('lock'),
-              inputAction: 'next',
-              obscureText: obscured.password,
-              suffixIcon: visibility('password', texts.password),
-              onTap: () => rebuild((n) => n + 1),
-              onEditingComplete: () => rebuild((n) => n + 1),
-              onSubmitted: () => focusLater(DeviceActivationScreenFields.confirmPassword),
-            })}
-            {field(DeviceActivationScreenFields.confirmPassword, texts.confirmPassword, {
-              prefixIcon: icon('lock'),
-              inputAction: 'next',
-              obscureText: obscured.confirmPassword,
-              suffixIcon: visibility('confirmPassword', texts.confirmPassword),
-              onSubmitted: () => focusLater(DeviceActivationScreenFields.pinCode),
-            })}
-            {field(DeviceActivationScreenFields.pinCode, texts.pinCode, {
-              prefixIcon: icon('dialpad'),
-              keyboardType: 'number-pad',
-              obscureText: obscured.pinCode,
-              suffixIcon: visibility('pinCode', texts.pinCode),
-              inputFormatters: [lengthLimiting(pinLength)],
-              onChanged: (text) => {
-                if (text.length === pinLength) {
-                  dropFocusAndHideKeyboard();
-                }
-                rebuild((n) => n + 1);
-              },
-              onSubmitted: () => lifetime.later(focusMoveDelayMs, dropFocusAndHideKeyboard),
-            })}
-            <NavigatorFooter
-              testID="device-activation-confirm"
-              title={texts.confirm}
-              isEnabled
-              hasOuterPadding
-              onNext={onConfirm}
-            />
-          </KeyboardActions>
-        </View>
-      </ScrollView>
-    </View>
+      steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+      hint={texts.activationHint}
+      focusNodes={fieldOrder.map((field) => focusNodes[field])}
+      doneText={texts.doneButton}
+      footer={{ testID: 'device-activation-confirm', title: texts.confirm, onNext: onConfirm }}
+      fieldsMinHeight={height * 0.8}
+    >
+      {field(DeviceActivationScreenFields.mobile, texts.mobileNumber, {
+        prefixIcon: icon('phone-iphone'),
+        keyboardType: 'phone-pad',
+        inputAction: 'next',
+        inputFormatters: [lengthLimiting(maxMobileLength)],
+        onSubmitted: () => focusLater(DeviceActivationScreenFields.nid),
+      })}
+      {field(DeviceActivationScreenFields.nid, texts.nationalID, {
+        prefixIcon: icon('badge'),
+        inputAction: 'next',
+        onTap: () => rebuild((n) => n + 1),
+        onEditingComplete: () => rebuild((n) => n + 1),
+        onSubmitted: () => focusLater(DeviceActivationScreenFields.password),
+      })}
+      {field(DeviceActivationScreenFields.password, texts.password, {
+        prefixIcon: icon('lock'),
+        inputAction: 'next',
+        obscureText: obscured.password,
+        suffixIcon: visibility('password', texts.password),
+        onTap: () => rebuild((n) => n + 1),
+        onEditingComplete: () => rebuild((n) => n + 1),
+        onSubmitted: () => focusLater(DeviceActivationScreenFields.confirmPassword),
+      })}
+      {field(DeviceActivationScreenFields.confirmPassword, texts.confirmPassword, {
+        prefixIcon: icon('lock'),
+        inputAction: 'next',
+        obscureText: obscured.confirmPassword,
+        suffixIcon: visibility('confirmPassword', texts.confirmPassword),
+        onSubmitted: () => focusLater(DeviceActivationScreenFields.pinCode),
+      })}
+      {field(DeviceActivationScreenFields.pinCode, texts.pinCode, {
+        prefixIcon: icon('dialpad'),
+        keyboardType: 'number-pad',
+        obscureText: obscured.pinCode,
+        suffixIcon: visibility('pinCode', texts.pinCode),
+        inputFormatters: [lengthLimiting(pinLength)],
+        onChanged: (text) => {
+          if (text.length === pinLength) {
+            dropFocusAndHideKeyboard();
+          }
+          rebuild((n) => n + 1);
+        },
+        onSubmitted: () => lifetime.later(focusMoveDelayMs, dropFocusAndHideKeyboard),
+      })}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});

@@ -1,17 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -22,6 +18,7 @@ import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import type { AppRoutes } from '../../routes/app_route_names';
 import { S } from '../../generated/l10n';
 import { type LoginScreenArguments, LoginRoutes } from '../../routes/login_route_names';
+import { FormPage } from '../../utils/ui/form_page';
 import { ForgetPasswordInformationInteractor } from './forget_password_information_interactor';
 import {
   type ForgetPasswordField,
@@ -135,69 +132,53 @@ export function ForgetPasswordInformationScreen(): React.JSX.Element {
         inputFormatters: [...(options?.inputFormatters ?? []), denyBlanks],
       }),
     );
-  const keyboardActions = new KeyBoardInputActions(
-    fieldOrder.map((name) => focusNodes[name]),
-    texts.doneButton,
-  );
-
   return (
-    <View testID="forgot-password-screen" style={styles.page}>
-      {/* Only reached before sign-in, where no home shell could act on the home button. */}
-      {AppBarHelper.shared.createAppBar(context, params?.title || texts.forgetPasswordTitle, {
+    <FormPage
+      testID="forgot-password-screen"
+      // Only reached before sign-in, where no home shell could act on the home button.
+      appBar={AppBarHelper.shared.createAppBar(context, params?.title || texts.forgetPasswordTitle, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
         isHideHome: true,
       })}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={{ height: 10 }} />
-          {new CommonViews().hintTextView(texts.activationHint)}
-          {field('mobile', texts.mobileNumber, {
-            prefixIcon: icon('phone-iphone'),
-            keyboardType: 'phone-pad',
-            inputAction: 'next',
-            inputFormatters: [lengthLimiting(maxMobileLength)],
-            onSubmitted: () => focusLater('nid'),
-          })}
-          {field('nid', texts.nationalID, {
-            prefixIcon: icon('badge'),
-            inputAction: 'next',
-            onSubmitted: () => focusLater('newPassword'),
-          })}
-          {field('newPassword', texts.newPassword, {
-            prefixIcon: icon('lock'),
-            inputAction: 'next',
-            obscureText: obscured.newPassword,
-            suffixIcon: visibility('newPassword', texts.newPassword),
-            onSubmitted: () => focusLater('confirmPassword'),
-          })}
-          {field('confirmPassword', texts.confirmPassword, {
-            prefixIcon: icon('lock'),
-            inputAction: 'next',
-            obscureText: obscured.confirmPassword,
-            suffixIcon: visibility('confirmPassword', texts.confirmPassword),
-            onSubmitted: () => focusLater('pinCode'),
-          })}
-          {field('pinCode', texts.pinCode, {
-            prefixIcon: icon('lock'),
-            keyboardType: 'number-pad',
-            obscureText: obscured.pinCode,
-            suffixIcon: visibility('pinCode', texts.pinCode),
-            onSubmitted: dropFocusAndHideKeyboard,
-          })}
-          <NavigatorFooter
-            testID="forgot-password-next"
-            title={texts.nextTitle}
-            isEnabled
-            hasOuterPadding
-            onNext={onNext}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+      topSpace={10}
+      hint={texts.activationHint}
+      focusNodes={fieldOrder.map((name) => focusNodes[name])}
+      doneText={texts.doneButton}
+      footer={{ testID: 'forgot-password-next', title: texts.nextTitle, onNext }}
+    >
+      {field('mobile', texts.mobileNumber, {
+        prefixIcon: icon('phone-iphone'),
+        keyboardType: 'phone-pad',
+        inputAction: 'next',
+        inputFormatters: [lengthLimiting(maxMobileLength)],
+        onSubmitted: () => focusLater('nid'),
+      })}
+      {field('nid', texts.nationalID, {
+        prefixIcon: icon('badge'),
+        inputAction: 'next',
+        onSubmitted: () => focusLater('newPassword'),
+      })}
+      {field('newPassword', texts.newPassword, {
+        prefixIcon: icon('lock'),
+        inputAction: 'next',
+        obscureText: obscured.newPassword,
+        suffixIcon: visibility('newPassword', texts.newPassword),
+        onSubmitted: () => focusLater('confirmPassword'),
+      })}
+      {field('confirmPassword', texts.confirmPassword, {
+        prefixIcon: icon('lock'),
+        inputAction: 'next',
+        obscureText: obscured.confirmPassword,
+        suffixIcon: visibility('confirmPassword', texts.confirmPassword),
+        onSubmitted: () => focusLater('pinCode'),
+      })}
+      {field('pinCode', texts.pinCode, {
+        prefixIcon: icon('lock'),
+        keyboardType: 'number-pad',
+        obscureText: obscured.pinCode,
+        suffixIcon: visibility('pinCode', texts.pinCode),
+        onSubmitted: dropFocusAndHideKeyboard,
+      })}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-});

@@ -1,9 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
@@ -11,12 +8,10 @@ import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AlwaysDisabledFocusNode } from 'wallet_library/utils/ui/always_disabled_focus_node';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import type { DropDownItem } from 'wallet_library/utils/ui/drop_down_field';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
@@ -24,6 +19,7 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 
 import { RegisterModel } from '../../business_managers/model/register_model';
 import { S } from '../../generated/l10n';
+import { FormPage } from '../../utils/ui/form_page';
 import { FinishSelfRegistrationInteractor } from './finish_self_registration_interactor';
 import { FinishSelfRegistrationPresenter, firstFailure } from './finish_self_registration_presenter';
 import type { ISelfRegistrationView } from './i_self_registration_view';
@@ -151,97 +147,75 @@ export function SelfRegistrationScreen(): React.JSX.Element {
         inputFormatters: [...(options?.inputFormatters ?? []), denyBlanks],
       }),
     );
-  const keyboardActions = new KeyBoardInputActions(
-    [
-      focusNodes.firstName,
-      focusNodes.midName,
-      focusNodes.lastName,
-      focusNodes.mobile,
-      idTypeFocus,
-      focusNodes.idNumber,
-    ],
-    texts.doneButton,
-  );
-
   return (
-    <View testID="self-registration-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.selfRegistration, {
+    <FormPage
+      testID="self-registration-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.selfRegistration, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
         isHideHome: true,
       })}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.steps}>
-          <StepView
-            steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
-          />
-        </View>
-        {new CommonViews().hintTextView(texts.activationHint)}
-        <View style={{ minHeight: height * 0.8 }}>
-          <KeyboardActions config={keyboardActions.buildConfig()}>
-            {field('firstName', texts.firstName, {
-              prefixIcon: icon('person'),
-              onSubmitted: () => focusLater('midName'),
-            })}
-            {field('midName', texts.midName, {
-              prefixIcon: icon('person'),
-              onSubmitted: () => focusLater('lastName'),
-            })}
-            {field('lastName', texts.lastName, {
-              prefixIcon: icon('person'),
-              onSubmitted: () => focusLater('mobile'),
-            })}
-            {field('mobile', texts.mobileNumber, {
-              prefixIcon: icon('phone-iphone'),
-              keyboardType: 'phone-pad',
-              inputFormatters: [lengthLimiting(maxMobileLength)],
-              onSubmitted: () => lifetime.later(nameFocusDelayMs, () => idTypeFocus.requestFocus()),
-            })}
-            {getWidgetWithPadding(
-              helper.createDropDown(
-                gradient,
-                context,
-                idTypeFocus,
-                gradient,
-                'next',
-                idTypeItems,
-                texts.chooseIdType,
-                (value) => {
-                  setIdTypeCode(value);
-                  focusLater('idNumber', idNumberFocusDelayMs);
-                },
-                undefined,
-                icon('perm-identity'),
-                { testID: 'registration-idType', initialValue: idTypeCode === '' ? undefined : idTypeCode },
-              ),
-            )}
-            {field(
-              'idNumber',
-              idNumberLabel,
-              {
-                prefixIcon: icon('credit-card'),
-                inputAction: 'done',
-                isRead: !idTypeChosen,
-                onSubmitted: dropFocusAndHideKeyboard,
-              },
-              idTypeChosen ? focusNodes.idNumber : lockedIdFocus,
-            )}
-            <NavigatorFooter
-              testID="registration-next"
-              title={texts.nextTitle}
-              isEnabled
-              hasOuterPadding
-              onNext={onNext}
-            />
-            <View style={{ height: height * 0.05 }} />
-          </KeyboardActions>
-        </View>
-      </ScrollView>
-    </View>
+      steps={[new StepViewModel(false, true, primary), new StepViewModel(false, false, primary)]}
+      hint={texts.activationHint}
+      focusNodes={[
+        focusNodes.firstName,
+        focusNodes.midName,
+        focusNodes.lastName,
+        focusNodes.mobile,
+        idTypeFocus,
+        focusNodes.idNumber,
+      ]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'registration-next', title: texts.nextTitle, onNext }}
+      fieldsMinHeight={height * 0.8}
+      footerGap={height * 0.05}
+    >
+      {field('firstName', texts.firstName, {
+        prefixIcon: icon('person'),
+        onSubmitted: () => focusLater('midName'),
+      })}
+      {field('midName', texts.midName, {
+        prefixIcon: icon('person'),
+        onSubmitted: () => focusLater('lastName'),
+      })}
+      {field('lastName', texts.lastName, {
+        prefixIcon: icon('person'),
+        onSubmitted: () => focusLater('mobile'),
+      })}
+      {field('mobile', texts.mobileNumber, {
+        prefixIcon: icon('phone-iphone'),
+        keyboardType: 'phone-pad',
+        inputFormatters: [lengthLimiting(maxMobileLength)],
+        onSubmitted: () => lifetime.later(nameFocusDelayMs, () => idTypeFocus.requestFocus()),
+      })}
+      {getWidgetWithPadding(
+        helper.createDropDown(
+          gradient,
+          context,
+          idTypeFocus,
+          gradient,
+          'next',
+          idTypeItems,
+          texts.chooseIdType,
+          (value) => {
+            setIdTypeCode(value);
+            focusLater('idNumber', idNumberFocusDelayMs);
+          },
+          undefined,
+          icon('perm-identity'),
+          { testID: 'registration-idType', initialValue: idTypeCode === '' ? undefined : idTypeCode },
+        ),
+      )}
+      {field(
+        'idNumber',
+        idNumberLabel,
+        {
+          prefixIcon: icon('credit-card'),
+          inputAction: 'done',
+          isRead: !idTypeChosen,
+          onSubmitted: dropFocusAndHideKeyboard,
+        },
+        idTypeChosen ? focusNodes.idNumber : lockedIdFocus,
+      )}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});

@@ -4,21 +4,16 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { showDatePicker } from 'wallet_library/utils/ui/date_picker_dialog';
 import { type DropDownItem, SelectFormFieldType } from 'wallet_library/utils/ui/drop_down_field';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -28,6 +23,7 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 import type { RegisterModel } from '../../business_managers/model/register_model';
 import { S } from '../../generated/l10n';
 import { openFreshSignIn } from '../common/open_fresh_sign_in';
+import { FormPage } from '../../utils/ui/form_page';
 import { FinishSelfRegistrationInteractor } from './finish_self_registration_interactor';
 import { FinishSelfRegistrationPresenter, firstFailure } from './finish_self_registration_presenter';
 import type { ISelfRegistrationView } from './i_self_registration_view';
@@ -188,60 +184,44 @@ export function SelfRegistrationSecondScreen(): React.JSX.Element | null {
         { testID: `registration-${choice}`, initialValue: chosen[choice] || undefined, ...options },
       ),
     );
-  const keyboardActions = new KeyBoardInputActions(
-    [dateFocus, choiceFocus.city, choiceFocus.gender, choiceFocus.language],
-    texts.doneButton,
-  );
-
   return (
-    <View testID="self-registration-second-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.selfRegistration, {
+    <FormPage
+      testID="self-registration-second-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.selfRegistration, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
         isHideHome: true,
       })}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.steps}>
-          <StepView
-            steps={[new StepViewModel(true, true, primary), new StepViewModel(false, true, primary)]}
-          />
-        </View>
-        {new CommonViews().hintTextView(texts.activationHint)}
-        <View style={{ minHeight: height * 0.8 }}>
-          <KeyboardActions config={keyboardActions.buildConfig()}>
-            {getWidgetWithPadding(
-              helper.createTextField(context, dateController, dateFocus, texts.birthdate, {
-                testID: 'registration-birthdate',
-                prefixIcon: icon('calendar-today'),
-                inputAction: 'next',
-                // Chosen in the calendar only: what is typed could be no date.
-                isRead: true,
-                onTap: selectDate,
-                onSubmitted: () => {
-                  choiceFocus.city.requestFocus();
-                  dropFocusAndHideKeyboard();
-                },
-              }),
-            )}
-            {dropDown('city', args.cityItems, texts.chooseCity, 'location-city', {
-              dropDownType: SelectFormFieldType.dialog,
-              enableSearch: true,
-              dialogTitle: texts.cities,
-              dialogSearchHint: texts.chooseCity,
-            })}
-            {dropDown('gender', genderItems, texts.chooseGender, 'perm-identity')}
-            {dropDown('language', languageItems, languageLabel, 'language')}
-            <NavigatorFooter
-              testID="registration-confirm"
-              title={texts.confirm}
-              isEnabled
-              hasOuterPadding
-              onNext={onConfirm}
-            />
-            <View style={{ height: height * 0.05 }} />
-          </KeyboardActions>
-        </View>
-      </ScrollView>
-    </View>
+      steps={[new StepViewModel(true, true, primary), new StepViewModel(false, true, primary)]}
+      hint={texts.activationHint}
+      focusNodes={[dateFocus, choiceFocus.city, choiceFocus.gender, choiceFocus.language]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'registration-confirm', title: texts.confirm, onNext: onConfirm }}
+      fieldsMinHeight={height * 0.8}
+      footerGap={height * 0.05}
+    >
+      {getWidgetWithPadding(
+        helper.createTextField(context, dateController, dateFocus, texts.birthdate, {
+          testID: 'registration-birthdate',
+          prefixIcon: icon('calendar-today'),
+          inputAction: 'next',
+          // Chosen in the calendar only: what is typed could be no date.
+          isRead: true,
+          onTap: selectDate,
+          onSubmitted: () => {
+            choiceFocus.city.requestFocus();
+            dropFocusAndHideKeyboard();
+          },
+        }),
+      )}
+      {dropDown('city', args.cityItems, texts.chooseCity, 'location-city', {
+        dropDownType: SelectFormFieldType.dialog,
+        enableSearch: true,
+        dialogTitle: texts.cities,
+        dialogSearchHint: texts.chooseCity,
+      })}
+      {dropDown('gender', genderItems, texts.chooseGender, 'perm-identity')}
+      {dropDown('language', languageItems, languageLabel, 'language')}
+    </FormPage>
   );
 }
 
@@ -250,9 +230,3 @@ function initialBirthDate(text: string | undefined): Date {
   const parsed = text ? parse(text, birthDatePattern, new Date()) : undefined;
   return parsed !== undefined && isValid(parsed) ? parsed : new Date();
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});
