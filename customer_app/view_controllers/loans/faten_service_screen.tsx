@@ -1,16 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
@@ -20,6 +16,7 @@ import { FatenServiceRequestObject } from '../../business_managers/model/faten_s
 import { S } from '../../generated/l10n';
 import { amountWireText } from '../../utils/helpers/amount_text';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
+import { FormPage } from '../../utils/ui/form_page';
 import { confirmationRows, feeAnswer, secondOfTwoSteps } from '../general_fees/fee_confirmation';
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
 import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
@@ -130,60 +127,41 @@ export function FatenServiceScreen(): React.JSX.Element {
     name: texts.borrowerName,
     note: texts.note,
   };
-  const keyboard = new KeyBoardInputActions(
-    fields.map((field) => focusNodes[field]),
-    texts.doneButton,
-  );
-
   return (
-    <View testID="faten-service-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.fatenServiceLabel, {
+    <FormPage
+      testID="faten-service-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.fatenServiceLabel, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
       })}
-      <KeyboardActions config={keyboard.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.steps}>
-            <SimplifiedStepView stepsCount={2} currentIndex={0} />
-          </View>
-          {new CommonViews().hintTextView(texts.enterBelowInformation)}
-          {fields.map((field) => (
-            <React.Fragment key={field}>
-              {getWidgetWithPadding(
-                TextFieldHelper.shared.createTextField(
-                  context,
-                  controllers[field],
-                  focusNodes[field],
-                  labels[field],
-                  {
-                    testID: `faten-${field}`,
-                    ...(field === 'amount'
-                      ? {
-                          inputFormatters: config.generalConfig.amountInputFormatters,
-                          refusedInputText: texts.pleaseEnterValidInformation,
-                        }
-                      : {}),
-                    onSubmitted: () => dropFocusAndHideKeyboard(),
-                    onEditingComplete: () => dropFocusAndHideKeyboard(),
-                  },
-                ),
-              )}
-            </React.Fragment>
-          ))}
-          <NavigatorFooter
-            testID="faten-next"
-            title={texts.nextTitle}
-            isEnabled
-            hasOuterPadding
-            onNext={onNext}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+      steps={<SimplifiedStepView stepsCount={2} currentIndex={0} />}
+      hint={texts.enterBelowInformation}
+      focusNodes={fields.map((field) => focusNodes[field])}
+      doneText={texts.doneButton}
+      footer={{ testID: 'faten-next', title: texts.nextTitle, onNext }}
+    >
+      {fields.map((field) => (
+        <React.Fragment key={field}>
+          {getWidgetWithPadding(
+            TextFieldHelper.shared.createTextField(
+              context,
+              controllers[field],
+              focusNodes[field],
+              labels[field],
+              {
+                testID: `faten-${field}`,
+                ...(field === 'amount'
+                  ? {
+                      inputFormatters: config.generalConfig.amountInputFormatters,
+                      refusedInputText: texts.pleaseEnterValidInformation,
+                    }
+                  : {}),
+                onSubmitted: () => dropFocusAndHideKeyboard(),
+                onEditingComplete: () => dropFocusAndHideKeyboard(),
+              },
+            ),
+          )}
+        </React.Fragment>
+      ))}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingBottom: 20 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-});

@@ -1,16 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -26,6 +20,7 @@ import {
 import { UiRoutes } from '../../routes/ui_route_names';
 import { BillsCategoryListInformationArgumentsStore } from '../../routes/bills_category_list_information_arguments';
 import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
+import { FormPage } from '../../utils/ui/form_page';
 import type { IPaymentVerifyOtpView } from './i_payment_verify_otp_view';
 import { PaymentPinCodeArgumentsStore } from '../../routes/payment_pin_code_arguments';
 import type { PaymentPinCodeRoutes } from '../../routes/payment_pin_code_route_names';
@@ -55,7 +50,6 @@ export function PaymentPinCodeScreen(): React.JSX.Element | null {
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const sent = useRef<SentPayment>({});
-  const { width } = useScreenMetrics();
 
   const { context, lifetime, presenter } = useScreenSetup(paymentPinCodeScreenName, (screen) => {
     const openReceipt = (receipt: CommonSuccessArguments): void => {
@@ -151,38 +145,19 @@ export function PaymentPinCodeScreen(): React.JSX.Element | null {
     }
   };
 
-  const keyboardActions = new KeyBoardInputActions([focusNode], texts.doneButton);
   return (
-    <View testID="payment-pin-code-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.pinCode)}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" style={{ width }}>
-          {args.showSteps && args.stepView !== undefined ? (
-            <View style={styles.steps}>
-              <StepView steps={args.stepView} />
-            </View>
-          ) : (
-            <View style={styles.noSteps} />
-          )}
-          {new CommonViews().hintTextView(hint)}
-          {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, pinLength, {
-            labelText: hint,
-          })}
-          <NavigatorFooter
-            testID="payment-pin-confirm"
-            title={texts.confirm}
-            isEnabled
-            hasOuterPadding
-            onNext={onConfirm}
-          />
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+    <FormPage
+      testID="payment-pin-code-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.pinCode)}
+      steps={args.showSteps ? args.stepView : undefined}
+      hint={hint}
+      focusNodes={[focusNode]}
+      doneText={texts.doneButton}
+      footer={{ testID: 'payment-pin-confirm', title: texts.confirm, onNext: onConfirm }}
+    >
+      {TextFieldHelper.shared.createPinCodeField(context, controller, focusNode, pinLength, {
+        labelText: hint,
+      })}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  steps: { paddingTop: 25, paddingBottom: 10 },
-  noSteps: { height: 25 },
-});
