@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
@@ -8,7 +8,6 @@ import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simpli
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -16,11 +15,9 @@ import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/foc
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
 import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
-import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
-import { KeyValueObject } from '../../business_managers/model/key_value_object';
 import { realToText } from '../../business_managers/model/number_text';
 import { S } from '../../generated/l10n';
 import {
@@ -30,6 +27,7 @@ import {
   threeDecimalsText,
 } from '../../utils/helpers/amount_text';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
+import { confirmationRows, feeAnswer } from '../general_fees/fee_confirmation';
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
 import { GeneralFeesPresenter } from '../general_fees/general_fees_presenter';
 import type { IGeneralFeesView } from '../general_fees/i_general_fees_view';
@@ -52,25 +50,13 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
   const [amountFocusNode] = useState(() => new FocusNode());
   // No control of this step writes a note.
   const note = '';
+  // The transfer of the last Next, built once: the fee query asks for it and the PIN step pays it.
+  const transfer = useRef<FinancialTransactionRequestModel | undefined>(undefined);
 
   const { context, lifetime, presenter } = useScreenSetup(moneyTransferPaymentDetailsScreenName, (screen) => {
     const config = () => KyoLibrarySetupObject.shared.config;
 
-    const openPinStep = (fees: string, total: number): void => {
-      const requestModel = new FinancialTransactionRequestModel({
-        receiver: params.receiver,
-        amount: amountWireText(amountController.text),
-        notes: note,
-        firstFlag: false,
-        fees,
-        qrCode: params.qrRaw,
-        receiverName: params.qrReference,
-        totalAmount: realToText(total),
-        receiverType: params.receiverType,
-        extraData: [],
-        operation: 'p2p',
-        secondFlag: false,
-      });
+    const openPinStep = (requestModel: FinancialTransactionRequestModel): void => {
       const primary = config().colorsConfig.primaryColor.css;
       const argumentsKey = PaymentPinCodeArgumentsStore.put({
         paymentType: '',
@@ -89,9 +75,9 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
 
     const view: IGeneralFeesView = {
       setFeesAmount(fees) {
-        if (!screen.lifetime.shown) return;
+        const requestModel = transfer.current;
+        if (!screen.lifetime.shown || requestModel === undefined) return;
         const amountText = amountController.text;
-        const total = amountValue(fees) + amountValue(amountText);
         const texts = S.of(screen.context);
         if (amountValue(amountText) <= 0) {
           void AlertHelper.shared.showAlertDialog(screen.context, texts.invalidAmout, {
@@ -99,33 +85,20 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
           });
           return;
         }
-        const { constantsConfig, systemConfig, currentSession } = config();
-        const decimals = systemConfig.systemConfigModel.decimalCount;
-        const money = (text: string) =>
-          AmountFormatHelper.formatWithCurrency(text, constantsConfig.currency, decimals);
-        const rows = [
-          new KeyValueObject({
-            key: texts.currentBalance,
-            value: money(currentSession.getSnapshot().balanceText),
-          }),
-          new KeyValueObject({ key: texts.transactionFees, value: money(fees) }),
-          new KeyValueObject({
-            key: texts.totalAmount,
-            value: money(realToText(total)),
-            valueStyle: UiUtils.shared.amountTextStyle(),
-          }),
-        ];
-        if (note !== '') rows.push(new KeyValueObject({ key: texts.note, value: note }));
+        const answer = feeAnswer(fees, amountText);
+        // The transfer the fee was asked for is the one paid, with its fee and total.
+        requestModel.fees = fees;
+        requestModel.totalAmount = realToText(answer.total);
         const sheet = CommonBottomSheet.shared.getTransactionBottomSheet(
           screen.context,
-          rows,
+          confirmationRows(screen.context, answer, note),
           params.receiver,
           amountText,
           {
             isDebit: true,
             onPressed: () => {
               sheet.close();
-              openPinStep(fees, total);
+              openPinStep(requestModel);
             },
           },
         );
@@ -155,20 +128,19 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
       });
       return;
     }
-    presenter.getFees(
-      new FinancialTransactionRequestModel({
-        receiver: params.receiver,
-        amount: amountWireText(amountController.text),
-        notes: note,
-        firstFlag: false,
-        qrCode: params.qrRaw,
-        receiverName: params.qrReference,
-        receiverType: params.receiverType,
-        extraData: [],
-        operation: 'p2p',
-        secondFlag: false,
-      }),
-    );
+    transfer.current = new FinancialTransactionRequestModel({
+      receiver: params.receiver,
+      amount: amountWireText(amountController.text),
+      notes: note,
+      firstFlag: false,
+      qrCode: params.qrRaw,
+      receiverName: params.qrReference,
+      receiverType: params.receiverType,
+      extraData: [],
+      operation: 'p2p',
+      secondFlag: false,
+    });
+    presenter.getFees(transfer.current);
   };
 
   const qrAction = (
