@@ -10,25 +10,61 @@ import type { FatenServiceRequestObject } from '../business_managers/model/faten
 /** "addPayment" a bill, "topup" a top-up, "vouchers" a voucher; empty for every other kind. */
 export type PaymentType = '' | 'addPayment' | 'topup' | 'vouchers';
 
-/**
- * What the PIN step pays: `showSteps` and exactly one of `requestModel` (transfer, merchant
- * payment, cash-out), `fatenRequest` (loan repayment) and `billPayment` (bill, top-up, voucher).
- * None of them carries the PIN: the step keeps it in its own state and sends a copy.
- */
-export interface PaymentPinCodeArguments {
-  readonly paymentType: PaymentType;
-  readonly requestModel?: FinancialTransactionRequestModel;
-  readonly fatenRequest?: FatenServiceRequestObject;
-  readonly billPayment?: BillPayment;
-  /** Bill payment only: handed on to the save form after success. */
-  readonly billCategory?: BillCategory;
+/** What every road gives: whether the step indicator shows, and its steps. */
+interface PaymentPinCodeSteps {
   readonly showSteps: boolean;
   /** The steps shown when `showSteps`. */
   readonly stepView?: readonly StepViewModel[];
-  /** Bill payment only: handed on to the save form. */
-  readonly billRequest?: BillRequest;
-  /** Bill payment only: handed on to the save form. */
-  readonly categoryId?: string;
 }
+
+/** Only a bill payment hands these on to its save form. */
+interface WithoutBillSave {
+  readonly billCategory?: never;
+  readonly billRequest?: never;
+  readonly categoryId?: never;
+}
+
+/** Transfer, merchant payment, cash-out: operation "p2p", "MerchantCredit" or "agentcashout". */
+export interface MovementPinCodeArguments extends PaymentPinCodeSteps, WithoutBillSave {
+  readonly paymentType: '';
+  readonly requestModel: FinancialTransactionRequestModel;
+  readonly fatenRequest?: never;
+  readonly billPayment?: never;
+}
+
+/** Loan repayment. */
+export interface FatenPinCodeArguments extends PaymentPinCodeSteps, WithoutBillSave {
+  readonly paymentType: '';
+  readonly fatenRequest: FatenServiceRequestObject;
+  readonly requestModel?: never;
+  readonly billPayment?: never;
+}
+
+/** Bill payment, with what the save form after success is handed. */
+export interface BillPinCodeArguments extends PaymentPinCodeSteps {
+  readonly paymentType: 'addPayment';
+  readonly billPayment: BillPayment;
+  readonly billCategory: BillCategory;
+  readonly billRequest: BillRequest;
+  readonly categoryId: string | undefined;
+  readonly requestModel?: never;
+  readonly fatenRequest?: never;
+}
+
+/** Top-up and voucher purchase. */
+export interface TopUpOrVoucherPinCodeArguments extends PaymentPinCodeSteps, WithoutBillSave {
+  readonly paymentType: 'topup' | 'vouchers';
+  readonly billPayment: BillPayment;
+  readonly requestModel?: never;
+  readonly fatenRequest?: never;
+}
+
+/**
+ * What the PIN step pays, one shape per road: the road's `paymentType` and its one payment object
+ * (`requestModel`, `fatenRequest` or `billPayment`), the others absent. None of them carries the
+ * PIN: the step keeps it in its own state and sends a copy.
+ */
+export type PaymentPinCodeArguments =
+  MovementPinCodeArguments | FatenPinCodeArguments | BillPinCodeArguments | TopUpOrVoucherPinCodeArguments;
 
 export const PaymentPinCodeArgumentsStore = new RouteArgumentsStore<PaymentPinCodeArguments>('payment');

@@ -58,11 +58,11 @@ export function PaymentPinCodeScreen(): React.JSX.Element | null {
       screen.context.navigator.pushNamed(UiRoutes.commonSuccessHelper, { argumentsKey: receiptKey });
     };
     const saveBill = (): void => {
-      if (!screen.context.isMounted()) return;
+      if (!screen.context.isMounted() || args?.paymentType !== 'addPayment') return;
       const saveKey = BillsCategoryListInformationArgumentsStore.put({
-        billCategory: args?.billCategory,
-        billRequest: args?.billRequest,
-        categoryId: args?.categoryId,
+        billCategory: args.billCategory,
+        billRequest: args.billRequest,
+        categoryId: args.categoryId,
         saveMode: true,
         isPrefilled: false,
         goHomeAfterSave: true,
@@ -119,10 +119,8 @@ export function PaymentPinCodeScreen(): React.JSX.Element | null {
   const onConfirm = (): void => {
     if (!lifetime.shown) return;
     const pin = controller.text;
-    const bill = args.billPayment;
     if (args.paymentType !== '') {
-      if (bill === undefined) return;
-      const copy = copyOfBillPayment(bill);
+      const copy = copyOfBillPayment(args.billPayment);
       copy.pinCode = pin;
       sent.current = { bill: copy };
       if (args.paymentType === 'addPayment') presenter.paybill(copy);
@@ -130,7 +128,6 @@ export function PaymentPinCodeScreen(): React.JSX.Element | null {
       else presenter.vouchers(copy);
       copy.pinCode = '';
     } else if (args.fatenRequest === undefined) {
-      if (args.requestModel === undefined) return;
       const copy = copyOfRequestModel(args.requestModel);
       copy.pinCode = pin;
       sent.current = { model: copy };

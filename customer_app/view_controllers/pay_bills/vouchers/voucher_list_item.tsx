@@ -23,7 +23,6 @@ import type { VoucherProduct } from '../../../business_managers/model/voucher_pr
 import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../../generated/l10n';
 import { CommonBottomSheet } from '../../../utils/ui/common_bottom_sheet';
-import type { PaymentType } from '../../../routes/payment_pin_code_arguments';
 import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
 import { PaymentPinCodeRoutes } from '../../../routes/payment_pin_code_route_names';
 import { idText } from '../pay_bill_category_levels';
@@ -64,7 +63,8 @@ export function VoucherListItem({
   hostContext,
   listState,
 }: {
-  paymentType: PaymentType;
+  /** Always "vouchers". */
+  paymentType: 'vouchers';
   product: VoucherProduct;
   /** The dealer. */
   billCategory: BillCategory;
