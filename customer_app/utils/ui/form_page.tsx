@@ -38,7 +38,8 @@ export interface FormPageProps {
   readonly focusNodes: readonly FocusNode[];
   /** The toolbar's Done text. */
   readonly doneText: string;
-  readonly footer: FormPageFooter;
+  /** Its button, or a row of buttons of the screen's own. */
+  readonly footer: FormPageFooter | React.ReactElement;
   /** The least height of the fields and the footer together (the onboarding forms). */
   readonly fieldsMinHeight?: number;
   /** A gap under the footer, inside `fieldsMinHeight`. */
@@ -47,6 +48,10 @@ export interface FormPageProps {
   readonly closesKeyboardOnTap?: boolean;
   /** The fields, each in its row padding. */
   readonly children: React.ReactNode;
+}
+
+function isFooterButton(footer: FormPageFooter | React.ReactElement): footer is FormPageFooter {
+  return 'onNext' in footer;
 }
 
 function isStepList(steps: readonly StepViewModel[] | React.ReactElement): steps is readonly StepViewModel[] {
@@ -75,13 +80,17 @@ export function FormPage({
   const fieldsAndFooter = (
     <>
       {children}
-      <NavigatorFooter
-        testID={footer.testID}
-        title={footer.title}
-        isEnabled={footer.isEnabled ?? true}
-        hasOuterPadding
-        onNext={footer.onNext}
-      />
+      {isFooterButton(footer) ? (
+        <NavigatorFooter
+          testID={footer.testID}
+          title={footer.title}
+          isEnabled={footer.isEnabled ?? true}
+          hasOuterPadding
+          onNext={footer.onNext}
+        />
+      ) : (
+        footer
+      )}
       {footerGap === undefined ? null : <View style={{ height: footerGap }} />}
     </>
   );

@@ -1,19 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
-import { StepView } from 'wallet_library/component_ui/step_view/step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import type { ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
@@ -26,6 +23,7 @@ import { S } from '../../generated/l10n';
 import { DeviceActivationOtpArgumentsStore } from '../../routes/device_activation_otp_arguments';
 import { DeviceActivationRoutes } from '../../routes/device_activation_route_names';
 import { Type } from '../../routes/device_activation_otp_type';
+import { FormPage } from '../../utils/ui/form_page';
 import { BillLogo } from './bill_logo';
 import {
   type BillsCategoryListInformationArguments,
@@ -231,78 +229,71 @@ export function BillsCategoryListInformationScreen(): React.JSX.Element | null {
     'billingNumber',
     ...(biller.requriresAmountInQuery === true && !args.saveMode ? (['amount'] as const) : []),
   ];
-  const keyboardActions = new KeyBoardInputActions(
-    shownFields.map((name) => focusNodes[name]),
-    texts.doneButton,
-  );
-
   return (
-    <View testID="bill-information-screen" style={styles.page}>
-      {AppBarHelper.shared.createAppBar(context, texts.payBills, {
+    <FormPage
+      testID="bill-information-screen"
+      appBar={AppBarHelper.shared.createAppBar(context, texts.payBills, {
         backgroundColor: config.colorsConfig.tertiaryColor.css,
         isHideHome: true,
       })}
-      <KeyboardActions config={keyboardActions.buildConfig()}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.steps}>
-            <StepView steps={steps} />
-          </View>
-          {new CommonViews().hintTextView(texts.fillBillInfo)}
-          <View style={styles.logo}>
-            <BillLogo
-              logoUrl={biller.logoUrl}
-              width={width / 2}
-              height={height / 10}
-              markHeight={height * 0.3}
-              label={biller.name ?? ''}
-            />
-          </View>
-          <AppText testID="bill-info-billerName" style={styles.billerName}>
-            {biller.name ?? ''}
-          </AppText>
-          {shownFields.map((name) => {
-            switch (name) {
-              case 'nickname':
-                return field(name, texts.nickName, icon('person'), dropFocusAndHideKeyboard);
-              case 'nationalId':
-                return field(name, texts.nationalID, icon('badge'), () =>
-                  focusNodes.billingNumber.requestFocus(),
-                );
-              case 'billingNumber':
-                return field(name, biller.fieldLabel ?? '', icon('info'), dropFocusAndHideKeyboard);
-              case 'amount':
-                return field(name, texts.amount, icon('info'), dropFocusAndHideKeyboard);
-            }
-          })}
-          <View
-            style={[styles.buttons, { flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row' }]}
-          >
-            {!args.isPrefilled ? (
-              <View style={styles.button}>
-                <NavigatorFooter
-                  testID="bill-info-save"
-                  title={texts.saveBill}
-                  isEnabled
-                  hasOuterPadding={false}
-                  onNext={onSave}
-                />
-              </View>
-            ) : null}
-            {!args.saveMode ? (
-              <View style={styles.button}>
-                <NavigatorFooter
-                  testID="bill-info-continue"
-                  title={texts.continueLabel}
-                  isEnabled
-                  hasOuterPadding={false}
-                  onNext={onContinue}
-                />
-              </View>
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardActions>
-    </View>
+      steps={steps}
+      hint={texts.fillBillInfo}
+      focusNodes={shownFields.map((name) => focusNodes[name])}
+      doneText={texts.doneButton}
+      footer={
+        <View style={[styles.buttons, { flexDirection: AppLocale.shared.isArabic ? 'row-reverse' : 'row' }]}>
+          {!args.isPrefilled ? (
+            <View style={styles.button}>
+              <NavigatorFooter
+                testID="bill-info-save"
+                title={texts.saveBill}
+                isEnabled
+                hasOuterPadding={false}
+                onNext={onSave}
+              />
+            </View>
+          ) : null}
+          {!args.saveMode ? (
+            <View style={styles.button}>
+              <NavigatorFooter
+                testID="bill-info-continue"
+                title={texts.continueLabel}
+                isEnabled
+                hasOuterPadding={false}
+                onNext={onContinue}
+              />
+            </View>
+          ) : null}
+        </View>
+      }
+    >
+      <View style={styles.logo}>
+        <BillLogo
+          logoUrl={biller.logoUrl}
+          width={width / 2}
+          height={height / 10}
+          markHeight={height * 0.3}
+          label={biller.name ?? ''}
+        />
+      </View>
+      <AppText testID="bill-info-billerName" style={styles.billerName}>
+        {biller.name ?? ''}
+      </AppText>
+      {shownFields.map((name) => {
+        switch (name) {
+          case 'nickname':
+            return field(name, texts.nickName, icon('person'), dropFocusAndHideKeyboard);
+          case 'nationalId':
+            return field(name, texts.nationalID, icon('badge'), () =>
+              focusNodes.billingNumber.requestFocus(),
+            );
+          case 'billingNumber':
+            return field(name, biller.fieldLabel ?? '', icon('info'), dropFocusAndHideKeyboard);
+          case 'amount':
+            return field(name, texts.amount, icon('info'), dropFocusAndHideKeyboard);
+        }
+      })}
+    </FormPage>
   );
 }
 
@@ -314,12 +305,10 @@ function replaceWith(navigator: ScreenNavigator, next: BillsCategoryListInformat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingBottom: 30 },
-  steps: { paddingTop: 25, paddingBottom: 10 },
   logo: { alignItems: 'center' },
   billerName: { fontSize: 22, textAlign: 'center', marginVertical: 10, lineHeight: 32 },
   field: { paddingHorizontal: 40, paddingTop: 10 },
-  buttons: { justifyContent: 'center', marginTop: 10, paddingHorizontal: 20 },
+  // 10 above the page's own 20 at the end of the scroll.
+  buttons: { justifyContent: 'center', marginTop: 10, marginBottom: 10, paddingHorizontal: 20 },
   button: { flex: 1, maxWidth: 200, paddingHorizontal: 6 },
 });
