@@ -1,7 +1,7 @@
 import { JsonShapeError } from 'wallet_library/business_managers/models/json_fields';
+import { wireText } from 'wallet_library/utils/helpers/money';
 
 import { JsonNumber, type JsonRecord, type JsonValue, parseModelJson } from './model_json';
-import { realToText } from './number_text';
 
 function isRecord(value: JsonValue | undefined): value is JsonRecord {
   return (
@@ -14,7 +14,7 @@ export function jsonValueText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
-  if (value instanceof JsonNumber) return value.isReal ? realToText(value.value) : String(value.value);
+  if (value instanceof JsonNumber) return value.isReal ? wireText(value.value) : String(value.value);
   if (Array.isArray(value)) return `[${value.map(jsonValueText).join(', ')}]`;
   return `{${Object.entries(value)
     .map(([key, item]) => `${key}: ${jsonValueText(item)}`)

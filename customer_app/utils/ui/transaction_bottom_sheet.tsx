@@ -6,7 +6,7 @@ import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
+import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradient_button';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';

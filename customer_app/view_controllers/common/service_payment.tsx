@@ -5,6 +5,7 @@ import { FinancialTransactionRequestModel } from 'wallet_library/business_manage
 import type { SleekCircularSliderArgs } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { amountValue, amountWireText } from 'wallet_library/utils/helpers/money';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -13,7 +14,6 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
 import { S } from '../../generated/l10n';
-import { amountValue, amountWireText } from '../../utils/helpers/amount_text';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
 import { confirmationRows, feeAnswer, secondOfTwoSteps } from '../general_fees/fee_confirmation';
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';

@@ -1,13 +1,11 @@
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
+import { AmountFormatHelper, amountValue, wireText } from 'wallet_library/utils/helpers/money';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
 
 import { KeyValueObject } from '../../business_managers/model/key_value_object';
-import { realToText } from '../../business_managers/model/number_text';
 import { S } from '../../generated/l10n';
-import { amountValue } from '../../utils/helpers/amount_text';
 
 /** What a fee answer gives a merchant, cash-out or loan sheet: the fee text and the sum. */
 export interface FeeAnswer {
@@ -38,7 +36,7 @@ export function confirmationRows(context: ScreenContext, answer: FeeAnswer, note
   rows.push(
     new KeyValueObject({
       key: texts.totalAmount,
-      value: money(realToText(answer.total)),
+      value: money(wireText(answer.total)),
       valueStyle: UiUtils.shared.amountTextStyle(),
     }),
   );

@@ -4,6 +4,7 @@ import { FinancialTransactionRequestModel } from 'wallet_library/business_manage
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { amountWireText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
@@ -14,7 +15,6 @@ import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_paddin
 
 import { FatenServiceRequestObject } from '../../business_managers/model/faten_service_request_object';
 import { S } from '../../generated/l10n';
-import { amountWireText } from '../../utils/helpers/amount_text';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
 import { FormPage } from '../../utils/ui/form_page';
 import { confirmationRows, feeAnswer, secondOfTwoSteps } from '../general_fees/fee_confirmation';

@@ -1,8 +1,8 @@
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
+import { amountValue } from 'wallet_library/utils/helpers/money';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
-import { amountValue } from '../../utils/helpers/amount_text';
 
 /**
  * The national ID's check digit: at least five digits, zero-filled to nine when shorter, and the

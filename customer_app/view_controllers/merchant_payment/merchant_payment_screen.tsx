@@ -14,7 +14,7 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 
 import type { MerchantList } from '../../business_managers/model/merchant_list';
 import { S } from '../../generated/l10n';
-import { isQrAmountLocked } from '../../utils/helpers/amount_text';
+import { isQrAmountLocked } from '../../utils/helpers/qr_amount_lock';
 import { MerchantPaymentInteractor } from './merchant_payment_interactor';
 import { MerchantPaymentPresenter } from './merchant_payment_presenter';
 import type { MerchantPaymentRoutes } from '../../routes/merchant_payment_route_names';

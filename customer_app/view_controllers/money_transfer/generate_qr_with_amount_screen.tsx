@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
+import { amountValue, threeDecimalsText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -21,7 +22,6 @@ import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { useSession } from 'wallet_library/utils/ui/use_session';
 
 import { S } from '../../generated/l10n';
-import { amountValue, threeDecimalsText } from '../../utils/helpers/amount_text';
 import { CustomerQrCode, QrRepaintKey, shareQrImage } from '../../utils/ui/customer_qr_code';
 import { SuccessSnackBar, successSnackBarDurationMs } from '../common/success_snack_bar';
 import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';

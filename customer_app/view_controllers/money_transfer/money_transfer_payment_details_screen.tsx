@@ -8,6 +8,7 @@ import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simpli
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { amountValue, amountWireText, threeDecimalsText, wireText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -18,14 +19,8 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 
-import { realToText } from '../../business_managers/model/number_text';
 import { S } from '../../generated/l10n';
-import {
-  amountValue,
-  amountWireText,
-  isQrAmountLocked,
-  threeDecimalsText,
-} from '../../utils/helpers/amount_text';
+import { isQrAmountLocked } from '../../utils/helpers/qr_amount_lock';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
 import { confirmationRows, feeAnswer } from '../general_fees/fee_confirmation';
 import { GeneralFeesInteractor } from '../general_fees/general_fees_interactor';
@@ -88,7 +83,7 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
         const answer = feeAnswer(fees, amountText);
         // The transfer the fee was asked for is the one paid, with its fee and total.
         requestModel.fees = fees;
-        requestModel.totalAmount = realToText(answer.total);
+        requestModel.totalAmount = wireText(answer.total);
         const sheet = CommonBottomSheet.shared.getTransactionBottomSheet(
           screen.context,
           confirmationRows(screen.context, answer, note),

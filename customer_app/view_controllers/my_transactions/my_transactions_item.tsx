@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { FormateHelper } from 'wallet_library/utils/helpers/formate_helper';
+import { FormateHelper } from 'wallet_library/utils/helpers/money';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';

@@ -1,6 +1,6 @@
 import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
+import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
 
 import { KeyValueObject } from '../../business_managers/model/key_value_object';

@@ -2,8 +2,7 @@ import type { MyTransactionsItemObject } from 'wallet_library/business_managers/
 import { StringHelper } from 'wallet_library/kyo_wirra_core/helpers/string_helper';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
-
-import { realToText } from '../../business_managers/model/number_text';
+import { wireText } from 'wallet_library/utils/helpers/money';
 
 /** The time of day of a transaction: 12-hour, with AM/PM ("01:52 PM"). */
 const TIME_OF_DAY_PATTERN = 'hh:mm a';
@@ -28,7 +27,7 @@ export function timeOfDayText(item: MyTransactionsItemObject): string {
 
 /** A number of the record as its text ("100.0", "12.5"); undefined when absent. */
 export function numberText(value: number | undefined): string | undefined {
-  return value === undefined ? undefined : realToText(value);
+  return value === undefined ? undefined : wireText(value);
 }
 
 /**

@@ -4,9 +4,12 @@ import { parse } from 'date-fns/parse';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
-import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
-import { FormateHelper } from 'wallet_library/utils/helpers/formate_helper';
-import { isDecimalText } from 'wallet_library/utils/helpers/money_formatter';
+import {
+  AmountFormatHelper,
+  FormateHelper,
+  isDecimalText,
+  wireText,
+} from 'wallet_library/utils/helpers/money';
 
 import { BillAmountsObject } from '../../business_managers/model/bill_amounts_object';
 import type { BillCategory } from '../../business_managers/model/bill_category';
@@ -17,7 +20,6 @@ import type { ForeignCurrencyForex } from '../../business_managers/model/foreign
 import { IsoCodesObject } from '../../business_managers/model/iso_codes_object';
 import { KeyValueObject } from '../../business_managers/model/key_value_object';
 import type { QueryCommission } from '../../business_managers/model/query_commission';
-import { realToText } from '../../business_managers/model/number_text';
 import { numericCurrencyCode } from '../../utils/helpers/currency_codes';
 import { idText } from './pay_bill_category_levels';
 
@@ -55,7 +57,7 @@ export function rowAmountText(biller: BillCategory, bill: BillInformation): stri
     biller.hasMinMaxPayment === true && biller.requriresAmountInQuery === true
       ? bill.maxDueAmount
       : bill.billAmount;
-  return FormateHelper.shared.getStringAmountFormatted(realToText(amount ?? 0), { fractionDigits: 3 });
+  return FormateHelper.shared.getStringAmountFormatted(wireText(amount ?? 0), { fractionDigits: 3 });
 }
 
 /** Without the dialog: the amount typed in the form for a ranged bill, else the bill's own. */
@@ -67,7 +69,7 @@ export function amountToPayWithoutDialog(
   if (biller.hasMinMaxPayment === true && biller.requriresAmountInQuery === true) {
     return request.billAmount ?? '';
   }
-  return realToText(bill.billAmount ?? 0);
+  return wireText(bill.billAmount ?? 0);
 }
 
 export type DialogAmountCheck =
@@ -88,8 +90,8 @@ export function checkDialogAmount(cleaned: string, bill: BillInformation): Dialo
   if (!(value >= min && value <= max)) {
     return {
       kind: 'outOfRange',
-      min: realToText(min),
-      max: maxDueAmount === undefined ? '' : realToText(maxDueAmount),
+      min: wireText(min),
+      max: maxDueAmount === undefined ? '' : wireText(maxDueAmount),
     };
   }
   return { kind: 'accepted', amount: cleaned };
@@ -122,14 +124,14 @@ export function calculateAmounts(
   let shownAmount: string;
   if (biller.requriresAmountInQuery === true) {
     const queried = commission ?? { amount: 0, commission: 0 };
-    total = realToText(queried.commission + queried.amount);
-    shownAmount = realToText(queried.amount);
-    fee = realToText(queried.commission);
+    total = wireText(queried.commission + queried.amount);
+    shownAmount = wireText(queried.amount);
+    fee = wireText(queried.commission);
   } else {
     const added = (bill.commissionOn ?? 0) === 0;
-    total = realToText(added ? base : amount);
-    fee = added ? realToText(billCommission) : '0';
-    shownAmount = realToText(amount);
+    total = wireText(added ? base : amount);
+    fee = added ? wireText(billCommission) : '0';
+    shownAmount = wireText(amount);
   }
   const money = (text: string) => AmountFormatHelper.formatWithCurrency(text, currency, decimals);
   return new BillAmountsObject({
@@ -178,9 +180,9 @@ export function fillModel(
   payment.billingCycle = bill.billingCycle ?? '';
   payment.payeeRef = bill.payeeRef;
   payment.clientAccount = request.billingNumber ?? '';
-  payment.bankCommission = realToText(bill.bankcommission ?? 0);
-  payment.commission = realToText(bill.commission ?? 0);
-  payment.transactionCommission = realToText(bill.transactionCommission ?? 0);
+  payment.bankCommission = wireText(bill.bankcommission ?? 0);
+  payment.commission = wireText(bill.commission ?? 0);
+  payment.transactionCommission = wireText(bill.transactionCommission ?? 0);
   payment.billCurrency = currency;
   payment.exchangeRate = exchangeRate;
   payment.amountInILS = amountInILS;

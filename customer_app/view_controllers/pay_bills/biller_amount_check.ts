@@ -1,5 +1,5 @@
 import type { BillCategory } from '../../business_managers/model/bill_category';
-import { realToText } from '../../business_managers/model/number_text';
+import { wireText } from 'wallet_library/utils/helpers/money';
 
 // The checks of an amount the customer types for a biller (a top-up, a bill whose inquiry
 // takes the amount), made before anything is sent.
@@ -14,7 +14,7 @@ export function withinBillerRange(value: number, biller: BillCategory): boolean 
 
 /** `amountRange` ("The amount must be between %s and %s") with the bounds as double text ("5.0"). */
 export function billerRangeMessage(amountRange: string, biller: BillCategory): string {
-  return amountRange.replace('%s', realToText(biller.minValue)).replace('%s', realToText(biller.maxValue));
+  return amountRange.replace('%s', wireText(biller.minValue)).replace('%s', wireText(biller.maxValue));
 }
 
 export interface BillAmountTexts {

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { wireText } from 'wallet_library/utils/helpers/money';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -17,7 +18,6 @@ import { BillPayment } from '../../business_managers/model/bill_payment';
 import type { BillRequest } from '../../business_managers/model/bill_request';
 import type { ForeignCurrencyForex } from '../../business_managers/model/foreign_currency_forex';
 import { IsoCodesObject } from '../../business_managers/model/iso_codes_object';
-import { realToText } from '../../business_managers/model/number_text';
 import type { QueryCommission } from '../../business_managers/model/query_commission';
 import { S } from '../../generated/l10n';
 import { labelledValue } from '../../utils/helpers/bidi_text';
@@ -226,7 +226,7 @@ export function BillsListItem({
 
   const onTap = (): void => {
     if (needsAmountDialog(billCategory)) {
-      amountController.setText(realToText(billInformation.billAmount ?? 0));
+      amountController.setText(wireText(billInformation.billAmount ?? 0));
       new DialogWithEditText().showAlertWithTextField(
         context,
         texts.amount,

@@ -1,5 +1,4 @@
-import { FormatHelper } from 'wallet_library/utils/helpers/format_helper';
-import { normalizedFractionDigits } from 'wallet_library/utils/helpers/money_formatter';
+import { FormatHelper, normalizedFractionDigits } from 'wallet_library/utils/helpers/money';
 
 /** What the balance row shows for one balance. */
 export interface BalanceTexts {

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { EdgeInsets } from 'wallet_library/configurations/edge_insets';
 
 import { S } from 'wallet_library/generated/l10n';
-import { FormatHelper } from 'wallet_library/utils/helpers/format_helper';
+import { FormatHelper } from 'wallet_library/utils/helpers/money';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';

@@ -4,7 +4,7 @@ import { parse } from 'date-fns/parse';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { FormatHelper } from './format_helper';
+import { FormatHelper } from './money';
 import { SERVER_DATE_TIME_PATTERN, parseServerDateTime } from './server_date_parser';
 
 // Letters that are pattern fields in the system's date patterns; every other letter stands

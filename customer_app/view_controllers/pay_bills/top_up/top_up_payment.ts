@@ -1,11 +1,10 @@
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
-import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
+import { AmountFormatHelper, wireText } from 'wallet_library/utils/helpers/money';
 
 import type { BillCategory } from '../../../business_managers/model/bill_category';
 import type { BillPayment } from '../../../business_managers/model/bill_payment';
 import { KeyValueObject } from '../../../business_managers/model/key_value_object';
-import { realToText } from '../../../business_managers/model/number_text';
 import type { QueryCommission } from '../../../business_managers/model/query_commission';
 import { TopUpAmount } from '../../../business_managers/model/top_up_amount';
 import { anyToNumericCurrencyCode } from '../../../utils/helpers/currency_codes';
@@ -143,15 +142,15 @@ export function fillTopUpPayment(
   payment.amount = amount;
   payment.receiver = dorvinService;
   payment.amountInILS = commissionAdded(commission)
-    ? realToText(Number(amount) + commission.commission)
+    ? wireText(Number(amount) + commission.commission)
     : amount;
   payment.topUpNumber = mobileNumber;
   payment.billerId = idText(biller.billerId);
   payment.billCurrency = biller.currency;
   payment.clientAccount = mobileNumber;
-  payment.bankCommission = realToText(commission.bankCommission);
-  payment.commission = realToText(commission.commission);
-  payment.transactionCommission = realToText(commission.transactionCommission);
+  payment.bankCommission = wireText(commission.bankCommission);
+  payment.commission = wireText(commission.commission);
+  payment.transactionCommission = wireText(commission.transactionCommission);
 }
 
 export interface TopUpSheetTexts {
@@ -178,7 +177,7 @@ export function topUpSheet(
   const money = (amount: string | undefined) =>
     AmountFormatHelper.formatWithCurrency(amount, biller.currency ?? '', decimalCount);
   const date = DateHelper.shared.convertDateFormatToString(today, 'MMM dd, yyyy').toUpperCase();
-  const fees = commissionAdded(commission) ? realToText(commission.commission) : '0';
+  const fees = commissionAdded(commission) ? wireText(commission.commission) : '0';
   return {
     rows: [
       new KeyValueObject({ key: texts.receiver, value: payment.topUpNumber }),

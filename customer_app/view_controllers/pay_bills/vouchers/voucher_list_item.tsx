@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import { FormateHelper } from 'wallet_library/utils/helpers/formate_helper';
+import { FormateHelper, wireText } from 'wallet_library/utils/helpers/money';
 import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -17,7 +17,6 @@ import { billIconGlyph } from '../../../assets/images/bill_icon';
 import type { BillCategory } from '../../../business_managers/model/bill_category';
 import { BillPayment } from '../../../business_managers/model/bill_payment';
 import type { ForeignCurrencyForex } from '../../../business_managers/model/foreign_currency_forex';
-import { realToText } from '../../../business_managers/model/number_text';
 import type { QueryCommission } from '../../../business_managers/model/query_commission';
 import type { VoucherProduct } from '../../../business_managers/model/voucher_product';
 import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
@@ -150,7 +149,7 @@ export function VoucherListItem({
   });
 
   const currency = productCurrency(product) ?? '';
-  const price = FormateHelper.shared.getStringAmountFormatted(realToText(product.sellPrice ?? 0));
+  const price = FormateHelper.shared.getStringAmountFormatted(wireText(product.sellPrice ?? 0));
   const name = product.name ?? '';
   const arabic = AppLocale.shared.isArabic;
 
@@ -161,7 +160,7 @@ export function VoucherListItem({
       return;
     }
     presenter.queryCommision(
-      realToText(product.sellPrice ?? 0),
+      wireText(product.sellPrice ?? 0),
       String(product.currency),
       idText(product.id),
       subLevelRequest,

@@ -1,15 +1,13 @@
 import type { TextStyle } from 'react-native';
 
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
-import { AmountFormatHelper } from 'wallet_library/utils/helpers/amount_format_helper';
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
-import { isDecimalText } from 'wallet_library/utils/helpers/money_formatter';
+import { AmountFormatHelper, isDecimalText, wireText } from 'wallet_library/utils/helpers/money';
 
 import type { BillPayment } from '../../../business_managers/model/bill_payment';
 import type { ForeignCurrencyForex } from '../../../business_managers/model/foreign_currency_forex';
 import { IsoCodesObject } from '../../../business_managers/model/iso_codes_object';
 import { KeyValueObject } from '../../../business_managers/model/key_value_object';
-import { realToText } from '../../../business_managers/model/number_text';
 import type { QueryCommission } from '../../../business_managers/model/query_commission';
 import type { VoucherProduct } from '../../../business_managers/model/voucher_product';
 import type { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
@@ -49,7 +47,7 @@ function commissionAdded(commission: QueryCommission): boolean {
 /** The total in the product's currency: the price, with the commission when it comes on top. */
 export function voucherTotal(product: VoucherProduct, commission: QueryCommission): string {
   const price = product.sellPrice ?? 0;
-  return realToText(commissionAdded(commission) ? price + commission.commission : price);
+  return wireText(commissionAdded(commission) ? price + commission.commission : price);
 }
 
 /** A conversion the sheet and the payment can use: its amount in shekels is a number. */
@@ -82,7 +80,7 @@ export function voucherSheet(
   const currency = productCurrency(product) ?? '';
   const money = (amount: string, inCurrency = currency) =>
     AmountFormatHelper.formatWithCurrency(amount, inCurrency, decimalCount);
-  const price = realToText(product.sellPrice ?? 0);
+  const price = wireText(product.sellPrice ?? 0);
   const date = KyoWirraCoreHelper.shared.replaceArabicNumbers(
     DateHelper.shared.convertDateFormatToString(today, 'MM/dd/yyyy'),
     { replaceCharacter: false },
@@ -92,7 +90,7 @@ export function voucherSheet(
     new KeyValueObject({ key: texts.amount, value: money(price) }),
     new KeyValueObject({
       key: texts.fees,
-      value: money(commissionAdded(commission) ? realToText(commission.commission) : '0'),
+      value: money(commissionAdded(commission) ? wireText(commission.commission) : '0'),
     }),
     new KeyValueObject({ key: texts.totalAmount, value: money(voucherTotal(product, commission)) }),
   ];
@@ -146,10 +144,10 @@ export function fillVoucherPayment(
   payment.clientAccount = clientAccount;
   payment.productId = idText(product.id);
   payment.amount = conversion?.equivalentAmount ?? voucherTotal(product, commission);
-  payment.amountInILS = realToText(product.sellPrice ?? 0);
-  payment.commission = realToText(commission.commission);
+  payment.amountInILS = wireText(product.sellPrice ?? 0);
+  payment.commission = wireText(commission.commission);
   payment.exchangeRate = conversion?.fxRate ?? ils.exchangeRateILS;
   payment.billCurrency = productCurrency(product);
-  payment.bankCommission = realToText(commission.bankCommission);
-  payment.transactionCommission = realToText(commission.transactionCommission);
+  payment.bankCommission = wireText(commission.bankCommission);
+  payment.transactionCommission = wireText(commission.transactionCommission);
 }

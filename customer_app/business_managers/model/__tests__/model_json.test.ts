@@ -1,23 +1,5 @@
 import { jsonValueText } from '../model_fields';
 import { parseModelJson } from '../model_json';
-import { realToText } from '../number_text';
-
-test.each([
-  [100, '100.0'],
-  [0, '0.0'],
-  [-0, '-0.0'],
-  [-3, '-3.0'],
-  [12.5, '12.5'],
-  [0.1 + 0.2, '0.30000000000000004'],
-  [1e20, '100000000000000000000.0'],
-  [1e21, '1e+21'],
-  [1e-7, '1e-7'],
-  [0.000001, '0.000001'],
-  [Number.NaN, 'NaN'],
-  [Number.POSITIVE_INFINITY, 'Infinity'],
-])('a real %p reads %j', (value, text) => {
-  expect(realToText(value)).toBe(text);
-});
 
 // The text form of a JSON value keeps how the number was written.
 test.each([
