@@ -1,5 +1,6 @@
+import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+
 import { ModelFields, decodeObject } from './model_fields';
-import type { JsonValue } from './model_json';
 
 /** The bill-payment receipt ("addPaymentInfo"); all fields unset is the receipt of a reply without one. */
 export class BillData {

@@ -1,7 +1,8 @@
+import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+
 import { ExtraDetail } from './extra_detail';
 import { ForeignCurrencyAmounts } from './foreign_currency_amounts';
 import { ModelFields, decodeList } from './model_fields';
-import type { JsonValue } from './model_json';
 
 /** One due bill of a bill inquiry ("billList"). */
 export class BillInformation {

@@ -1,7 +1,11 @@
 import { JsonShapeError } from 'wallet_library/business_managers/models/json_fields';
+import {
+  JsonNumber,
+  type JsonRecord,
+  type JsonValue,
+  readJsonKeepingNumbers,
+} from 'wallet_library/utils/helpers/json_reader';
 import { wireText } from 'wallet_library/utils/helpers/money';
-
-import { JsonNumber, type JsonRecord, type JsonValue, parseModelJson } from './model_json';
 
 function isRecord(value: JsonValue | undefined): value is JsonRecord {
   return (
@@ -143,12 +147,12 @@ export function isoDateTimeIsZoned(text: string): boolean {
 
 /** Decodes one reply entry that must be a JSON array of objects. */
 export function decodeList<T>(text: string, read: (value: JsonValue) => T): T[] {
-  const value = parseModelJson(text);
+  const value = readJsonKeepingNumbers(text);
   if (!Array.isArray(value)) throw new JsonShapeError('The entry must be a JSON array');
   return value.map(read);
 }
 
 /** Decodes one reply entry that must be one JSON object. */
 export function decodeObject<T>(text: string, read: (value: JsonValue) => T): T {
-  return read(parseModelJson(text));
+  return read(readJsonKeepingNumbers(text));
 }

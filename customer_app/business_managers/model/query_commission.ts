@@ -1,6 +1,7 @@
+import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+
 import { ForexInfo } from './forex_info';
 import { ModelFields, decodeObject } from './model_fields';
-import type { JsonValue } from './model_json';
 
 /** The answer of "queryCommission" ("commissionInfo"). */
 export class QueryCommission {

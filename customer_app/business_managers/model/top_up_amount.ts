@@ -1,5 +1,6 @@
+import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+
 import { ModelFields } from './model_fields';
-import type { JsonValue } from './model_json';
 
 /** One preset top-up amount of a biller. */
 export class TopUpAmount {

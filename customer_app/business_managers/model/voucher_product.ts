@@ -1,5 +1,6 @@
+import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+
 import { ModelFields, decodeList } from './model_fields';
-import type { JsonValue } from './model_json';
 
 /** One product of a voucher dealer ("dealerProducts"). */
 export class VoucherProduct {

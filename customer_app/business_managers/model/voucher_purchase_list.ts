@@ -1,5 +1,6 @@
+import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+
 import { ModelFields, decodeList, isoDateTimeIsZoned } from './model_fields';
-import type { JsonValue } from './model_json';
 
 /** One inbox entry ("voucherPurchaseList"). */
 export class VoucherPurchaseList {

@@ -1,3 +1,5 @@
+import { readJson } from 'wallet_library/utils/helpers/json_reader';
+
 import { CustomerMobileAccountObject } from './customer_mobile_account_object';
 import { CustomerMobileObject } from './customer_mobile_object';
 import { JsonFields, JsonShapeError } from './json_fields';
@@ -84,7 +86,7 @@ export class CustomerInquiryObject {
 
   /** A new record from a JSON object text; fails on a value of the wrong type. */
   static init(text: string): CustomerInquiryObject {
-    const fields = JsonFields.of(JSON.parse(text), 'customer inquiry');
+    const fields = JsonFields.of(readJson(text), 'customer inquiry');
     checkKinds(fields, recordKinds);
     CustomerInquiryObject.getMobiles(fields.raw('mobiles'));
     return new CustomerInquiryObject();

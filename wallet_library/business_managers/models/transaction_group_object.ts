@@ -1,4 +1,5 @@
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
+import { readJson } from 'wallet_library/utils/helpers/json_reader';
 
 import { JsonShapeError } from './json_fields';
 import {
@@ -21,7 +22,7 @@ export class TransactionGroupObject {
    * that is not a JSON list fails.
    */
   static init(text: string): TransactionGroupObject[] {
-    const decoded: unknown = JSON.parse(text === '' ? '[]' : text);
+    const decoded = readJson(text === '' ? '[]' : text);
     if (decoded === null) return [];
     if (!Array.isArray(decoded)) throw new JsonShapeError('transactions must be a list');
     const pattern = transactionDatePattern();

@@ -4,6 +4,7 @@ import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helper
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { readJson } from 'wallet_library/utils/helpers/json_reader';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { HttpWrapper, type HttpWrapperResult } from './http_wrapper';
@@ -30,7 +31,7 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 export function decodeReply(bytes: Uint8Array, text?: string): OperationResponseObject | undefined {
   try {
     const body = text !== undefined && !text.includes('\uFFFD') ? text : strictUtf8.decode(bytes);
-    const json: unknown = JSON.parse(body);
+    const json = readJson(body);
     return OperationResponseObject.fromJson(json);
   } catch {
     return undefined;

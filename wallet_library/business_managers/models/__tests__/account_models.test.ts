@@ -23,6 +23,7 @@ describe('CustomerInquiryObject', () => {
     ['an account balance as text', '{"mobiles": [{"accounts": [{"balance": "5"}]}]}'],
     ['a list that is not one', '{"mobiles": 3}'],
     ['no object at all', '[]'],
+    ['a number no double holds, even under a key not read', '{"isActive": true, "since": 1e400}'],
   ])('fails on %s', (_, text) => {
     expect(() => CustomerInquiryObject.init(text)).toThrow();
   });

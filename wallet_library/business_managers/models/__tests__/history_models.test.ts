@@ -32,7 +32,13 @@ describe('TransactionGroupObject.init', () => {
     expect(TransactionGroupObject.init(text)).toEqual([]);
   });
 
-  test.each(['{"txs": []}', '{bad', '"text"'])('%j is not a history and fails', (text) => {
+  test.each([
+    '{"txs": []}',
+    '{bad',
+    '"text"',
+    // A number no double holds makes the whole text unreadable, as bad syntax does.
+    '[{"amnt": 1, "totalAmount": 1, "fees": 0, "date": "Jan 05, 2021 10:11:12 AM", "reference": 1e400}]',
+  ])('%j is not a history and fails', (text) => {
     expect(() => TransactionGroupObject.init(text)).toThrow();
   });
 

@@ -140,6 +140,10 @@ test.each<[string, ScriptedReply]>([
   ['a body that is not JSON', { rawBody: 'Service Unavailable' }],
   ['an HTML error page', { rawBody: '<html><body>Gateway error</body></html>', httpStatus: 502 }],
   ['a JSON body without "extraData"', { rawBody: '{"response":{"statusCode":"1"}}' }],
+  [
+    'a body holding a number no double holds',
+    { rawBody: '{"response":{"statusCode":"1","extraData":[]},"token":null,"serverTime":1e400}' },
+  ],
   ['a dropped connection', { drop: true }],
 ])('%s is no reply: the alert, and OK reports the failure', async (_name, reply) => {
   await script('sysconfig', reply);

@@ -1,3 +1,5 @@
+import { readJson } from 'wallet_library/utils/helpers/json_reader';
+
 import type { SystemConfigKeys } from './system_config_keys';
 import { SystemConfigModel } from './system_config_model';
 
@@ -165,7 +167,7 @@ export class SystemConfigManager {
     if (!text) return map;
     let entries: unknown;
     try {
-      entries = JSON.parse(text);
+      entries = readJson(text);
     } catch {
       return map;
     }

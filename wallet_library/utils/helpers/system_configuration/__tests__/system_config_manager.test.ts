@@ -95,6 +95,10 @@ describe('SystemConfigManager.loadSystemConfiguration', () => {
     ['a JSON object', '{"configKey": "PIN Code Length", "configValue": "9"}'],
     ['a JSON text', '"PIN Code Length"'],
     ['an array of texts', '["PIN Code Length", "9"]'],
+    [
+      'a list holding a number no double holds',
+      '[{"configKey": "PIN Code Length", "configValue": "9"}, {"configKey": "Decimal Count", "configValue": 1e400}]',
+    ],
   ])('%s text leaves every setting as it is', (_name, text) => {
     const before = load(fixture).model;
     const snapshot = { ...before };

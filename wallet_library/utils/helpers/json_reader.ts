@@ -1,9 +1,21 @@
-import { JsonShapeError } from 'wallet_library/business_managers/models/json_fields';
+// The one reader of JSON that comes from outside (replies, their entries, the system
+// configuration). Both of its forms are strict JSON (RFC 8259) and refuse a number no double
+// holds ("1e400" would read as Infinity): such a text is as unreadable as bad syntax.
+// `readJsonKeepingNumbers` keeps how each number is written ("10" against "10.0"), which the
+// models read; `readJson` gives plain numbers at the platform parser's speed, for readers that
+// never look at how a number was written (a long statement is read that way).
+
+/** The text is not JSON, or holds a number no double holds. */
+export class UnreadableJsonError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableJsonError';
+  }
+}
 
 /**
  * A JSON number with how it was written: the server's "10" is a whole number and "10.0" a real
- * one, which plain `JSON.parse` cannot tell apart. The models need both: strict whole-number
- * fields, and the text form of a value whatever its type ("10" stays "10", "10.0" stays "10.0").
+ * one, which plain numbers cannot tell apart.
  */
 export class JsonNumber {
   constructor(
@@ -17,18 +29,43 @@ export type JsonValue = string | boolean | null | JsonNumber | JsonValue[] | { [
 
 export type JsonRecord = { readonly [key: string]: JsonValue };
 
+/** The value of a JSON text with plain numbers. */
+export function readJson(text: string): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableJsonError(error instanceof Error ? error.message : 'Invalid JSON');
+  }
+  // JSON.parse reads an out-of-range number as ±Infinity; no other way gives a non-finite one.
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) throw new UnreadableJsonError('Invalid JSON: number out of range');
+    } else if (Array.isArray(item)) {
+      for (const element of item)
+        if (typeof element === 'object' || typeof element === 'number') pending.push(element);
+    } else if (item !== null && typeof item === 'object') {
+      const record = item as Record<string, unknown>;
+      for (const key in record) {
+        const element = record[key];
+        if (typeof element === 'object' || typeof element === 'number') pending.push(element);
+      }
+    }
+  }
+  return value;
+}
+
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 const WHITESPACE = /[ \t\n\r]*/y;
 
-/**
- * Parses JSON text strictly (RFC 8259), keeping each number's written kind. A number beyond
- * what a double holds fails as a syntax error does.
- */
-export function parseModelJson(text: string): JsonValue {
+/** The value of a JSON text, each number a `JsonNumber` that keeps how it was written. */
+export function readJsonKeepingNumbers(text: string): JsonValue {
   let at = 0;
 
   const fail = (what: string): never => {
-    throw new JsonShapeError(`Invalid JSON at ${at}: ${what}`);
+    throw new UnreadableJsonError(`Invalid JSON at ${at}: ${what}`);
   };
   const skip = (): void => {
     WHITESPACE.lastIndex = at;
@@ -159,7 +196,6 @@ export function parseModelJson(text: string): JsonValue {
     const match = NUMBER.exec(text);
     if (match === null) return fail('unexpected character');
     const number = Number(match[0]);
-    // "1e400" reads as Infinity: no double holds it, so the text is as unreadable as bad syntax.
     if (!Number.isFinite(number)) return fail('number out of range');
     at = NUMBER.lastIndex;
     return new JsonNumber(number, match[1] !== undefined || match[2] !== undefined);
