@@ -33,7 +33,7 @@ import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/stora
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { ConnectionManager, decodeReply } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import { KyoLibrarySetupObject, ScreensConfig } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { type HttpsTransport, setHttpsTransport } from 'wallet_library/platform/https_transport';
 import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
@@ -302,7 +302,7 @@ function installSendConfig(): void {
     systemConfig: new SystemConfig(constantsConfig),
     operationsNames: new AppOperationsNames(),
   } as Partial<ConfigFields>;
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) });
+  KyoLibrarySetupObject.install(new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) }));
 }
 
 /** "sysconfig" through the whole client against a local simulator, split where the time goes. */
@@ -460,9 +460,6 @@ function statementText(count: number): string {
 }
 
 async function statementGrouping(): Promise<void> {
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
-    screensConfig: new ScreensConfig('MMM dd, yyyy hh:mm:ss a'),
-  });
   const texts = STATEMENT_SIZES.map(statementText);
   const grouping = texts.map((): number[] => []);
   const parsing = texts.map((): number[] => []);
@@ -500,9 +497,6 @@ async function statementGrouping(): Promise<void> {
 
 /** The statement PDF of 64, 500 and 5,000 transactions, as the share button builds it. */
 async function statementPdf(): Promise<void> {
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
-    screensConfig: new ScreensConfig('MMM dd, yyyy hh:mm:ss a'),
-  });
   const fontFile = path.join(
     path.dirname(require.resolve('@expo-google-fonts/cairo/package.json')),
     '700Bold',

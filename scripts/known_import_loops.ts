@@ -24,8 +24,4 @@ export const KNOWN_IMPORT_LOOPS: readonly KnownImportLoop[] = [
       'wallet_library/library_setup/kyo_library_setup_object.ts',
     ],
   },
-  {
-    name: "the app's set-up",
-    files: ['customer_app/app_setup/kyo_wirra_setup.ts', 'customer_app/app_setup/update_config.ts'],
-  },
 ];

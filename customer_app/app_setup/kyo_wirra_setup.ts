@@ -1,17 +1,19 @@
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
 import { BusinessManagersConfig } from 'wallet_library/configurations/business_managers_config';
 import { Config } from 'wallet_library/configurations/config';
+import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { CurrentSessionConfig } from 'wallet_library/configurations/current_session_config';
+import type { EnvironmentConfig } from 'wallet_library/configurations/environment_config';
 import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
 import { ValidationHelper } from 'wallet_library/kyo_wirra_core/helpers/validation_helper';
+import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import {
-  AppId,
-  KyoLibrarySetupObject,
-  ScreensConfig,
-} from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
+import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import type { KyoWirraSetupBase } from 'wallet_library/library_setup/kyo_wirra_setup_base';
+import { mainChannel } from 'wallet_library/platform/main_channel';
+import { isAndroid } from 'wallet_library/platform/platform_info';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
 import type { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -23,27 +25,59 @@ import { AppOperationsNames } from '../business_managers/operations_names';
 import { AppColorConfig } from '../configurations/app_color_config';
 import { AppEnvironmentConfigurations } from '../configurations/app_environment_configurations';
 import { AppGeneralConfig } from '../configurations/app_general_config';
-import { setupKyoWirraCore, startDeviceKeyPair } from './setup_kyo_wirra_core';
-import { updateConfig } from './update_config';
 
-// Set by the first `_initConfigs`; from then on every set-up reuses that `Config`.
-let configsBuilt = false;
+export type ConnectionEnvironment = Pick<EnvironmentConfig, 'baseUrl' | 'pinningCertificate' | 'tenant'>;
 
-/** The app's builder of the configuration and of the global set-up object. */
+/**
+ * Connection settings of the build's environment, then the device key pair, then (Android,
+ * debug off) the screenshot block. Runs at every start before the first request.
+ */
+export async function setupKyoWirraCore(
+  environment: ConnectionEnvironment = config().environmentConfig,
+): Promise<void> {
+  ConnectionConfigurations.shared = ConnectionConfigurations.shared.setup(
+    environment.baseUrl,
+    environment.pinningCertificate,
+    environment.tenant,
+  );
+  await KyoWirraCoreSecurityHelper.shared.generateKeyPairs();
+  if (!ConnectionConfigurations.shared.isDebug && isAndroid()) {
+    await mainChannel().enableScreenShotPrevent();
+  }
+}
+
+/**
+ * Begins the device key set-up ahead of the road, while the splash waits, and returns at once:
+ * the road's `setupKyoWirraCore` then awaits the same set-up, and reports its failure as before.
+ */
+export function startDeviceKeyPair(): void {
+  KyoWirraCoreSecurityHelper.shared.generateKeyPairs().catch(() => undefined);
+}
+
+/**
+ * Re-applies the language-dependent configuration (currency, country-code form, password message,
+ * hints, links) and publishes it to the screens; the set-up object and its `Config` stay. Runs to
+ * its end without giving way, so a caller that does not await it still reads the new values next.
+ */
+export async function updateConfig(_context?: ScreenContext): Promise<void> {
+  config().systemConfig.systemConfigUtils.loadValuesDifferentLanguage();
+}
+
+/** The app's set-up: builds the configuration once and installs the global set-up object. */
 export class KyoWirraSetup implements KyoWirraSetupBase {
   constructor(readonly systemConfigKeys: SystemConfigKeys) {}
 
-  /** Chooses the environment, starts the language and publishes the first set-up object. */
+  /** Chooses the environment, starts the language, builds `Config` and installs the set-up object. */
   async initLibraryConfigs(): Promise<void> {
     EnvironmentArguments._shared.setup();
     await SecureStorageHelper.prepare();
     await AppLocale.shared.initFromSecureStorage('en');
-    const config = this._initConfigs();
-    KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config, appId: AppId.Customer });
+    KyoLibrarySetupObject.install(
+      new KyoLibrarySetupObject({ config: this._initConfigs(), appId: AppId.Customer }),
+    );
   }
 
   _initConfigs(): Config {
-    configsBuilt = true;
     const constantsConfig = new AppConstantsConfig();
     const colorsConfig = new AppColorConfig();
     const generalConfig = new AppGeneralConfig();
@@ -67,20 +101,6 @@ export class KyoWirraSetup implements KyoWirraSetupBase {
       setup: this,
       validationHelper: new ValidationHelper(),
       businessManagersConfig,
-    });
-  }
-
-  _initScreensConfig(): ScreensConfig {
-    return new ScreensConfig('MMM dd, yyyy hh:mm:ss a');
-  }
-
-  /** Replaces the global set-up object; the `Config` stays the same once built. */
-  setupKyoLibrary(): void {
-    const config = configsBuilt ? KyoLibrarySetupObject.shared.config : this._initConfigs();
-    KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
-      config,
-      screensConfig: this._initScreensConfig(),
-      appId: AppId.Customer,
     });
   }
 

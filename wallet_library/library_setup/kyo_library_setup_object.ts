@@ -1,4 +1,5 @@
 import type { Config } from 'wallet_library/configurations/config';
+import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/utils/helpers/server_date_parser';
 
 /** The application role the library serves. */
 export enum AppId {
@@ -23,20 +24,26 @@ export function appIdToString(appId: AppId): string {
 
 /** Screen-wide formats. */
 export class ScreensConfig {
-  /** The pattern of the server's transaction date-time texts. */
-  readonly dateTimeFormat: string;
-
-  constructor(dateTimeFormat = 'MMM dd, yyyy, hh:mm:ss a') {
-    this.dateTimeFormat = dateTimeFormat;
-  }
+  /** The pattern of the server's transaction date-time texts: the server writes no other. */
+  readonly dateTimeFormat = SERVER_DATE_TIME_PATTERN;
 }
 
 /**
- * The global set-up object. It is replaced at start-up and at every configuration reload,
- * always holding the same `Config`: read `KyoLibrarySetupObject.shared` at each use.
+ * The global set-up object, installed once at start-up and never replaced: a configuration reload
+ * publishes the language part of the same `Config` (`LanguageConfig`) instead. Screens read it
+ * through `useConfig`, other code through `config()` (`config_access.ts`).
  */
 export class KyoLibrarySetupObject {
-  static shared: KyoLibrarySetupObject = new KyoLibrarySetupObject();
+  private static _shared: KyoLibrarySetupObject = new KyoLibrarySetupObject();
+
+  static get shared(): KyoLibrarySetupObject {
+    return KyoLibrarySetupObject._shared;
+  }
+
+  /** The start-up's one install (tests install a world of their own per case). */
+  static install(setup: KyoLibrarySetupObject): void {
+    KyoLibrarySetupObject._shared = setup;
+  }
 
   private readonly _config: Config | undefined;
   readonly screensConfig: ScreensConfig;

@@ -2,13 +2,13 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 /**
  * The app's builder of the configuration, as the library reaches it through
- * `KyoLibrarySetupObject.shared.config.setup`.
+ * `config().setup`.
  */
 export interface KyoWirraSetupBase {
   /** Connection settings of the build's environment and the device key pair. */
   setupKyoWirraCore(): Promise<void>;
   /** Begins the device key set-up ahead of `setupKyoWirraCore`, which then waits for it. */
   startDeviceKeyPair(): void;
-  /** Re-applies the language-dependent configuration and replaces the global set-up object. */
+  /** Re-applies the language-dependent configuration and publishes it; nothing is replaced. */
   updateConfig(context?: ScreenContext): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { setupKyoWirraCore, startDeviceKeyPair } from 'customer_app/app_setup/setup_kyo_wirra_core';
+import { setupKyoWirraCore, startDeviceKeyPair } from 'customer_app/app_setup/kyo_wirra_setup';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
 import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';

@@ -2,14 +2,11 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 
-import { KyoWirraSetup } from '../kyo_wirra_setup';
-import { updateConfig } from '../update_config';
-
-jest.mock('../setup_kyo_wirra_core', () => ({ setupKyoWirraCore: jest.fn() }), { virtual: true });
+import { KyoWirraSetup, updateConfig } from '../kyo_wirra_setup';
 
 function startWithConfig() {
   const config = new KyoWirraSetup(new SystemConfigKeys())._initConfigs();
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config, appId: AppId.Customer });
+  KyoLibrarySetupObject.install(new KyoLibrarySetupObject({ config, appId: AppId.Customer }));
   return config;
 }
 
@@ -17,14 +14,13 @@ const sysconfig = (entries: Record<string, string>) =>
   JSON.stringify(Object.entries(entries).map(([configKey, configValue]) => ({ configKey, configValue })));
 
 describe('updateConfig', () => {
-  test('replaces the set-up object, keeping the same Config', async () => {
+  test('keeps the set-up object and its Config', async () => {
     const config = startWithConfig();
     const before = KyoLibrarySetupObject.shared;
     await updateConfig();
-    expect(KyoLibrarySetupObject.shared).not.toBe(before);
+    expect(KyoLibrarySetupObject.shared).toBe(before);
     expect(KyoLibrarySetupObject.shared.config).toBe(config);
     expect(KyoLibrarySetupObject.shared.appId).toBe(AppId.Customer);
-    expect(KyoLibrarySetupObject.shared.screensConfig.dateTimeFormat).toBe('MMM dd, yyyy hh:mm:ss a');
   });
 
   test.each([
@@ -50,10 +46,9 @@ describe('updateConfig', () => {
   test('a caller that does not await sees the new values at once', async () => {
     const config = startWithConfig();
     await AppLocale.shared.changeLanguage('ar');
-    const before = KyoLibrarySetupObject.shared;
     void updateConfig();
     expect(config.constantsConfig.currency).toBe('ر.ق');
-    expect(KyoLibrarySetupObject.shared).not.toBe(before);
+    expect(config.systemConfig.languageConfig.getSnapshot().currency).toBe('ر.ق');
   });
 
   test('reached through the setup object of the Config', async () => {
@@ -61,5 +56,61 @@ describe('updateConfig', () => {
     await AppLocale.shared.changeLanguage('en');
     await config.setup.updateConfig();
     expect(config.constantsConfig.currency).toBe('QAR');
+  });
+
+  const bilingual = {
+    defaultCurrency: 'ILS',
+    defaultCurrencyArabic: 'شيكل',
+    countryCode: '970',
+    passwordValidationMessageEn: 'Letters and digits',
+    passwordValidationMessageAr: 'حروف وأرقام',
+    aliasEnHint: 'Start with a letter',
+    aliasArHint: 'ابدأ بحرف',
+    privacyEn: 'https://wallet.test/privacy/en',
+    privacyAR: 'https://wallet.test/privacy/ar',
+  } as const;
+
+  test.each([
+    [
+      'en',
+      {
+        currency: 'ILS',
+        countryCode: '+970',
+        passwordValidationMessage: 'Letters and digits',
+        aliasHint: 'Start with a letter',
+        privacyLink: 'https://wallet.test/privacy/en',
+      },
+    ],
+    [
+      'ar',
+      {
+        currency: 'شيكل',
+        countryCode: '970+',
+        passwordValidationMessage: 'حروف وأرقام',
+        aliasHint: 'ابدأ بحرف',
+        privacyLink: 'https://wallet.test/privacy/ar',
+      },
+    ],
+  ])('in %s publishes the language part to its subscribers once', async (language, expected) => {
+    const config = startWithConfig();
+    const keys = new SystemConfigKeys();
+    const text = JSON.stringify(
+      Object.entries(bilingual).map(([field, configValue]) => ({
+        configKey: keys[field as keyof typeof bilingual],
+        configValue,
+      })),
+    );
+    config.systemConfig.systemConfigManager.loadSystemConfiguration(text);
+    const { languageConfig } = config.systemConfig;
+    const heard = jest.fn();
+    languageConfig.subscribe(heard);
+    await AppLocale.shared.changeLanguage(language);
+    await updateConfig();
+    expect(languageConfig.getSnapshot()).toMatchObject(expected);
+    expect(heard).toHaveBeenCalledTimes(1);
+    const published = languageConfig.getSnapshot();
+    await updateConfig();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(languageConfig.getSnapshot()).toBe(published);
   });
 });

@@ -38,15 +38,18 @@ describe('MainBusinessManager.getSystemConfig', () => {
   });
 
   test('loads the first entry whatever its key, then reloads the configuration', async () => {
-    const text = JSON.stringify([{ configKey: 'Pin Code Max Retry Count', configValue: '7' }]);
-    const before = KyoLibrarySetupObject.shared;
+    const text = JSON.stringify([
+      { configKey: 'Pin Code Max Retry Count', configValue: '7' },
+      { configKey: 'Default Currency', configValue: 'ILS' },
+    ]);
+    const { languageConfig } = KyoLibrarySetupObject.shared.config.systemConfig;
     const calls: unknown[] = [];
     await new MainBusinessManager().getSystemConfig((...args) => calls.push(args), context);
     sent[0].completion('Loaded', [reply([['anything', text]])], true);
     await new Promise((resolve) => setImmediate(resolve));
     expect(calls).toEqual([['', [text], true]]);
     expect(model().pinCodeMaxRetryCount).toBe(7);
-    expect(KyoLibrarySetupObject.shared).not.toBe(before);
+    expect(languageConfig.getSnapshot().currency).toBe('ILS');
   });
 
   test('a success without entries loads nothing and fails with the layer message', async () => {

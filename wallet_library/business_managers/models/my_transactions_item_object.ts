@@ -2,7 +2,6 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { toDateFnsPattern } from 'wallet_library/utils/helpers/date_helper';
 import {
   SERVER_DATE_TIME_PATTERN,
@@ -10,11 +9,6 @@ import {
 } from 'wallet_library/utils/helpers/server_date_parser';
 
 import { JsonFields, JsonShapeError } from './json_fields';
-
-/** The screens' date-time pattern of the server's transaction dates. */
-export function transactionDatePattern(): string {
-  return KyoLibrarySetupObject.shared.screensConfig.dateTimeFormat;
-}
 
 /** A record and the time its date text gave, where that was read directly. */
 export interface DecodedTransaction {
@@ -109,10 +103,11 @@ export class MyTransactionsItemObject {
     // checked is the date shown, so a kept record always gets its day.
     const dateText = item.date;
     if (dateText === undefined) return { item, time: undefined };
-    const pattern = transactionDatePattern();
-    const time = pattern === SERVER_DATE_TIME_PATTERN ? parseServerDateTime(dateText) : undefined;
+    const time = parseServerDateTime(dateText);
     if (time !== undefined) return { item, time };
-    const checked = parse(dateText, toDateFnsPattern(pattern), new Date(), { locale: enUS });
+    const checked = parse(dateText, toDateFnsPattern(SERVER_DATE_TIME_PATTERN), new Date(), {
+      locale: enUS,
+    });
     if (!isValid(checked)) throw new JsonShapeError(`transaction: date "${dateText}" is off the pattern`);
     return { item, time: undefined };
   }

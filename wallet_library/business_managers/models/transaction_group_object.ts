@@ -1,12 +1,9 @@
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
 import { readJson } from 'wallet_library/utils/helpers/json_reader';
+import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/utils/helpers/server_date_parser';
 
 import { JsonShapeError } from './json_fields';
-import {
-  type DecodedTransaction,
-  MyTransactionsItemObject,
-  transactionDatePattern,
-} from './my_transactions_item_object';
+import { type DecodedTransaction, MyTransactionsItemObject } from './my_transactions_item_object';
 
 /** One day of the transaction history. */
 export class TransactionGroupObject {
@@ -25,7 +22,6 @@ export class TransactionGroupObject {
     const decoded = readJson(text === '' ? '[]' : text);
     if (decoded === null) return [];
     if (!Array.isArray(decoded)) throw new JsonShapeError('transactions must be a list');
-    const pattern = transactionDatePattern();
     const dates = DateHelper.shared;
     const items: MyTransactionsItemObject[] = [];
     for (const element of decoded) {
@@ -38,7 +34,7 @@ export class TransactionGroupObject {
       const item = record.item;
       // One reading of the date serves its day, title and time; a date that does not read leaves them empty.
       // The time is kept as a moment: the screens write it in their own language.
-      const time = record.time ?? dates.parseDateString(item.date, pattern);
+      const time = record.time ?? dates.parseDateString(item.date, SERVER_DATE_TIME_PATTERN);
       if (time !== undefined) {
         item.dayKey = dates.convertDateFormatToString(time, 'dd/MM/yyyy');
         item.dayTitle = dates.convertDateFormatToString(time, 'MMM dd, yyyy').toUpperCase();

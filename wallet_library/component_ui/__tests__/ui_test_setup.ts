@@ -17,6 +17,6 @@ export function installTestConfig(): Config {
     systemConfig: new SystemConfig(constantsConfig),
   } as unknown as ConfigFields;
   const config = new Config(fields);
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config });
+  KyoLibrarySetupObject.install(new KyoLibrarySetupObject({ config }));
   return config;
 }

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { SessionSnapshot } from 'wallet_library/configurations/current_session_config';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 
 export interface SessionView extends SessionSnapshot {
   /** The current language code ("en", "ar"). */
@@ -15,8 +15,7 @@ export interface SessionView extends SessionSnapshot {
  * the language. The screen re-renders whenever one of them changes.
  */
 export function useSession(): SessionView {
-  // The set-up object is replaced at reloads, its `Config` never: read it at every render.
-  const session = KyoLibrarySetupObject.shared.config.currentSession;
+  const session = config().currentSession;
   const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot);
   useAppLocale();
   const locale = AppLocale.shared;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 
-import { updateConfig } from '../../../app_setup/update_config';
+import { updateConfig } from '../../../app_setup/kyo_wirra_setup';
 import { fakeBalance } from '../../home_tabbar/__tests__/home_fixtures';
 import { advance, renderRoutes } from '../../__tests__/onboarding_fixtures';
 import { installPaymentConfig, type SentRequest } from '../../__tests__/payment_fixtures';

@@ -1,7 +1,6 @@
 import { format, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { KyoLibrarySetupObject, ScreensConfig } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
 import { demoCredentials, seedDemoData } from 'wallet_simulator/demo_data';
 import { WalletModel } from 'wallet_simulator/model/wallet_model';
@@ -34,12 +33,6 @@ function groupedWithDateFns(text: string): [string, string, [number, string][]][
   }
   return [...groups.values()];
 }
-
-beforeAll(() => {
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
-    screensConfig: new ScreensConfig(SERVER_PATTERN),
-  });
-});
 
 test.each([
   ['in the morning', new Date(2026, 11, 26, 9, 30, 0)],

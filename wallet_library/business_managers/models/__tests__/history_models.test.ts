@@ -1,13 +1,5 @@
-import { KyoLibrarySetupObject, ScreensConfig } from 'wallet_library/library_setup/kyo_library_setup_object';
-
 import { MyTransactionsItemObject } from '../my_transactions_item_object';
 import { TransactionGroupObject } from '../transaction_group_object';
-
-beforeAll(() => {
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({
-    screensConfig: new ScreensConfig('MMM dd, yyyy hh:mm:ss a'),
-  });
-});
 
 const record = (fields: Record<string, unknown>) => ({ amnt: 1, totalAmount: 1, fees: 0, ...fields });
 

@@ -27,7 +27,7 @@ export function installConnectionConfig({
     systemConfig,
     operationsNames: new OperationsNames(),
   } as Partial<ConfigFields>;
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) });
+  KyoLibrarySetupObject.install(new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) }));
   ConnectionConfigurations.shared.setup(baseUrl, pinnedPem, 'TESK');
   return systemConfig;
 }

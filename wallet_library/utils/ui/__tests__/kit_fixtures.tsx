@@ -16,7 +16,7 @@ export function installKitConfig({ contactUsPhone = '' }: { contactUsPhone?: str
     constantsConfig,
     systemConfig,
   } as Partial<ConfigFields>;
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) });
+  KyoLibrarySetupObject.install(new KyoLibrarySetupObject({ config: new Config(fields as ConfigFields) }));
 }
 
 export function makeNavigator(canPop = false): jest.Mocked<ScreenNavigator> {

@@ -71,10 +71,11 @@ test('nothing re-renders while the session stays the same', async () => {
   expect(renders).toBe(before);
 });
 
-test('a reload that replaces the set-up object keeps the screen on the same session', async () => {
+test('a configuration reload keeps the screen on the same session', async () => {
   render(<Shown />);
-  const config = KyoLibrarySetupObject.shared.config;
-  KyoLibrarySetupObject.shared = new KyoLibrarySetupObject({ config });
+  await act(async () =>
+    KyoLibrarySetupObject.shared.config.systemConfig.systemConfigUtils.loadValuesDifferentLanguage(),
+  );
   await act(async () => session.setBalanceText('77.0'));
   expect(shown()).toBe('Wallet Customer|customer00|77.0|en');
 });

@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Config } from 'wallet_library/configurations/config';
+import type { LanguageValues } from 'wallet_library/configurations/language_config';
+import { config } from 'wallet_library/library_setup/config_access';
+
+/**
+ * The configuration for a screen. `Config` is the same object for the whole run; the screen
+ * re-renders whenever a reload publishes new language-dependent values.
+ */
+export function useConfig(): Config {
+  useLanguageConfig();
+  return config();
+}
+
+/** The currency, the country code's form, the password message, hints and links of the language. */
+export function useLanguageConfig(): LanguageValues {
+  const { languageConfig } = config().systemConfig;
+  return useSyncExternalStore(languageConfig.subscribe, languageConfig.getSnapshot);
+}
