@@ -133,6 +133,57 @@ const lazyLibraryLayer = [
 // their texts unselectable in their own styles).
 const ownPressables = ['wallet_library/utils/ui/app_pressable.tsx', 'qr_scanner/**/*.{ts,tsx}'];
 
+// Screens read the configuration and the session through hooks; the global set-up object is for
+// the start-up, and code outside components reads it through config().
+const appScreenSources = [
+  'customer_app/view_controllers/**/*.tsx',
+  'customer_app/persistent_bottom_nav_bar/**/*.{ts,tsx}',
+  'customer_app/utils/ui/**/*.tsx',
+];
+const libraryScreenSources = [
+  'wallet_library/utils/ui/**/*.{ts,tsx}',
+  'wallet_library/component_ui/**/*.{ts,tsx}',
+];
+const scannerSources = ['qr_scanner/**/*.{ts,tsx}'];
+const setupObjectRestriction = {
+  name: 'wallet_library/library_setup/kyo_library_setup_object',
+  importNames: ['KyoLibrarySetupObject'],
+  message:
+    'Screens read the configuration with useConfig or useLanguageConfig (wallet_library/utils/ui/use_config) and the session with useSession.',
+};
+const setupObjectReads = [
+  {
+    selector: "MemberExpression[object.name='KyoLibrarySetupObject']",
+    message: 'Screens read the configuration with useConfig or useLanguageConfig, never the global.',
+  },
+  {
+    selector: "FunctionDeclaration[id.name=/^[A-Z]/] CallExpression[callee.name='config']",
+    message: 'A component reads the configuration with useConfig(), so that it follows a reload.',
+  },
+];
+// A screen folder's block: every list of the bundle's block, and the set-up object refused.
+function screenBlock(files, ignores, extraPaths, extraPatterns) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconSetRestriction, dateFnsIndexRestriction, ...extraPaths, setupObjectRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, ...extraPatterns],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...lazyLibraryCalls,
+        accessibilityStateRestriction,
+        ...setupObjectReads,
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -247,4 +298,13 @@ module.exports = defineConfig([
       ],
     },
   },
+  screenBlock(appScreenSources, notBundled, [pressableRestriction], []),
+  screenBlock(
+    libraryScreenSources,
+    [...notBundled, ...ownPressables],
+    [pressableRestriction],
+    [appRestriction],
+  ),
+  // The scanner keeps its own buttons' texts unselectable (see ownPressables).
+  screenBlock(scannerSources, notBundled, [], [appRestriction]),
 ]);

@@ -21,6 +21,7 @@ export const KNOWN_IMPORT_LOOPS: readonly KnownImportLoop[] = [
       'wallet_library/kyo_wirra_core/helpers/mobile_number_helper.ts',
       'wallet_library/kyo_wirra_core/helpers/validation_helper.ts',
       'wallet_library/kyo_wirra_core/managers/connection_manager.ts',
+      'wallet_library/library_setup/config_access.ts',
       'wallet_library/library_setup/kyo_library_setup_object.ts',
     ],
   },

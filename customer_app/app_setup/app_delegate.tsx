@@ -9,10 +9,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppColorsConfig } from 'wallet_library/configurations/app_colors_config';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
 import type { RouteParamMap } from 'wallet_library/utils/ui/route_param_list';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 // Installs the app's delegate first in the chain, so the app's catalogs answer every text.
 import '../generated/l10n';
@@ -74,6 +74,7 @@ export function startLoadingAppFonts(): void {
 
 /** The root screen: portrait, Cairo, the theme, and the route table with the splash as home. */
 export function AppDelegate(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
@@ -85,7 +86,7 @@ export function AppDelegate(): React.JSX.Element | null {
   if (!fontsLoaded && !fontError) return null;
 
   const routes = getAppRoutes();
-  const theme = appTheme(KyoLibrarySetupObject.shared.config.colorsConfig);
+  const theme = appTheme(config.colorsConfig);
   return (
     <View style={styles.root}>
       <NavigationContainer

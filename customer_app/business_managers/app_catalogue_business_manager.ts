@@ -1,6 +1,6 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { entryReadingReply, statusOnlyReply } from 'wallet_library/business_managers/base/manager_replies';
-import { config, readDeviceKey, setSender } from 'wallet_library/business_managers/base/manager_support';
+import { readDeviceKey, setSender } from 'wallet_library/business_managers/base/manager_support';
 import type { ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
@@ -9,6 +9,7 @@ import {
   OperationRequestObject,
 } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import { appOperationNames } from './app_operation_names';
 import { type BillCategory, billCatergoryListObjectFromJson } from './model/bill_category';

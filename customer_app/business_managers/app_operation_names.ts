@@ -1,4 +1,4 @@
-import { config } from 'wallet_library/business_managers/base/manager_support';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import { AppOperationsNames } from './operations_names';
 

@@ -1,10 +1,6 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { replyWithEntries } from 'wallet_library/business_managers/base/manager_replies';
-import {
-  config,
-  hashed,
-  normalisedMobileNumber,
-} from 'wallet_library/business_managers/base/manager_support';
+import { hashed, normalisedMobileNumber } from 'wallet_library/business_managers/base/manager_support';
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import {
   type ConnectionCompletion,
@@ -17,6 +13,7 @@ import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wi
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import { appOperationNames } from './app_operation_names';
 import { BillData, billDataFromJson } from './model/bill_data';

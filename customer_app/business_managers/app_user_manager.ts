@@ -1,10 +1,10 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import { AppUserBusinessManager } from './app_user_business_manager';
 
 /** The configured user manager as the app's own, with its catalogue and registration operations. */
 export function appUserManager(): AppUserBusinessManager {
-  const manager = KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+  const manager = config().businessManagersConfig.userManager;
   if (!(manager instanceof AppUserBusinessManager))
     throw new Error('The app set-up installs its own user manager.');
   return manager;

@@ -65,12 +65,30 @@ const cases: [string, string, string, string | undefined][] = [
     "import { LoginScreen } from '../view_controllers/login/login_screen';\nexport const probe = LoginScreen;",
     'import/no-restricted-paths',
   ],
+  [
+    'a screen reading the global set-up object',
+    'customer_app/view_controllers/login/probe.tsx',
+    "import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';\nexport const probe = KyoLibrarySetupObject;",
+    'no-restricted-imports',
+  ],
+  [
+    'a shared component reading the configuration without its hook',
+    'wallet_library/component_ui/probe.tsx',
+    "import { config } from 'wallet_library/library_setup/config_access';\nexport function Probe(): string {\n  return config().constantsConfig.currency;\n}",
+    'no-restricted-syntax',
+  ],
+  [
+    'a presenter reading the configuration through its accessor',
+    'customer_app/view_controllers/login/probe_presenter.ts',
+    "import { config } from 'wallet_library/library_setup/config_access';\nexport function probe(): string {\n  return config().constantsConfig.currency;\n}",
+    undefined,
+  ],
 ];
 
 // Jest cannot run ESLint's own import() of the configuration file: it is handed over instead.
 const projectConfig = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
 const eslint = new ESLint({ cwd: REPOSITORY_ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
-const layerRules = new Set(['no-restricted-imports', 'import/no-restricted-paths']);
+const layerRules = new Set(['no-restricted-imports', 'import/no-restricted-paths', 'no-restricted-syntax']);
 
 test.each(cases)('%s', async (_case, filePath, text, refusedBy) => {
   const [result] = await eslint.lintText(text, { filePath: `${REPOSITORY_ROOT}/${filePath}` });

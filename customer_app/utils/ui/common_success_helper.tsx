@@ -6,13 +6,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { holdTaps } from 'wallet_library/utils/ui/tap_shield';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { ReceiptPicture } from '../../assets/images/receipt_picture';
 import { AppRoutes } from '../../routes/app_route_names';
@@ -41,7 +41,8 @@ function RoundButton({
   label: string;
   onPress: () => void;
 }): React.JSX.Element {
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const config = useConfig();
+  const primary = config.colorsConfig.primaryColor.css;
   return (
     <AppPressable
       testID={testID}
@@ -61,6 +62,7 @@ function RoundButton({
  * going back.
  */
 export const CommonSuccessHelper = overThePageBeneath(function CommonSuccessHelper(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const arabic = AppLocale.shared.isArabic;
   const { argumentsKey } = useRouteParams<typeof UiRoutes.commonSuccessHelper>() ?? {};
@@ -72,7 +74,6 @@ export const CommonSuccessHelper = overThePageBeneath(function CommonSuccessHelp
   const { width, height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const closing = useRef(false);
 
   useEffect(() => () => CommonSuccessArgumentsStore.release(argumentsKey), [argumentsKey]);

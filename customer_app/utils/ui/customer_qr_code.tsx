@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, Rect } from 'react-native-svg';
 
 import { randomUuidV4 } from 'wallet_library/kyo_wirra_core/helpers/random_uuid';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { fileShare } from 'wallet_library/platform/file_share';
 import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 import { useSession } from 'wallet_library/utils/ui/use_session';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { writeMonochromePng } from '../helpers/png_writer';
@@ -135,8 +135,8 @@ export interface CustomerQrCodeProps {
  * reference) is made whenever what it names changes; remount it for a fresh one.
  */
 export function CustomerQrCode({ useAlias, amount, repaintKey }: CustomerQrCodeProps): React.JSX.Element {
+  const config = useConfig();
   const session = useSession();
-  const config = KyoLibrarySetupObject.shared.config;
   const user = config.currentSession.user;
   const { countryCode, field80 } = config.systemConfig.systemConfigModel;
   const payload = useMemo(

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { importChunk, loadOnce } from '../lazy_libraries/lazy_libraries';
 import type { RouteScreen } from '../../routes/route_table';
@@ -21,12 +21,13 @@ export type LazyRouteScreen = RouteScreen & {
 };
 
 function ScreenLoading(): React.JSX.Element {
+  const config = useConfig();
   const label = LibraryTexts.current.wait;
   return (
     <View testID="route-loading" style={styles.page}>
       <ActivityIndicator
         size="large"
-        color={KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css}
+        color={config.colorsConfig.primaryColor.css}
         accessibilityLabel={label}
         aria-label={label}
       />
@@ -35,8 +36,9 @@ function ScreenLoading(): React.JSX.Element {
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const config = useConfig();
   const texts = LibraryTexts.current;
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   return (
     <View testID="route-load-failed" style={styles.page}>
       <AppText accessibilityRole="alert" style={[styles.message, { textAlign: 'center' }]}>

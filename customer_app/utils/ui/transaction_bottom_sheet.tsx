@@ -5,7 +5,6 @@ import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradient_button';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -14,6 +13,7 @@ import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { KeyValueObject } from '../../business_managers/model/key_value_object';
 import { overThePageBeneath } from '../../routes/route_table';
@@ -29,10 +29,11 @@ const closingDragDistance = 80;
 const sideMargin = 20;
 
 function SheetRow({ row, context }: { row: KeyValueObject; context: ScreenContext }): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const arabic = AppLocale.shared.isArabic;
   if (row.isHeader) {
-    const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+    const primary = config.colorsConfig.primaryColor.css;
     return (
       <View testID="transaction-sheet-header-row" style={[styles.band, { backgroundColor: primary }]}>
         <AppText style={styles.bandText}>{row.key ?? ''}</AppText>
@@ -80,9 +81,9 @@ function SheetContent({
   context: ScreenContext;
   close: () => void;
 }): React.JSX.Element {
+  const config = useConfig();
   const { width, height } = useWindowDimensions();
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const gradient = config.colorsConfig.globalGradient;
   const amount = args.isBill
     ? args.amountText

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { MenuIconBuilder } from 'wallet_library/utils/ui/common_views';
 
 /** The image insets of a menu entry's picture. */
@@ -10,7 +10,7 @@ export const menuImagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 /** A menu entry's picture: the icon in the tint the entry gives it, else the tertiary colour. */
 export function menuIcon(name: React.ComponentProps<typeof MaterialIcons>['name']): MenuIconBuilder {
   return function MenuIcon(tint: string | undefined) {
-    const fallback = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+    const fallback = config().colorsConfig.tertiaryColor.css;
     return <MaterialIcons name={name} size={30} color={tint ?? fallback} />;
   };
 }

@@ -1,5 +1,5 @@
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import type { S } from '../../generated/l10n';
 
@@ -10,13 +10,13 @@ type Texts = Pick<S, 'passwordMinLength' | 'charactersOrNumbers' | 'invalidPassw
 
 /** "Password should contain at least " + the configured minimum + " characters or numbers". */
 export function passwordMinLengthMessage(texts: Texts): string {
-  const { passwordMinLength } = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
+  const { passwordMinLength } = config().systemConfig.systemConfigModel;
   return `${texts.passwordMinLength}${passwordMinLength}${texts.charactersOrNumbers}`;
 }
 
 /** The server's own wording of its password pattern in the current language, else the catalog's. */
 export function passwordStructureMessage(texts: Texts): string {
-  const model = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
+  const model = config().systemConfig.systemConfigModel;
   const configured = AppLocale.shared.isArabic
     ? model.passwordValidationMessageAr
     : model.passwordValidationMessageEn;

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import type { SleekCircularSliderArgs } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { amountValue, amountWireText } from 'wallet_library/utils/helpers/money';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
@@ -12,6 +11,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';
@@ -133,6 +133,7 @@ export function useServicePaymentStep<P = undefined>(
   args: ServicePaymentArguments,
   createPresenter?: (screen: { context: ScreenContext; lifetime: ScreenLifetime }) => P,
 ): ServicePaymentStep<P> {
+  const config = useConfig();
   const [amountController] = useState(() => new TextEditingController(args.amount));
   const [nameController] = useState(() => new TextEditingController(args.serviceName));
   const [amountFocusNode] = useState(() => new FocusNode());
@@ -171,7 +172,7 @@ export function useServicePaymentStep<P = undefined>(
 
   const onNext = (): void => {
     const texts = S.of(context);
-    const limit = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.p2mMaximumAmountLimit;
+    const limit = config.systemConfig.systemConfigModel.p2mMaximumAmountLimit;
     const failure = servicePaymentCheck(texts, nameController.text, amountController.text, limit);
     if (failure !== undefined) {
       void AlertHelper.shared.showAlertDialog(context, failure, { buttonLabel: texts.okButton });
@@ -188,7 +189,6 @@ export function useServicePaymentStep<P = undefined>(
     nameController,
     nameFocusNode,
     sliderArgs: ({ serviceBlock, isLocked }) => {
-      const config = KyoLibrarySetupObject.shared.config;
       const texts = S.of(context);
       return {
         context,

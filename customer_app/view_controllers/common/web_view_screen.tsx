@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { WebPageView } from './web_page_view';
@@ -16,10 +16,11 @@ export interface WebViewScreenProps {
 
 /** One web page under the standard app bar titled "Help". */
 export function WebViewScreen({ url }: WebViewScreenProps): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const context = useScreenContext('WebViewScreen');
   const texts = S.of(context);
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   return (
     <View testID="web-view-screen" style={styles.page}>
       {AppBarHelper.shared.createAppBar(context, texts.help, {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { ContactUsObject } from 'wallet_library/business_managers/models/contact_us_object';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -13,12 +13,13 @@ import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 
 /** Read at every build: a configuration reload shows at the next one. */
 function loadData(): ContactUsObject {
-  const model = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
+  const model = config().systemConfig.systemConfigModel;
   return new ContactUsObject(
     model.contactUsEmail,
     model.contactUsPhone,
@@ -36,11 +37,12 @@ function hitLink(link: string): void {
 
 /** The contact tab: e-mail, phone and website, and the social networks, from the configuration. */
 export function ContactUsScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const context = useScreenContext('ContactUsScreen');
   const { width } = useWindowDimensions();
   const texts = S.of(context);
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   const primary = colors.primaryColor.css;
   const secondary = colors.tertiaryColor.css;
   const arabic = AppLocale.shared.isArabic;

@@ -1,9 +1,9 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { IOnDashboardFinishedListener } from './i_on_dashboard_finished_listener';
 
-const userManager = () => KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+const userManager = () => config().businessManagersConfig.userManager;
 
 export class DashboardInteractor {
   /** "bal", without the loading overlay; the listener hears of the end whatever the outcome. */

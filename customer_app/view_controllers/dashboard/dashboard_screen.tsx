@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BalanceView } from 'wallet_library/component_ui/balance_view/balance_view';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -15,6 +14,7 @@ import { PullToRefresh } from 'wallet_library/utils/ui/pull_to_refresh';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { useSession } from 'wallet_library/utils/ui/use_session';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { HomeBackground } from '../../assets/images/home_bg';
 import { AppRoutes } from '../../routes/app_route_names';
@@ -90,6 +90,7 @@ function openShortcut(context: ScreenContext, type: Exclude<DashboardShortcut, '
 
 /** The Home tab: the welcome bar, the balance with pull-to-refresh, and the nine shortcuts. */
 export function DashboardScreen(): React.JSX.Element {
+  const config = useConfig();
   const session = useSession();
   const unit = useSizeConfig();
   const insets = useSafeAreaInsets();
@@ -109,7 +110,7 @@ export function DashboardScreen(): React.JSX.Element {
   );
 
   const texts = S.of(context);
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   const primary = colors.primaryColor.css;
   const arabic = session.isArabic;
   const row = arabic ? 'row-reverse' : 'row';

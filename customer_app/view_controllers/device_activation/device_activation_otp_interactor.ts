@@ -1,5 +1,5 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { appUserManager } from '../../business_managers/app_business_managers';
@@ -8,7 +8,7 @@ import type { BillRequest } from '../../business_managers/model/bill_request';
 import type { IOnDeviceActivationOtpFinishedListener } from './i_on_device_activation_otp_finished_listener';
 
 function userManager() {
-  return KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+  return config().businessManagersConfig.userManager;
 }
 
 export class DeviceActivationOtpInteractor {

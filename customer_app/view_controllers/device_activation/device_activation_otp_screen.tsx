@@ -7,7 +7,7 @@ import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/na
 import { ResendView } from 'wallet_library/component_ui/resend_view/resend_view';
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -18,6 +18,7 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { openFreshSignIn } from '../common/open_fresh_sign_in';
@@ -36,7 +37,7 @@ export const resendRefreshDelayMs = 10;
 /** The resend countdown of the mode: the bill's from the configuration, the activation's fixed. */
 function resendSeconds(type: Type | undefined): number {
   return type === Type.paybills
-    ? KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.dorvinSmsTimer
+    ? config().systemConfig.systemConfigModel.dorvinSmsTimer
     : activationResendSeconds;
 }
 
@@ -45,13 +46,13 @@ function resendSeconds(type: Type | undefined): number {
  * Bill mode: the code goes with the bill inquiry, and the due bills found open.
  */
 export function DeviceActivationOtpScreen(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const navigation = useNavigation();
   const { argumentsKey } = useRouteParams<typeof DeviceActivationRoutes.deviceActivationOtpScreen>() ?? {};
   const args = DeviceActivationOtpArgumentsStore.get(argumentsKey);
   const unit = useSizeConfig();
   const { width, height } = useScreenMetrics();
-  const config = KyoLibrarySetupObject.shared.config;
 
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());

@@ -5,7 +5,6 @@ import { UserWizardModel } from 'wallet_library/business_managers/models/user_wi
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
@@ -15,6 +14,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { DeviceActivationOtpArgumentsStore } from '../../routes/device_activation_otp_arguments';
@@ -47,9 +47,9 @@ const noErrors: FieldMap<string> = fieldMap(() => '');
 
 /** The device activation form: the customer's details, then a code is sent by SMS. */
 export function DeviceActivationScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const { height } = useScreenMetrics();
-  const config = KyoLibrarySetupObject.shared.config;
 
   const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
   const [focusNodes] = useState(() => fieldMap(() => new FocusNode()));

@@ -1,5 +1,5 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { IOnDeviceActivationFinishedListener } from './i_on_device_activation_finished_listener';
@@ -11,7 +11,7 @@ export class FinishDeviceActivationInteractor {
     listener: IOnDeviceActivationFinishedListener,
     model: UserWizardModel,
   ): void {
-    const manager = KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+    const manager = config().businessManagersConfig.userManager;
     void manager.requestActivationCode(
       (_message, _result, success) => {
         if (success) listener.onSuccess();

@@ -1,6 +1,6 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
@@ -31,8 +31,8 @@ export class FinishDeviceActivationPresenter implements IOnDeviceActivationFinis
   /** The form's checks in order; the first failure goes to the view. */
   validateParams(model: UserWizardModel): boolean {
     const texts = S.of(this.context);
-    const config = KyoLibrarySetupObject.shared.config;
-    const settings = config.systemConfig.systemConfigModel;
+    const configuration = config();
+    const settings = configuration.systemConfig.systemConfigModel;
     const mobile = (model.mobileNumber ?? '').trim();
     const password = model.password ?? '';
     const pin = model.pinCode ?? '';
@@ -43,14 +43,14 @@ export class FinishDeviceActivationPresenter implements IOnDeviceActivationFinis
       return this.fail(DeviceActivationScreenFields.nid, texts.enterValidNationalID);
     if (password.length < settings.passwordMinLength)
       return this.fail(DeviceActivationScreenFields.password, passwordMinLengthMessage(texts));
-    if (!config.validationHelper.isValidPasswordStructure(password))
+    if (!configuration.validationHelper.isValidPasswordStructure(password))
       return this.fail(DeviceActivationScreenFields.password, passwordStructureMessage(texts));
     if (password.trim() !== (model.confirmPassword ?? '').trim())
       return this.fail(DeviceActivationScreenFields.confirmPassword, texts.passwordNotMatch);
     if (pin === '') return this.fail(DeviceActivationScreenFields.pinCode, texts.requiredField);
     if (pin.length !== settings.pinCodeLength)
       return this.fail(DeviceActivationScreenFields.pinCode, pinHint);
-    if (!config.validationHelper.validateSequenceInPinCode(pin))
+    if (!configuration.validationHelper.validateSequenceInPinCode(pin))
       return this.fail(DeviceActivationScreenFields.pinCode, pinHint);
     return true;
   }

@@ -1,7 +1,7 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { IOnForgetPasswordInformationFinishedListener } from './i_on_forget_password_information_finished_listener';
@@ -13,12 +13,12 @@ export class ForgetPasswordInformationInteractor {
     listener: IOnForgetPasswordInformationFinishedListener,
     model: UserWizardModel,
   ): void {
-    const config = KyoLibrarySetupObject.shared.config;
+    const configuration = config();
     ConnectionConfigurations.shared.sender = MobileNumberHelper.shared.generateValidMobileNumber(
-      config.systemConfig.systemConfigModel.countryCode,
+      configuration.systemConfig.systemConfigModel.countryCode,
       model.mobileNumber ?? '',
     );
-    void config.businessManagersConfig.userManager.resetPassword(
+    void configuration.businessManagersConfig.userManager.resetPassword(
       (_message, _result, success) => {
         if (success) listener.onSuccess();
       },

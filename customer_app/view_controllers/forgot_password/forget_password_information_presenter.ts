@@ -1,5 +1,5 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../generated/l10n';
@@ -33,8 +33,8 @@ export class ForgetPasswordInformationPresenter implements IOnForgetPasswordInfo
     errors: ForgetPasswordTexts,
   ): { valid: boolean; errors: ForgetPasswordTexts } {
     const texts = S.of(this.context);
-    const settings = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
-    const validation = KyoLibrarySetupObject.shared.config.validationHelper;
+    const settings = config().systemConfig.systemConfigModel;
+    const validation = config().validationHelper;
     const mobile = fields.mobile.trim();
     // [field, passes, message, the errors its failure empties besides those of passed fields]
     const checks: readonly [ForgetPasswordField, boolean, string, readonly ForgetPasswordField[]][] = [

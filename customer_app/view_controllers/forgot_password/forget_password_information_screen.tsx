@@ -4,7 +4,6 @@ import React, { useRef, useState } from 'react';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
@@ -14,6 +13,7 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { AppRoutes } from '../../routes/app_route_names';
 import { S } from '../../generated/l10n';
@@ -49,6 +49,7 @@ const noErrors: ForgetPasswordTexts = fieldMap(() => '');
 
 /** Forgot password: the account's number, national ID and PIN, and the new password twice. */
 export function ForgetPasswordInformationScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const params = useRouteParams<typeof AppRoutes.forgotPassword>();
   const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
@@ -83,7 +84,6 @@ export function ForgetPasswordInformationScreen(): React.JSX.Element {
     );
   });
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
 
   const onNext = (): void => {

@@ -1,5 +1,5 @@
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { AmountFormatHelper, amountValue, wireText } from 'wallet_library/utils/helpers/money';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
@@ -24,7 +24,7 @@ export function feeAnswer(fees: string, amountText: string): FeeAnswer {
  */
 export function confirmationRows(context: ScreenContext, answer: FeeAnswer, note: string): KeyValueObject[] {
   const texts = S.of(context);
-  const { constantsConfig, systemConfig, currentSession } = KyoLibrarySetupObject.shared.config;
+  const { constantsConfig, systemConfig, currentSession } = config();
   const decimals = systemConfig.systemConfigModel.decimalCount;
   const money = (text: string) =>
     AmountFormatHelper.formatWithCurrency(text, constantsConfig.currency, decimals);
@@ -45,6 +45,6 @@ export function confirmationRows(context: ScreenContext, answer: FeeAnswer, note
 
 /** The PIN step's indicator after a one-step amount screen: the first step done, the PIN current. */
 export function secondOfTwoSteps(): StepViewModel[] {
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config().colorsConfig.primaryColor.css;
   return [new StepViewModel(true, true, primary), new StepViewModel(false, true, primary)];
 }

@@ -6,9 +6,9 @@ import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
 import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
 import { FirebaseMessagingManager } from 'wallet_library/business_managers/firebase_messaging_manager';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { getPageRoutes } from './page_routes';
 import { rootScreenNavigator } from '../../routes/root_navigation';
@@ -67,6 +67,7 @@ const tabScreens = homeTabs().map((tab) => tab.screen);
  * carries out the navigation requests that deeper code publishes on the bus.
  */
 export function HomeTabBarScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const own = useScreenContext(homeTabBarScreenName);
   const { height } = useWindowDimensions();
@@ -106,7 +107,7 @@ export function HomeTabBarScreen(): React.JSX.Element {
     return unsubscribe;
   }, [moveToTab]);
 
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   const primary = colors.primaryColor.css;
   const items: PersistentBottomNavBarItem[] = homeTabs().map((tab, index) => ({
     icon: tab.icon(index === selectedIndex ? primary : '#ffffff'),

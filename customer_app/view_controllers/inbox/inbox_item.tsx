@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
 import { S } from '../../generated/l10n';
@@ -26,10 +26,11 @@ export interface InboxItemProps {
 
 /** One inbox message: the subject, its day and its text; a line under every row but the last. */
 export function InboxItem({ entry, isLast, shellContext }: InboxItemProps): React.JSX.Element {
+  const config = useConfig();
   const unit = useSizeConfig();
   const texts = S.current;
   const arabic = AppLocale.shared.isArabic;
-  const accent = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const accent = config.colorsConfig.tertiaryColor.css;
   const align = arabic ? 'right' : 'left';
   const width = shellContext?.size?.width ?? unit * 100;
   const size = unit * 3.6;

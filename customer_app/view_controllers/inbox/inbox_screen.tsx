@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
 import { S } from '../../generated/l10n';
@@ -24,6 +24,7 @@ type InboxState =
 
 /** The customer's voucher purchase messages, asked for once when the screen opens. */
 export function InboxScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const [state, setState] = useState<InboxState>({ kind: 'loading' });
   const { context } = useScreenSetup(
@@ -43,7 +44,7 @@ export function InboxScreen(): React.JSX.Element {
     (presenter) => presenter.getPurchasedVoucherList(),
   );
   const texts = S.of(context);
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config.colorsConfig.primaryColor.css;
 
   if (state.kind === 'loading') {
     return (

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { amountWireText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -12,6 +11,7 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { FatenServiceRequestObject } from '../../business_managers/model/faten_service_request_object';
 import { S } from '../../generated/l10n';
@@ -36,6 +36,7 @@ type Field = (typeof fields)[number];
  * Pay opens the PIN step.
  */
 export function FatenServiceScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const [controllers] = useState(
     () =>
@@ -70,8 +71,7 @@ export function FatenServiceScreen(): React.JSX.Element {
                     notes: note,
                     borrowerNationalId: controllers.nationalId.text,
                     borrowerName: controllers.name.text,
-                    receiverId:
-                      KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.fatenServiceName,
+                    receiverId: config.systemConfig.systemConfigModel.fatenServiceName,
                     pinCode: '',
                   }),
                   showSteps: true,
@@ -94,7 +94,6 @@ export function FatenServiceScreen(): React.JSX.Element {
   useEffect(() => () => fields.forEach((field) => focusNodes[field].unfocus()), [focusNodes]);
 
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
 
   const onNext = (): void => {
     dropFocusAndHideKeyboard();

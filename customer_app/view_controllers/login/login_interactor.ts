@@ -5,7 +5,7 @@ import {
   PreferenceKeys,
   SecureStorageKeys,
 } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { changeAppLanguage } from '../common/app_language';
@@ -20,7 +20,7 @@ export class LoginInteractor {
     password: string,
   ): void {
     const model = new UserWizardModel({ mobileNumber: mobile, password });
-    const manager = KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+    const manager = config().businessManagersConfig.userManager;
     void manager.signIn(
       (_message, _result, success) => {
         if (!success) {

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asciiDigits } from 'wallet_library/configurations/amount_input_formatters';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -16,6 +15,7 @@ import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/k
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { createTextField } from 'wallet_library/utils/ui/outlined_field_builder';
 import { signInScreenName } from 'wallet_library/utils/ui/route_param_list';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
@@ -49,6 +49,7 @@ const passwordFilters = [denyBlanks];
 
 /** The sign-in screen: mobile number and password, remember-me, the language toggle and the onboarding links. */
 export function LoginScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const args = useRouteParams<typeof LoginRoutes.loginScreen>() ?? {};
   const context = useScreenContext(signInScreenName);
@@ -103,7 +104,7 @@ export function LoginScreen(): React.JSX.Element {
       if (!lifetime.shown) return;
       setVersion(installed);
       presenter.current = new LoginPresenter(view, latest.current, interactor);
-      await KyoLibrarySetupObject.shared.config.currentSession.clear();
+      await config.currentSession.clear();
       requestAnimationFrame(() => {
         void interactor.readSavedMobileNumber().then((saved) => {
           if (saved === '' || !lifetime.shown) return;
@@ -163,7 +164,7 @@ export function LoginScreen(): React.JSX.Element {
   ] as const;
   const open = (routeName: (typeof links)[number][2]): void => context.navigator.pushNamed(routeName);
 
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   const primary = colors.primaryColor.css;
   const keyboardActions = new KeyBoardInputActions([mobileFocus, passwordFocus], texts.doneButton);
 

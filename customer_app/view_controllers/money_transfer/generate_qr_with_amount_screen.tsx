@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import { amountValue, threeDecimalsText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
@@ -20,6 +19,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { useSession } from 'wallet_library/utils/ui/use_session';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { CustomerQrCode, QrRepaintKey, shareQrImage } from '../../utils/ui/customer_qr_code';
@@ -36,6 +36,7 @@ const hasAlias = (alias: string) => alias !== '' && alias !== 'null';
  * an amount field and Generate, from the amount step with that step's amount.
  */
 export function GenerateQrWithAmountScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const params = useRouteParams<typeof MoneyTransferRoutes.generateQrWithAmountScreen>();
   const context = useScreenContext(generateQrWithAmountScreenName);
@@ -67,7 +68,6 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
   const aliasShown = useAlias && aliasPresent;
 
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const colors = config.colorsConfig;
   const width = context.size?.width ?? 0;
 

@@ -3,13 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
 import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
@@ -19,11 +19,12 @@ const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 
 /** The transfer menu: a code to be paid with, a code to read, or the recipient by hand. */
 export function MoneyTransferDashboardScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const context = useScreenContext('MoneyTransferDashboardScreen');
   const texts = S.of(context);
   const views = new CommonViews();
-  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const tertiary = config.colorsConfig.tertiaryColor.css;
   const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) =>
     function MenuIcon(tint: string | undefined) {
       return <MaterialIcons name={name} size={30} color={tint ?? tertiary} />;

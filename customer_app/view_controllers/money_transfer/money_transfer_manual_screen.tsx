@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
@@ -16,6 +15,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
@@ -27,6 +27,7 @@ export const aliasModeRefocusMs = 300;
 
 /** The manual tab: the recipient's mobile number, or their alias in alias mode. */
 export function MoneyTransferManualScreen({ context }: { context: ScreenContext }): React.JSX.Element {
+  const config = useConfig();
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [isAlias, setIsAlias] = useState(false);
@@ -41,7 +42,6 @@ export function MoneyTransferManualScreen({ context }: { context: ScreenContext 
   }, [lifetime]);
 
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
   const arabic = AppLocale.shared.isArabic;
 

@@ -7,7 +7,6 @@ import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { amountValue, amountWireText, threeDecimalsText, wireText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -18,6 +17,7 @@ import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { isQrAmountLocked } from '../../utils/helpers/qr_amount_lock';
@@ -37,6 +37,7 @@ export const moneyTransferPaymentDetailsScreenName = 'MoneyTransferPaymentDetail
  * configured limit, then the fee, the confirmation sheet and the PIN step.
  */
 export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const params = useRouteParams<typeof MoneyTransferRoutes.moneyTransferPaymentDetailsScreen>();
   const [amountController] = useState(
@@ -49,10 +50,8 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
   const transfer = useRef<FinancialTransactionRequestModel | undefined>(undefined);
 
   const { context, lifetime, presenter } = useScreenSetup(moneyTransferPaymentDetailsScreenName, (screen) => {
-    const config = () => KyoLibrarySetupObject.shared.config;
-
     const openPinStep = (requestModel: FinancialTransactionRequestModel): void => {
-      const primary = config().colorsConfig.primaryColor.css;
+      const primary = config.colorsConfig.primaryColor.css;
       const argumentsKey = PaymentPinCodeArgumentsStore.put({
         paymentType: '',
         requestModel,
@@ -105,7 +104,6 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
   useEffect(() => () => amountFocusNode.unfocus(), [amountFocusNode]);
 
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const maximum = config.systemConfig.systemConfigModel.p2pMaximumAmountLimit;
   const locked = isQrAmountLocked(params.fromQr, params.amount);
 

@@ -5,7 +5,6 @@ import { ContactListScreen } from 'wallet_library/component_ui/contact_list/cont
 import type { ContactObject } from 'wallet_library/component_ui/contact_list/contact_object';
 import type { IContactListScreen } from 'wallet_library/component_ui/contact_list/i_contact_list_screen';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
@@ -13,6 +12,7 @@ import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
 import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { MoneyTransferManualScreen } from './money_transfer_manual_screen';
@@ -21,6 +21,7 @@ import { showTransferToSameMobileError } from './show_transfer_to_same_mobile_er
 
 /** The recipient's two ways in: a phone contact, or a number or alias typed by hand. */
 export function MoneyTransferTabBar({ context }: { context: ScreenContext }): React.JSX.Element {
+  const config = useConfig();
   const [index, setIndex] = useState(0);
   // Kept while the tab bar lives, also across a visit to the amount step.
   const [, setSelectedContact] = useState<ContactObject | undefined>(undefined);
@@ -41,7 +42,7 @@ export function MoneyTransferTabBar({ context }: { context: ScreenContext }): Re
       if (!mounted.current) return;
       setSelectedContact(contact);
       const shownIn = latest.current;
-      if (KyoLibrarySetupObject.shared.config.validationHelper.isSameUserMobileNumber(contact.number)) {
+      if (config.validationHelper.isSameUserMobileNumber(contact.number)) {
         showTransferToSameMobileError(shownIn);
         return;
       }
@@ -57,7 +58,7 @@ export function MoneyTransferTabBar({ context }: { context: ScreenContext }): Re
   }));
 
   const texts = S.of(context);
-  const secondary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const secondary = config.colorsConfig.tertiaryColor.css;
   const arabic = AppLocale.shared.isArabic;
   const tabs = [texts.contact, texts.manual];
   const select = (next: number): void => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { FormateHelper } from 'wallet_library/utils/helpers/money';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -35,7 +35,7 @@ export interface MyTransactionsItemProps {
 export function rowAmountText(item: MyTransactionsItemObject): string {
   const amount = numberText(item.amnt);
   if (amount === undefined) return '';
-  const decimals = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.decimalCount;
+  const decimals = config().systemConfig.systemConfigModel.decimalCount;
   return FormateHelper.shared.getStringAmountFormatted(amount, { fractionDigits: decimals });
 }
 

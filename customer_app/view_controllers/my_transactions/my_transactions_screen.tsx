@@ -6,7 +6,6 @@ import type { TransactionGroupObject } from 'wallet_library/business_managers/mo
 import { SectionTableView } from 'wallet_library/component_ui/my_transactions/section_table_view/section_table_view';
 import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -19,6 +18,7 @@ import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { ShareIcon } from '../../assets/images/share_icon';
 import { S } from '../../generated/l10n';
@@ -34,9 +34,10 @@ const LIST_END_SPACE = 55;
 
 /** A day's header: the gradient line, then the day in a grey band. */
 function DayHeader({ group }: { group: TransactionGroupObject }): React.JSX.Element {
+  const config = useConfig();
   const unit = useSizeConfig();
   const { width } = useWindowDimensions();
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   const size = unit * 4;
   return (
     <View testID="my-transactions-day" style={styles.dayHeader}>
@@ -106,6 +107,7 @@ const StatementList = React.memo(function StatementList({
  * search narrows it as the customer types, and the share button exports every transaction as PDF.
  */
 export function MyTransactionsScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const { width } = useWindowDimensions();
   // Undefined until the reply is there: the loading state.
@@ -152,7 +154,7 @@ export function MyTransactionsScreen(): React.JSX.Element {
   useEffect(() => () => exportRun.current?.abort(), []);
 
   const texts = S.of(context);
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config.colorsConfig;
   const shell: ScreenContext = homeTabBarContext() ?? context;
 
   if (groups === undefined) {

@@ -1,5 +1,5 @@
 import type { MyTransactionsItemObject } from 'wallet_library/business_managers/models/my_transactions_item_object';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
 
@@ -21,12 +21,12 @@ export interface TransactionDetails {
 export function isDebitTransaction(item: MyTransactionsItemObject): boolean {
   const sender = item.sender;
   if (sender === undefined) return false;
-  const validation = KyoLibrarySetupObject.shared.config.validationHelper;
+  const validation = config().validationHelper;
   return validation.isSameUserMobileNumber(sender) || validation.isSameUserAlias(sender);
 }
 
 export function transactionDetails(item: MyTransactionsItemObject, texts: S): TransactionDetails {
-  const decimals = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.decimalCount;
+  const decimals = config().systemConfig.systemConfigModel.decimalCount;
   const money = (amount: string | undefined) =>
     amount === undefined ? '' : AmountFormatHelper.formatWithCurrency(amount, item.curr ?? '', decimals);
   const isDebit = isDebitTransaction(item);

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -16,6 +15,7 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { BillRequest } from '../../business_managers/model/bill_request';
 import { AppRoutes } from '../../routes/app_route_names';
@@ -56,6 +56,7 @@ function fieldMap<T>(make: (field: BillInformationField) => T): Record<BillInfor
  * one) or saves the bill under a nickname. One screen for four uses, chosen by its arguments.
  */
 export function BillsCategoryListInformationScreen(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const { argumentsKey } = useRouteParams<typeof PayBillsRoutes.billsCategoryListInformationScreen>() ?? {};
   const [args] = useState(() => BillsCategoryListInformationArgumentsStore.get(argumentsKey));
@@ -136,7 +137,6 @@ export function BillsCategoryListInformationScreen(): React.JSX.Element | null {
 
   if (args === undefined || biller === undefined) return null;
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
   const typed = (): BillInformationTexts => fieldMap((field) => controllers[field].text);
 

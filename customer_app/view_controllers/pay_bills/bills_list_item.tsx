@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { wireText } from 'wallet_library/utils/helpers/money';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -10,6 +9,7 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { DialogWithEditText } from 'wallet_library/utils/ui/custom_alert/dialog_with_edit_text';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { BillAmountsObject } from '../../business_managers/model/bill_amounts_object';
 import type { BillCategory } from '../../business_managers/model/bill_category';
@@ -90,6 +90,7 @@ export function BillsListItem({
   categoryId: string | undefined;
   isLast: boolean;
 }): React.JSX.Element {
+  const config = useConfig();
   const { width } = useWindowDimensions();
   const stateRef = useRef<RowState>({ payment: new BillPayment(), amountToPay: '0' });
   // The replies reach the steps of the latest render, with its props.
@@ -117,7 +118,7 @@ export function BillsListItem({
     return new BillsListPresenter(undefined, view, row.context, new BillsListInteractor());
   });
   const texts = S.of(context);
-  const decimals = () => KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.decimalCount;
+  const decimals = () => config.systemConfig.systemConfigModel.decimalCount;
 
   const fill = (amounts: BillAmountsObject, amountInILS: string, exchangeRate: string): void =>
     fillModel(stateRef.current.payment, {
@@ -128,12 +129,12 @@ export function BillsListItem({
       total: amounts.totalAmount ?? '',
       amountInILS,
       exchangeRate,
-      receiver: KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.dorvinService,
+      receiver: config.systemConfig.systemConfigModel.dorvinService,
     });
 
   const goToPin = (): void => {
     if (!lifetime.shown) return;
-    const primary = KyoLibrarySetupObject.shared.config.colorsConfig.stepViewColor.css;
+    const primary = config.colorsConfig.stepViewColor.css;
     const argumentsKey = PaymentPinCodeArgumentsStore.put({
       paymentType: 'addPayment',
       billPayment: stateRef.current.payment,
@@ -236,7 +237,7 @@ export function BillsListItem({
         amountController,
         {
           icon: <CurrencyCode code={currency} />,
-          inputFormatters: KyoLibrarySetupObject.shared.config.generalConfig.amountInputFormatters,
+          inputFormatters: config.generalConfig.amountInputFormatters,
           refusedInputText: texts.pleaseEnterValidInformation,
         },
       );

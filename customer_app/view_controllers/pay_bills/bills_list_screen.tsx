@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { BillInformation } from '../../business_managers/model/bill_information';
 import { S } from '../../generated/l10n';
@@ -34,6 +34,7 @@ interface BillLists {
  * fetched are shown as they are; otherwise the screen sends the inquiry itself.
  */
 export function BillsListScreen(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const { argumentsKey } = useRouteParams<typeof PayBillsRoutes.billsListScreen>() ?? {};
   const [args] = useState(() => BillsListArgumentsStore.get(argumentsKey));
@@ -69,7 +70,7 @@ export function BillsListScreen(): React.JSX.Element | null {
   }, [args, argumentsKey, context]);
 
   if (args === undefined) return null;
-  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const tertiary = config.colorsConfig.tertiaryColor.css;
   const withCode = args.billCategory.requriresQueryAuth === true;
 
   if (lists.loaded === undefined) {

@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 // The bodies every list of the bill road shows besides its rows.
 
 /** Until the first list arrives: the cube grid, 45 points, a cycle in 1200 ms. */
 export function ListLoading(): React.JSX.Element {
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const config = useConfig();
+  const primary = config.colorsConfig.primaryColor.css;
   return (
     <View testID="list-loading" style={styles.center}>
       <CubeGridSpinner color={primary} size={45} duration={1200} />

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { CommonViews, type MenuImage } from 'wallet_library/utils/ui/common_views';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
 import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
@@ -29,7 +29,7 @@ export function tileTitle(record: BillCategory, isSubLevel: boolean): string {
 }
 
 function tileImage(record: BillCategory, isSubLevel: boolean): MenuImage {
-  const color = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const color = config().colorsConfig.tertiaryColor.css;
   if (!isSubLevel) {
     const vendorId = idText(record.vendorId);
     return function CategoryIcon() {

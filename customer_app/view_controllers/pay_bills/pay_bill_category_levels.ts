@@ -1,4 +1,4 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';
@@ -8,7 +8,7 @@ import type { PayBillCategoryRouteParams } from '../../routes/pay_bills_route_na
 // Which list a level of the category screen shows, and where each of its tiles leads, by the
 // payment kind and the level.
 
-const generalConfig = () => KyoLibrarySetupObject.shared.config.generalConfig;
+const generalConfig = () => config().generalConfig;
 
 /** An id handed on is decimal text; an absent one the text "null", as the server reads it. */
 export function idText(value: number | string | undefined | null): string {

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import { S } from '../../generated/l10n';
@@ -33,6 +33,7 @@ interface CategoryLists {
  * the top-up billers, the voucher categories, the billers of one or the dealers of a biller.
  */
 export function PayBillCategoryScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const level = useRouteParams<typeof PayBillsRoutes.payBillCategoryScreen>();
   // The dealer level's request, shared by its tiles: each tap sets its dealer before opening.
@@ -57,7 +58,7 @@ export function PayBillCategoryScreen(): React.JSX.Element {
     },
     (presenter) => loadLevel(level, presenter),
   );
-  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const tertiary = config.colorsConfig.tertiaryColor.css;
 
   if (lists.loaded === undefined) {
     return (

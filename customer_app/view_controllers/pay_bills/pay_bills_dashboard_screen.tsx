@@ -3,12 +3,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
 import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
@@ -17,13 +17,14 @@ const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 
 /** The bills menu: the saved bills, or the bill categories; both open above the tab bar. */
 export function PayBillsDashboardScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const context = useScreenContext('PayBillsDashboardScreen');
   const { height } = useWindowDimensions();
   const texts = S.of(context);
   const views = new CommonViews();
-  const slate = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const slate = config.colorsConfig.tertiaryColor.css;
+  const primary = config.colorsConfig.primaryColor.css;
   const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) =>
     function MenuIcon() {
       return <MaterialIcons name={name} size={30} color={primary} />;

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
@@ -11,6 +10,7 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { DialogWithEditText } from 'wallet_library/utils/ui/custom_alert/dialog_with_edit_text';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import { BillRequest } from '../../business_managers/model/bill_request';
@@ -50,6 +50,7 @@ export function SavedBillsListItem({
   /** The list's view: a deletion reaches the list through it. */
   listView: SavedBillsListView;
 }): React.JSX.Element {
+  const config = useConfig();
   const { width } = useWindowDimensions();
   const unit = useSizeConfig();
   const stateRef = useRef<RowState>({ request: new BillRequest() });
@@ -120,7 +121,7 @@ export function SavedBillsListItem({
       current.amount,
       amountController,
       {
-        inputFormatters: KyoLibrarySetupObject.shared.config.generalConfig.amountInputFormatters,
+        inputFormatters: config.generalConfig.amountInputFormatters,
         refusedInputText: current.pleaseEnterValidInformation,
       },
     );
@@ -170,7 +171,7 @@ export function SavedBillsListItem({
   const nickname = savedBill.nickname ?? 'null';
   const billingNumber = labelledValue(texts.billingNumber, savedBill.billingNumber ?? 'null', arabic);
   const logoSize = width >= 400 ? 40 : 35;
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config.colorsConfig.primaryColor.css;
   return (
     <View>
       <View style={[styles.row, { flexDirection: direction }]}>

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { SavedBills } from '../../business_managers/model/saved_bills';
 import { S } from '../../generated/l10n';
@@ -22,6 +22,7 @@ export const savedBillsListScreenName = 'SavedBillsListScreen';
 
 /** The bills the customer saved under a nickname: one tap pays one again, or deletes it. */
 export function SavedBillsListScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const { title } = useRouteParams<typeof PayBillsRoutes.savedBillsListScreen>();
   // Absent while loading; deletions only shrink it.
@@ -54,7 +55,7 @@ export function SavedBillsListScreen(): React.JSX.Element {
     },
     (saved) => saved.getSavedBills(),
   );
-  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const tertiary = config.colorsConfig.tertiaryColor.css;
 
   if (list === undefined && !failed) {
     return (

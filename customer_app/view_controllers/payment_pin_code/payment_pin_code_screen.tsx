@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { BillPayment } from '../../business_managers/model/bill_payment';
 import type { FatenServiceRequestObject } from '../../business_managers/model/faten_service_request_object';
@@ -44,6 +44,7 @@ interface SentPayment {
  * field and in the copy of the payment that goes out.
  */
 export function PaymentPinCodeScreen(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const { argumentsKey } = useRouteParams<typeof PaymentPinCodeRoutes.paymentPinCodeScreen>() ?? {};
   const [args] = useState(() => PaymentPinCodeArgumentsStore.get(argumentsKey));
@@ -113,7 +114,7 @@ export function PaymentPinCodeScreen(): React.JSX.Element | null {
 
   if (args === undefined) return null;
   const texts = S.of(context);
-  const pinLength = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.pinCodeLength;
+  const pinLength = config.systemConfig.systemConfigModel.pinCodeLength;
   const hint = texts.pinCodeRequired.replaceAll('%@', String(pinLength));
 
   const onConfirm = (): void => {

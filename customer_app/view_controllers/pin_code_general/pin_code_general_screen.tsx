@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { PinArgumentsStore } from '../../routes/settings_arguments';
@@ -19,6 +19,7 @@ import { FormPage } from '../../utils/ui/form_page';
 
 /** A general PIN step; Confirm leads to the alias editor with the typed PIN. */
 export function PinCodeGeneralScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const params = useRouteParams<typeof PinCodeGeneralRoutes.pinCodeGeneralScreen>();
   const context = useScreenContext('PinCodeGeneralScreen');
@@ -26,7 +27,7 @@ export function PinCodeGeneralScreen(): React.JSX.Element {
   const [focusNode] = useState(() => new FocusNode());
   const pin = useControllerText(controller);
   const texts = S.of(context);
-  const pinLength = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.pinCodeLength;
+  const pinLength = config.systemConfig.systemConfigModel.pinCodeLength;
 
   // Every type leads to the alias editor: it is the only one.
   const onConfirm = (): void => {

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
 import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { menuIcon, menuImagePadding } from '../common/menu_icon';
@@ -18,12 +18,13 @@ import { RequestCashoutRoutes } from '../../routes/request_cachout_route_names';
 
 /** The cash-out menu: the agent's code read with the camera, or the agent's service name by hand. */
 export function CashoutDashboardScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const context = useScreenContext('CashoutDashboardScreen');
   const { height } = useWindowDimensions();
   const texts = S.of(context);
   const views = new CommonViews();
-  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const tertiary = config.colorsConfig.tertiaryColor.css;
 
   return (
     <View testID="cashout-dashboard" style={styles.page}>

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { useServicePaymentStep } from '../common/service_payment';
@@ -23,6 +23,7 @@ export const cashoutPaymentScreenName = 'CashoutPaymentScreen';
  * "agentcashout", whose answer opens the sheet and then the PIN step.
  */
 export function CashoutPaymentScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const params = useRouteParams<typeof RequestCashoutRoutes.cashoutPaymentScreen>();
   const step = useServicePaymentStep(cashoutPaymentScreenName, 'agentcashout', params);
@@ -31,7 +32,6 @@ export function CashoutPaymentScreen(): React.JSX.Element {
   const scanned = params.qrRaw !== undefined;
 
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
 
   const clearButton =

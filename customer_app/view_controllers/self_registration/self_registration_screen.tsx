@@ -4,7 +4,6 @@ import React, { useRef, useState } from 'react';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AlwaysDisabledFocusNode } from 'wallet_library/utils/ui/always_disabled_focus_node';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
@@ -16,6 +15,7 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { RegisterModel } from '../../business_managers/model/register_model';
 import { S } from '../../generated/l10n';
@@ -41,6 +41,7 @@ function fieldMap<T>(make: () => T): Record<TextFieldName, T> {
 
 /** Self registration, first step: names, mobile number and the identity document. */
 export function SelfRegistrationScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const { height } = useScreenMetrics();
   const [controllers] = useState(() => fieldMap(() => new TextEditingController()));
@@ -78,7 +79,6 @@ export function SelfRegistrationScreen(): React.JSX.Element {
     return new FinishSelfRegistrationPresenter(own, screen.context, new FinishSelfRegistrationInteractor());
   });
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
   const gradient = config.colorsConfig.globalGradient;
 

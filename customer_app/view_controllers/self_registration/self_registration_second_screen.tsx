@@ -7,7 +7,6 @@ import React, { useEffect, useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -19,6 +18,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { RegisterModel } from '../../business_managers/model/register_model';
 import { S } from '../../generated/l10n';
@@ -38,6 +38,7 @@ type Choice = 'city' | 'gender' | 'language';
 
 /** Self registration, second step: date of birth, city, gender and language, then "cust". */
 export function SelfRegistrationSecondScreen(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const navigation = useNavigation();
   const { argumentsKey } =
@@ -82,7 +83,6 @@ export function SelfRegistrationSecondScreen(): React.JSX.Element | null {
 
   if (args === undefined || model === undefined) return null;
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
   const gradient = config.colorsConfig.globalGradient;
   const genderItems: DropDownItem[] = [

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -14,6 +13,7 @@ import type { RouteName, RouteParamsArg } from 'wallet_library/utils/ui/route_pa
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { useSession } from 'wallet_library/utils/ui/use_session';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { Logo } from '../../assets/images/logo';
 import type { AppColorConfig } from '../../configurations/app_color_config';
@@ -43,6 +43,7 @@ function openLink(link: string): void {
  * and the general settings. Account changes report their success here, in a green snackbar.
  */
 export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenProps = {}): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const session = useSession();
   const context = useScreenContext('SettingsScreen');
@@ -51,7 +52,6 @@ export function SettingsScreen({ successMessage, showSuccess }: SettingsScreenPr
   const [repaintKey] = useState(() => new QrRepaintKey());
   const snackBar = useSettingsSuccessMessage(showSuccess === true ? (successMessage ?? '') : undefined);
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const colors = config.colorsConfig;
   const primary = colors.primaryColor.css;
   const secondary = colors.tertiaryColor.css;

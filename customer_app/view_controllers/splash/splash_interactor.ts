@@ -1,5 +1,5 @@
 import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { type ScreenMetrics, SizeConfig } from 'wallet_library/utils/helpers/size_config';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
@@ -12,16 +12,16 @@ export class SplashInteractor {
 
   /** While the splash waits: the device key pair, which the road below then finds made. */
   prepareDeviceKeyPair(): void {
-    KyoLibrarySetupObject.shared.config.setup.startDeviceKeyPair();
+    config().setup.startDeviceKeyPair();
   }
 
   /** Completes once the configuration request is out; the listener hears how it ended. */
   async getSystemConfig(context: ScreenContext, listener: IOnSplashFinishedListener): Promise<void> {
     try {
-      const config = KyoLibrarySetupObject.shared.config;
-      await config.currentSession.clear();
-      await config.setup.setupKyoWirraCore();
-      await KyoLibrarySetupObject.shared.config.setup.updateConfig(context);
+      const configuration = config();
+      await configuration.currentSession.clear();
+      await configuration.setup.setupKyoWirraCore();
+      await config().setup.updateConfig(context);
       const metrics = this.metrics?.();
       if (metrics) new SizeConfig().init(metrics);
     } catch {

@@ -8,7 +8,7 @@ import {
   SecureStorageKeys,
 } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { platformInfo } from 'wallet_library/platform/platform_info';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -72,7 +72,7 @@ export class SplashPresenter implements IOnSplashFinishedListener {
 
   async loadAppVersionData(): Promise<AppVersion> {
     const installed = await appInfo().installedVersion();
-    const model = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
+    const model = config().systemConfig.systemConfigModel;
     return new AppVersion(
       installed,
       model.androidMinVersion || NO_MINIMUM,

@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 import type { AppVersion } from 'wallet_library/business_managers/models/app_version';
 import { UpdateTypes } from 'wallet_library/business_managers/models/update_types';
 import { S as LibraryS } from 'wallet_library/generated/l10n';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { isAndroid } from 'wallet_library/platform/platform_info';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import {
@@ -16,6 +15,7 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { BankLogo } from '../../assets/images/bank_logo';
 import { Logo } from '../../assets/images/logo';
@@ -30,6 +30,7 @@ const retryDelayMs = 100;
 
 /** The first screen of every run: settles the language, loads the configuration, checks the version. */
 export function SplashScreen(): React.JSX.Element {
+  const config = useConfig();
   const context = useScreenContext('SplashScreen');
   const metrics = useScreenMetrics();
   const latest = useRef<{ context: ScreenContext; metrics: ScreenMetrics }>({ context, metrics });
@@ -115,7 +116,7 @@ export function SplashScreen(): React.JSX.Element {
     };
   }, []);
 
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config.colorsConfig.primaryColor.css;
   return (
     <View testID="splash-screen" style={[styles.page, { backgroundColor: primary }]}>
       <SplashPlain />

@@ -1,16 +1,12 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
-import type { Config } from 'wallet_library/configurations/config';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
-import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { appId, config } from 'wallet_library/library_setup/config_access';
+import { AppId } from 'wallet_library/library_setup/kyo_library_setup_object';
 
 // What every manager method reads afresh at each call; managers keep no state.
-
-export function config(): Config {
-  return KyoLibrarySetupObject.shared.config;
-}
 
 /** The stored device public key, once a pair being made is in; empty when there is none. */
 export async function readDeviceKey(): Promise<string> {
@@ -36,6 +32,6 @@ export function normalisedMobileNumber(mobileNumber: string): string {
 
 /** Customers are known by the international form; the other roles by the number as given. */
 export function setSender(mobileNumber: string): void {
-  const isCustomer = (KyoLibrarySetupObject.shared.appId ?? AppId.Customer) === AppId.Customer;
+  const isCustomer = appId() === AppId.Customer;
   ConnectionConfigurations.shared.sender = isCustomer ? normalisedMobileNumber(mobileNumber) : mobileNumber;
 }

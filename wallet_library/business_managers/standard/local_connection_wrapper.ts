@@ -11,7 +11,7 @@ import {
 } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { type ConnectionAlertOptions, connectionUi } from 'wallet_library/platform/connection_ui';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
@@ -49,7 +49,7 @@ function systemConfigModel(): {
   passwordMaxRetryCount: number;
   contactUsPhone: string;
 } {
-  return KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel;
+  return config().systemConfig.systemConfigModel;
 }
 
 /**

@@ -1,11 +1,12 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { replyWithEntries } from 'wallet_library/business_managers/base/manager_replies';
-import { config, readDeviceKey } from 'wallet_library/business_managers/base/manager_support';
+import { readDeviceKey } from 'wallet_library/business_managers/base/manager_support';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { config } from 'wallet_library/library_setup/config_access';
 
 /** The system configuration request of the start-up road; its caller makes one per request. */
 export class MainBusinessManager {

@@ -1,12 +1,13 @@
 import type { BaseSettingsBusinessManager } from 'wallet_library/business_managers/base/base_settings_business_manager';
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { statusOnlyReply } from 'wallet_library/business_managers/base/manager_replies';
-import { config, hashed } from 'wallet_library/business_managers/base/manager_support';
+import { hashed } from 'wallet_library/business_managers/base/manager_support';
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import { LocalConnectionWrapper } from './local_connection_wrapper';
 

@@ -6,7 +6,6 @@ import {
   statusOnlyReply,
 } from 'wallet_library/business_managers/base/manager_replies';
 import {
-  config,
   hashed,
   hashedAsTyped,
   readDeviceKey,
@@ -25,7 +24,8 @@ import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/stora
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { appId, config } from 'wallet_library/library_setup/config_access';
+import { AppId } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { deviceInfo } from 'wallet_library/platform/device_info';
 import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -89,11 +89,11 @@ export class UserBusinessManager implements BaseUserBusinessManager {
       countryCode: read('countryCode'),
       cityCode: read('cityCode'),
     };
-    const appId = KyoLibrarySetupObject.shared.appId ?? AppId.Customer;
+    const role = appId();
     const user =
-      appId === AppId.Merchant
+      role === AppId.Merchant
         ? new MerchantObject(fields)
-        : appId === AppId.Agent
+        : role === AppId.Agent
           ? new AgentObject(fields)
           : new UserObject(fields);
     config().currentSession.user = user;

@@ -6,10 +6,10 @@ import { SharedPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/s
 import { PreferenceKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { balanceTexts } from './balance_texts';
 
@@ -30,6 +30,7 @@ export interface BalanceViewProps {
 
 /** The balance with a count-up of its whole part and an eye button that hides the digits. */
 export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) {
+  const config = useConfig();
   const unit = useSizeConfig();
   useAppLocale();
   const [visible, setVisible] = useState(true);
@@ -37,7 +38,6 @@ export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) 
   const [animation] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
 
-  const config = KyoLibrarySetupObject.shared.config;
   const texts = balanceTexts(balance, config.systemConfig.systemConfigModel.decimalCount);
 
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 /** How long the button ignores taps after an accepted one, against double submission. */
 export const navigatorFooterLockMs = 3000;
@@ -33,6 +33,7 @@ export function NavigatorFooter({
   padding = 8,
   testID = 'navigator-footer',
 }: NavigatorFooterProps) {
+  const config = useConfig();
   const { width } = useWindowDimensions();
   const [, setLocked] = useState(false);
   const locked = useRef(false);
@@ -67,7 +68,6 @@ export function NavigatorFooter({
     }, navigatorFooterLockMs);
   };
 
-  const config = KyoLibrarySetupObject.shared.config;
   const side = width < config.generalConfig.smallScreenWidth ? 10 : 20;
   const outer = hasOuterPadding ? { paddingTop: 20, paddingBottom: 10, paddingHorizontal: side } : null;
   return (

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { AppColor } from 'wallet_library/configurations/app_color';
 import type { LinearGradientConfig } from 'wallet_library/configurations/linear_gradient_config';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import type { GradientColor, LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import { S } from 'wallet_library/generated/l10n';
@@ -13,6 +13,7 @@ import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/u
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { SleekBar } from './sleek_bar';
 
@@ -92,7 +93,7 @@ export class SleekCircularHelper {
   }
 
   _getStepView(stepView: ReactNode): React.JSX.Element {
-    const padding = KyoLibrarySetupObject.shared.config.generalConfig.stepViewPadding;
+    const padding = config().generalConfig.stepViewPadding;
     return (
       <View
         style={{
@@ -109,9 +110,9 @@ export class SleekCircularHelper {
 }
 
 function SleekCircularBody(args: SleekCircularSliderArgs) {
+  const config = useConfig();
   const { width } = useWindowDimensions();
   const helper = new SleekCircularHelper();
-  const config = KyoLibrarySetupObject.shared.config;
   const given = colorsOf(args.gradient);
   const progressColors = given.length > 0 ? given : colorsOf(config.colorsConfig.accentGradient);
 

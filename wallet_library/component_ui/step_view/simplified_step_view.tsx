@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { StepBox, type StepKind } from './step_box';
 import { StepConnector } from './step_connector';
@@ -20,8 +20,9 @@ export interface SimplifiedStepViewProps {
 
 /** A step indicator driven by a step count and the current index. */
 export function SimplifiedStepView({ stepsCount, currentIndex, pendingTextColor }: SimplifiedStepViewProps) {
+  const config = useConfig();
   if (stepsCount <= 0) return null;
-  const color = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const color = config.colorsConfig.primaryColor.css;
   const kindOf = (i: number): StepKind =>
     i < currentIndex ? 'done' : i === currentIndex ? 'current' : 'toCome';
   return (

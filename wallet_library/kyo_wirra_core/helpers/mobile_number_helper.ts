@@ -1,11 +1,11 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import { StringHelper } from './string_helper';
 
 const SEPARATORS = /[ ()\-\t\n]/g;
 
 function configuredCountryCode(): string {
-  return KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.countryCode;
+  return config().systemConfig.systemConfigModel.countryCode;
 }
 
 /** The one canonical form of mobile numbers: "00", the country code, the national number. */

@@ -1,4 +1,4 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 
 import { MobileNumberHelper } from './mobile_number_helper';
 
@@ -18,9 +18,9 @@ const DEFAULT_PASSWORD_REGEX = '[A-Za-z0-9]*';
 const DEFAULT_ALIAS_REGEX = '(?=^[a-zA-Z].*$)(?=^[a-zA-Z0-9_]{4,24}$)(?=(.*\\d){1})(?=(.*[a-zA-Z]){2})^.*';
 
 function configuredSettings(): ValidationSettings {
-  const config = KyoLibrarySetupObject.shared.config;
-  const model = config.systemConfig.systemConfigModel;
-  const user = config.currentSession.user;
+  const configuration = config();
+  const model = configuration.systemConfig.systemConfigModel;
+  const user = configuration.currentSession.user;
   return {
     countryCode: model.countryCode,
     passwordRegex: model.passwordRegex,

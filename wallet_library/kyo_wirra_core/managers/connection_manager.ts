@@ -3,7 +3,7 @@ import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wi
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { readJson } from 'wallet_library/utils/helpers/json_reader';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
@@ -102,12 +102,12 @@ export class ConnectionManager {
 
   /** The operation's path and "?token=" with the token as given. */
   generateRequestUrl(token: string, operation: string): string {
-    return `${KyoLibrarySetupObject.shared.config.operationsNames.getOperationPath(operation)}?token=${token}`;
+    return `${config().operationsNames.getOperationPath(operation)}?token=${token}`;
   }
 
   /** The operation's own path entry; undefined when it is posted to the default path. */
   getOperationPath(operation: string): OperationPath | undefined {
-    return KyoLibrarySetupObject.shared.config.operationsNames.paths.get(operation);
+    return config().operationsNames.paths.get(operation);
   }
 
   private _onReply(callback: ConnectionCallback, result: HttpWrapperResult, success: boolean): void {

@@ -5,7 +5,7 @@ import Svg, { Defs, Rect } from 'react-native-svg';
 
 import type { EdgeInsets } from 'wallet_library/configurations/edge_insets';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
@@ -17,6 +17,7 @@ import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 export interface MenuActionButtonOptions {
   customDescriptionColor?: string;
@@ -45,6 +46,7 @@ function MenuActionButton({
   title: string;
   options: MenuActionButtonOptions;
 }): React.JSX.Element {
+  const config = useConfig();
   const { width, height } = useWindowDimensions();
   const colors = themeColors();
   const { desc, isImageColored = false, isImageFromInternet = false } = options;
@@ -57,10 +59,7 @@ function MenuActionButton({
         accessibilityRole="button"
         onPress={onTap}
       >
-        <GradientBorderContainer
-          gradient={KyoLibrarySetupObject.shared.config.colorsConfig.accentGradient}
-          strokeWidth={0.3}
-        >
+        <GradientBorderContainer gradient={config.colorsConfig.accentGradient} strokeWidth={0.3}>
           {/* A tile without a description keeps its one line in the middle. */}
           <View
             style={{ height: height * 0.075, justifyContent: desc === undefined ? 'center' : 'flex-end' }}
@@ -114,8 +113,7 @@ function MenuActionButton({
                       fontSize: width * 0.03,
                       lineHeight: width * 0.03 * 1.5,
                       color:
-                        options.customDescriptionColor ??
-                        KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.withAlpha(200).css,
+                        options.customDescriptionColor ?? config.colorsConfig.primaryColor.withAlpha(200).css,
                       marginTop: AppLocale.shared.isArabic ? 1 : 0,
                     }}
                   >
@@ -194,7 +192,7 @@ export class CommonViews {
     controller: TextEditingController,
     label: string,
   ): React.JSX.Element {
-    const globalGradient = KyoLibrarySetupObject.shared.config.colorsConfig.globalGradient;
+    const globalGradient = config().colorsConfig.globalGradient;
     return (
       <View style={{ paddingHorizontal: 40, paddingTop: 20 }}>
         {TextFieldHelper.shared.createGradientField(

@@ -4,7 +4,6 @@ import { StyleSheet, View, type KeyboardTypeOptions, type ViewStyle } from 'reac
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import { GradientMask, type TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
@@ -15,6 +14,7 @@ import { LanguageSpacer, useFocusNodeBinding } from 'wallet_library/utils/ui/out
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 /** When the label floats above the input. */
 export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
@@ -61,6 +61,7 @@ export function GradientTextField({
   noteText = '',
   testID,
 }: GradientTextFieldProps): React.JSX.Element {
+  const config = useConfig();
   const [ownNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownNode;
   const { text, refused, onChangeText } = useFilteredText(controller, inputFormatters, {
@@ -71,7 +72,7 @@ export function GradientTextField({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const colors = themeColors();
   const arabic = AppLocale.shared.isArabic;
-  const globalGradient = KyoLibrarySetupObject.shared.config.colorsConfig.globalGradient;
+  const globalGradient = config.colorsConfig.globalGradient;
   // Copy and paste only in debug runs.
   const selectable = ConnectionConfigurations.shared.isDebug;
 

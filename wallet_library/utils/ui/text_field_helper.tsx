@@ -2,7 +2,7 @@ import React from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, ViewStyle } from 'react-native';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import {
@@ -111,7 +111,7 @@ export class TextFieldHelper {
       <GradientTextField
         controller={controller}
         labelText={labelText}
-        iconGradient={iconGradient ?? KyoLibrarySetupObject.shared.config.colorsConfig.accentGradient}
+        iconGradient={iconGradient ?? config().colorsConfig.accentGradient}
         prefixIcon={prefixIcon}
         inputFormatters={inputFormatters}
         refusedInputText={options.refusedInputText}
@@ -140,7 +140,7 @@ export class TextFieldHelper {
       <GradientTextField
         controller={controller}
         labelText={labelText}
-        iconGradient={KyoLibrarySetupObject.shared.config.colorsConfig.globalGradient}
+        iconGradient={config().colorsConfig.globalGradient}
         prefixIcon={prefixIcon}
         inputFormatters={options.inputFormatters}
         refusedInputText={options.refusedInputText}

@@ -1,4 +1,4 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 
 /** The theme colours that the shared views use, as CSS texts. */
 export interface ThemeColors {
@@ -15,7 +15,7 @@ export interface ThemeColors {
 
 /** Read at every build, like the theme of the root screen. */
 export function themeColors(): ThemeColors {
-  const colors = KyoLibrarySetupObject.shared.config.colorsConfig;
+  const colors = config().colorsConfig;
   return {
     primary: colors.primaryColor.css,
     secondary: colors.tertiaryColor.css,

@@ -6,7 +6,6 @@ import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/na
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppText, startTextAlign } from 'wallet_library/utils/ui/app_text';
@@ -17,6 +16,7 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { BillPayment } from '../../../business_managers/model/bill_payment';
 import { S } from '../../../generated/l10n';
@@ -52,6 +52,7 @@ const orange = '#F07B25';
  * range; Continue asks the commission, the sheet confirms, and the PIN step pays.
  */
 export function TopUpInformationScreen(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const { argumentsKey } = useRouteParams<typeof TopUpRoutes.topUpInformationScreen>() ?? {};
   const [biller] = useState(() => {
@@ -74,7 +75,7 @@ export function TopUpInformationScreen(): React.JSX.Element | null {
 
   const { context, lifetime, presenter } = useScreenSetup(topUpInformationScreenName, (screen) => {
     const performNext = (): void => {
-      const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+      const primary = config.colorsConfig.primaryColor.css;
       const argumentsKey = PaymentPinCodeArgumentsStore.put({
         paymentType: 'topup',
         billPayment: payment,
@@ -92,7 +93,6 @@ export function TopUpInformationScreen(): React.JSX.Element | null {
       onQueryCommissionSuccess: (commission) =>
         screen.lifetime.whileShown(() => {
           if (biller === undefined) return;
-          const config = KyoLibrarySetupObject.shared.config;
           const systemConfig = config.systemConfig.systemConfigModel;
           fillTopUpPayment(payment, {
             biller,
@@ -130,7 +130,7 @@ export function TopUpInformationScreen(): React.JSX.Element | null {
 
   if (biller === undefined) return null;
   const texts = S.of(context);
-  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const tertiary = config.colorsConfig.tertiaryColor.css;
   const withStrip = showsAmountStrip(biller);
   const freeAmountShown = usesFreeAmount(biller, selectedIndex);
 
@@ -173,7 +173,7 @@ export function TopUpInformationScreen(): React.JSX.Element | null {
     icon('payments'),
     {
       testID: 'top-up-amount',
-      inputFormatters: KyoLibrarySetupObject.shared.config.generalConfig.amountInputFormatters,
+      inputFormatters: config.generalConfig.amountInputFormatters,
       refusedInputText: texts.pleaseEnterValidInformation,
     },
   );

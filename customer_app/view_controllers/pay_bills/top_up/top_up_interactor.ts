@@ -1,4 +1,4 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { appUserManager } from '../../../business_managers/app_business_managers';
@@ -23,7 +23,7 @@ export class TopUpInteractor {
       },
       context,
       currencyCode,
-      KyoLibrarySetupObject.shared.config.generalConfig.topUpCommissionType,
+      config().generalConfig.topUpCommissionType,
     );
   }
 }

@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { FormateHelper, wireText } from 'wallet_library/utils/helpers/money';
 import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
@@ -12,6 +11,7 @@ import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_access
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { billIconGlyph } from '../../../assets/images/bill_icon';
 import type { BillCategory } from '../../../business_managers/model/bill_category';
@@ -73,6 +73,7 @@ export function VoucherListItem({
   hostContext: ScreenContext;
   listState: VoucherListView;
 }): React.JSX.Element {
+  const config = useConfig();
   const unit = useSizeConfig();
   const { width } = useScreenMetrics();
   // One record for every purchase from this row; the PIN step sends a copy of it.
@@ -80,14 +81,13 @@ export function VoucherListItem({
   const purchase = useRef<Purchase>({});
 
   const { context, presenter } = useScreenSetup(voucherListItemName, ({ context: row, lifetime }) => {
-    const config = () => KyoLibrarySetupObject.shared.config;
     const generalError = (): void => {
       void AlertHelper.shared.showAlertDialog(hostContext, S.of(hostContext).generalError);
     };
     const performNext = (): void => {
       const { commission, conversion } = purchase.current;
       if (commission === undefined) return;
-      const { systemConfig, currentSession } = config();
+      const { systemConfig, currentSession } = config;
       fillVoucherPayment(payment, {
         request: subLevelRequest,
         product,
@@ -110,7 +110,7 @@ export function VoucherListItem({
       const texts = S.of(hostContext);
       const sheet = voucherSheet(product, billCategory.name, commission, conversion, texts, {
         today: new Date(),
-        decimalCount: config().systemConfig.systemConfigModel.decimalCount,
+        decimalCount: config.systemConfig.systemConfigModel.decimalCount,
         instructionsStyle: { color: '#392B69', fontSize: width * 0.04, fontWeight: '400' },
       });
       CommonBottomSheet.shared.getTransactionBottomSheet(
@@ -181,7 +181,7 @@ export function VoucherListItem({
           testID={`voucher-icon-${subLevelRequest.vendorId === '13' ? 'gaming' : 'application'}`}
           name={billIconGlyph(subLevelRequest.vendorId === '13' ? '13' : '14')}
           size={width >= 400 ? 40 : 35}
-          color={KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css}
+          color={config.colorsConfig.tertiaryColor.css}
         />
         <AppText
           testID="voucher-list-item-name"

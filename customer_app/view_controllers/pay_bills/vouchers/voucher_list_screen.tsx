@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { VoucherProduct } from '../../../business_managers/model/voucher_product';
 import { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
@@ -32,6 +32,7 @@ interface ProductLists {
 
 /** A voucher dealer's products; tapping one buys it. */
 export function VoucherListScreen(): React.JSX.Element | null {
+  const config = useConfig();
   useAppLocale();
   const { argumentsKey } = useRouteParams<typeof VoucherListRoutes.voucherListScreen>() ?? {};
   const [args] = useState(() => VoucherListArgumentsStore.get(argumentsKey));
@@ -66,7 +67,7 @@ export function VoucherListScreen(): React.JSX.Element | null {
   }, [args, argumentsKey, context]);
 
   if (args === undefined || request === undefined) return null;
-  const tertiary = KyoLibrarySetupObject.shared.config.colorsConfig.tertiaryColor.css;
+  const tertiary = config.colorsConfig.tertiaryColor.css;
   // The rows' requests, alerts and sheets go through the home shell, as the root stack holds it.
   const hostContext = homeTabBarContext() ?? context;
 

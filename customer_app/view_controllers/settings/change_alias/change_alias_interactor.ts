@@ -1,5 +1,5 @@
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { IOnChangeAliasFinishedListener } from './i_on_change_alias_finished_listener';
@@ -13,7 +13,7 @@ export class ChangeAliasInteractor {
     pin: string,
   ): void {
     const model = new UserWizardModel({ pinCode: pin, alias });
-    void KyoLibrarySetupObject.shared.config.businessManagersConfig.settingsManager.changeAlias(
+    void config().businessManagersConfig.settingsManager.changeAlias(
       (message, _result, success) => {
         if (success) listener.onSuccess();
         else listener.onError(message);

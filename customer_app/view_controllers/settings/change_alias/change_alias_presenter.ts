@@ -1,4 +1,4 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../../generated/l10n';
@@ -21,7 +21,7 @@ export class ChangeAliasPresenter implements IOnChangeAliasFinishedListener {
       this.view.setError();
       return;
     }
-    if (!KyoLibrarySetupObject.shared.config.validationHelper.isValidAliasStructure(alias)) {
+    if (!config().validationHelper.isValidAliasStructure(alias)) {
       this.view.setError(S.of(this.context).aliasConstraints);
       return;
     }

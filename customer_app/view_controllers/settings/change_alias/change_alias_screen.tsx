@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
@@ -14,6 +14,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { FormPage } from '../../../utils/ui/form_page';
@@ -28,19 +29,19 @@ const noCommas = (text: string): string => text.replaceAll(',', '');
 
 /** The current alias without the suffix and without a "null" the server may have sent. */
 function editableAlias(alias: string): string {
-  const suffix = KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.aliasSuffix;
+  const suffix = config().systemConfig.systemConfigModel.aliasSuffix;
   const bare = suffix === '' ? alias : alias.replaceAll(suffix, '');
   return bare.replaceAll('null', '');
 }
 
 /** The alias editor, given the PIN of the step before; sends "alias". */
 export function ChangeAliasScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const navigation = useNavigation();
   const { argumentsKey } = useRouteParams<typeof SettingsRoutes.changeAliasScreen>() ?? { argumentsKey: '' };
   const [controller] = useState(
-    () =>
-      new TextEditingController(editableAlias(KyoLibrarySetupObject.shared.config.currentSession.user.alias)),
+    () => new TextEditingController(editableAlias(config.currentSession.user.alias)),
   );
   const [focusNode] = useState(() => new FocusNode());
   const [aliasError, setAliasError] = useState('');
@@ -63,7 +64,6 @@ export function ChangeAliasScreen(): React.JSX.Element {
   useEffect(() => () => PinArgumentsStore.release(argumentsKey), [argumentsKey]);
 
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
 
   const onConfirm = (): void => {

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
@@ -13,6 +12,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { UserWizardArgumentsStore } from '../../../routes/settings_arguments';
@@ -21,6 +21,7 @@ import { FormPage } from '../../../utils/ui/form_page';
 
 /** Change password, first step: the national ID and the PIN, checked for form only. */
 export function ChangePasswordInformationScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const context = useScreenContext('ChangePasswordInformationScreen');
   const [idController] = useState(() => new TextEditingController());
@@ -30,7 +31,6 @@ export function ChangePasswordInformationScreen(): React.JSX.Element {
   const [isPinObscured, setPinObscured] = useState(true);
   const [errors, setErrors] = useState({ nid: '', pin: '' });
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
   const pinLength = config.systemConfig.systemConfigModel.pinCodeLength;
 

@@ -1,5 +1,5 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { S } from '../../../generated/l10n';
@@ -18,14 +18,14 @@ export class NewPasswordPresenter implements IOnNewPasswordFinishedListener {
   /** The rules in order; the first that fails is shown and nothing is sent. */
   changePassword(model: UserWizardModel): void {
     const texts = S.of(this.context);
-    const config = KyoLibrarySetupObject.shared.config;
+    const configuration = config();
     const password = model.password ?? '';
     const confirmation = model.confirmPassword ?? '';
     if (password === '') return this.view.setPasswordError(texts.requiredField);
-    if (!config.validationHelper.isValidPasswordStructure(password))
+    if (!configuration.validationHelper.isValidPasswordStructure(password))
       return this.view.setPasswordError(passwordStructureMessage(texts));
     if (confirmation === '') return this.view.setConfirmPasswordError(texts.requiredField);
-    if (password.length < config.systemConfig.systemConfigModel.passwordMinLength)
+    if (password.length < configuration.systemConfig.systemConfigModel.passwordMinLength)
       return this.view.setPasswordError(passwordMinLengthMessage(texts));
     if (confirmation !== password) return this.view.setConfirmPasswordError(texts.passwordNotMatch);
     this.interactor.changePassword(this.context, this, model);

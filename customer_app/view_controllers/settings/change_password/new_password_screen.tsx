@@ -4,7 +4,6 @@ import React, { useEffect, useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
@@ -15,6 +14,7 @@ import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { FormPage } from '../../../utils/ui/form_page';
@@ -29,6 +29,7 @@ const noErrors = { password: '', confirmation: '' };
 
 /** Change password, second step: the new password twice, then "changepwd". */
 export function NewPasswordScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const navigation = useNavigation();
   const { argumentsKey } = useRouteParams<typeof SettingsRoutes.newPasswordScreen>() ?? { argumentsKey: '' };
@@ -61,7 +62,7 @@ export function NewPasswordScreen(): React.JSX.Element {
   useEffect(() => () => UserWizardArgumentsStore.release(argumentsKey), [argumentsKey]);
 
   const texts = S.of(context);
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config.colorsConfig.primaryColor.css;
 
   const onConfirm = (): void => {
     dropFocusAndHideKeyboard();

@@ -1,4 +1,4 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { INewPinView } from './i_new_pin_view';
@@ -22,7 +22,7 @@ export class NewPinPresenter implements IOnChangePinListener {
   validateParams(oldPin: string | undefined, newPin: string | undefined): boolean {
     if (oldPin === undefined || newPin === undefined) return false;
     if (oldPin.trim().length < changePinLength || newPin.trim().length < changePinLength) return false;
-    return KyoLibrarySetupObject.shared.config.validationHelper.validateSequenceInPinCode(newPin);
+    return config().validationHelper.validateSequenceInPinCode(newPin);
   }
 
   performNext(): void {

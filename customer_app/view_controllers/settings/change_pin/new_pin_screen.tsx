@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -11,6 +10,7 @@ import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/foc
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { FormPage } from '../../../utils/ui/form_page';
@@ -24,6 +24,7 @@ import { changePinLength, pinField } from './pin_field';
 
 /** Change PIN, second step: the new PIN twice, then "pin" with the old one. */
 export function NewPinScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const navigation = useNavigation();
   const { argumentsKey } = useRouteParams<typeof SettingsRoutes.newPinScreen>() ?? { argumentsKey: '' };
@@ -55,7 +56,7 @@ export function NewPinScreen(): React.JSX.Element {
   useEffect(() => () => PinArgumentsStore.release(argumentsKey), [argumentsKey]);
 
   const texts = S.of(context);
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config.colorsConfig.primaryColor.css;
   const oldPin = (): string => PinArgumentsStore.get(argumentsKey)?.pinCode ?? '';
   const pinHint = texts.pinCodeHint.replace('%s', String(changePinLength));
 

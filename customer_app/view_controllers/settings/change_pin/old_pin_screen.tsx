@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { PinArgumentsStore } from '../../../routes/settings_arguments';
@@ -16,6 +16,7 @@ import { changePinLength, pinField } from './pin_field';
 
 /** Change PIN, first step: the current PIN, checked for its length only. */
 export function OldPinScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const context = useScreenContext('OldPinScreen');
   const [controller] = useState(() => new TextEditingController());
@@ -23,7 +24,7 @@ export function OldPinScreen(): React.JSX.Element {
   const [obscured, setObscured] = useState(true);
   const [pinError, setPinError] = useState('');
   const texts = S.of(context);
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config.colorsConfig.primaryColor.css;
 
   const onNext = (): void => {
     if (controller.text.length !== changePinLength) {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -32,7 +32,7 @@ export function pinField(
   focusNode: FocusNode,
   options: PinFieldOptions,
 ): React.JSX.Element {
-  const primary = KyoLibrarySetupObject.shared.config.colorsConfig.primaryColor.css;
+  const primary = config().colorsConfig.primaryColor.css;
   return getWidgetWithPadding(
     TextFieldHelper.shared.createTextField(context, controller, focusNode, options.label, {
       testID: options.testID,

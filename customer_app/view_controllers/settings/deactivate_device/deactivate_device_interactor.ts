@@ -1,5 +1,5 @@
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { IOnDeactivateDeviceFinishedListener } from './i_on_deactivate_device_finished_listener';
@@ -12,7 +12,7 @@ export class DeactivateDeviceInteractor {
     id: string,
     pin: string,
   ): void {
-    void KyoLibrarySetupObject.shared.config.businessManagersConfig.settingsManager.deactivateDevice(
+    void config().businessManagersConfig.settingsManager.deactivateDevice(
       (_message, _result, success) => {
         if (success) listener.onDeactivateSuccess();
       },

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
@@ -14,6 +13,7 @@ import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { FormPage } from '../../../utils/ui/form_page';
@@ -23,6 +23,7 @@ import type { IDeactivateDeviceView } from './i_deactivate_device_view';
 
 /** Releases this phone from the account (national ID and PIN), then ends the session. */
 export function DeactivateDeviceScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const [idController] = useState(() => new TextEditingController());
   const [pinController] = useState(() => new TextEditingController());
@@ -46,7 +47,6 @@ export function DeactivateDeviceScreen(): React.JSX.Element {
     return new DeactivateDevicePresenter(view, screen.context, new DeactivateDeviceInteractor());
   });
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
   const primary = config.colorsConfig.primaryColor.css;
   const pinLength = config.systemConfig.systemConfigModel.pinCodeLength;
 

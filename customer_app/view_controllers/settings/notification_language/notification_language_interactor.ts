@@ -1,4 +1,4 @@
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import type { IOnNotificationLanguageChange } from './i_on_notification_language_change';
@@ -6,7 +6,7 @@ import type { IOnNotificationLanguageChange } from './i_on_notification_language
 export class NotificationLanguageInteractor {
   /** "changeLang"; a failure has already been shown. */
   notificationLanguage(context: ScreenContext, code: string, listener: IOnNotificationLanguageChange): void {
-    void KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager.notificationLanguage(
+    void config().businessManagersConfig.userManager.notificationLanguage(
       (_message, _result, success) => {
         if (success) listener.onSuccess();
       },

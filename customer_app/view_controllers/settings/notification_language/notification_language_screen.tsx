@@ -6,12 +6,12 @@ import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/na
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { arabicLanguageId, englishLanguageId, useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { useLatest, useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { LanguageWheel } from '../../common/language_wheel';
@@ -22,6 +22,7 @@ import { NotificationLanguagePresenter } from './notification_language_presenter
 
 /** The language of the account's notifications on the server: English or Arabic. */
 export function NotificationLanguage(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const navigation = useNavigation();
   // Absent until the stored choice is read.
@@ -54,7 +55,6 @@ export function NotificationLanguage(): React.JSX.Element {
     },
   );
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
 
   const onSave = (): void => {
     dropFocusAndHideKeyboard();

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
+import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { changeAppLanguage } from '../../common/app_language';
@@ -13,10 +13,10 @@ import { LanguageWheel } from '../../common/language_wheel';
 
 /** The app's own language: each turn of the wheel switches the whole app at once, in place. */
 export function SelectLanguageScreen(): React.JSX.Element {
+  const config = useConfig();
   useAppLocale();
   const { context, lifetime } = useScreenSetup('SelectLanguageScreen', () => undefined);
   const texts = S.of(context);
-  const config = KyoLibrarySetupObject.shared.config;
 
   const changeLanguage = (index: number): void => {
     void changeAppLanguage(index === 0 ? 'en' : 'ar', context, () => lifetime.shown);

@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { S } from 'wallet_library/generated/l10n';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
+import { config } from 'wallet_library/library_setup/config_access';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
@@ -30,7 +30,7 @@ export interface ShowAlertDialogOptions {
 }
 
 function contactUsPhone(): string {
-  return KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.contactUsPhone;
+  return config().systemConfig.systemConfigModel.contactUsPhone;
 }
 
 /** The general error text qualifies for a call button once a support phone is configured. */
