@@ -1,7 +1,7 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { entryReadingReply, statusOnlyReply } from 'wallet_library/business_managers/base/manager_replies';
 import { readDeviceKey, setSender } from 'wallet_library/business_managers/base/manager_support';
-import type { ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import {

@@ -2,11 +2,9 @@ import type { ManagerCompletion } from 'wallet_library/business_managers/base/ma
 import { replyWithEntries } from 'wallet_library/business_managers/base/manager_replies';
 import { hashed, normalisedMobileNumber } from 'wallet_library/business_managers/base/manager_support';
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import {
-  type ConnectionCompletion,
-  LocalConnectionWrapper,
-} from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { PaymentsBusinessManager } from 'wallet_library/business_managers/standard/payments_business_manager';
+import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { S } from 'wallet_library/generated/l10n';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';

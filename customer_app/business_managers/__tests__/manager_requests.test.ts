@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { type ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import { type ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { S } from 'wallet_library/generated/l10n';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';

@@ -1,8 +1,8 @@
-import {
-  type ConnectionCompletion,
-  LocalConnectionWrapper,
-  type SendRequestOptions,
-} from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import type {
+  ConnectionCompletion,
+  SendRequestOptions,
+} from 'wallet_library/configurations/server_connection';
 import { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_object';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';

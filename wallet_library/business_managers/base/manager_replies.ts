@@ -1,7 +1,7 @@
 import { S } from 'wallet_library/generated/l10n';
 import type { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_object';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import type { ConnectionCompletion } from 'wallet_library/business_managers/standard/local_connection_wrapper';
+import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 
 import type { ManagerCompletion } from './manager_completion';
 

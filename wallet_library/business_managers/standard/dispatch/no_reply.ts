@@ -1,0 +1,45 @@
+import { S } from 'wallet_library/generated/l10n';
+import { ConnectionManager } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
+import { connectionUi } from 'wallet_library/platform/connection_ui';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+
+import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
+
+/** No reply came: the general error, and the caller hears of the failure however it is closed. */
+export function reportNoReply(context: ScreenContext, completion: ConnectionCompletion): void {
+  const texts = S.current;
+  // Closed any way, the caller hears of the failure: a list must not wait for nothing.
+  let told = false;
+  const tell = (): void => {
+    if (told) return;
+    told = true;
+    completion(texts.generalError, [], false);
+  };
+  const closed = connectionUi().showAlert(context, texts.generalError, {
+    buttonLabel: '',
+    completionHandler: tell,
+  });
+  void closed?.then(() => {
+    if (context.isMounted()) tell();
+  });
+}
+
+/**
+ * No reply came to a request that must get one (the system configuration): only Retry goes on,
+ * resending after the short delay. An alert closed by a tap outside would leave the start-up
+ * waiting for nothing, so it is offered again while its screen is shown.
+ */
+export function offerRetry(context: ScreenContext, resend: () => void): void {
+  const texts = S.current;
+  let retried = false;
+  const closed = connectionUi().showAlert(context, texts.generalError, {
+    buttonLabel: texts.retry,
+    completionHandler: () => {
+      retried = true;
+      setTimeout(resend, ConnectionManager.replyDelayMs);
+    },
+  });
+  void closed?.then(() => {
+    if (!retried && context.isMounted()) offerRetry(context, resend);
+  });
+}
