@@ -1,3 +1,4 @@
+import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
 import { BusinessManagersConfig } from 'wallet_library/configurations/business_managers_config';
 import { Config } from 'wallet_library/configurations/config';
@@ -89,6 +90,7 @@ export class KyoWirraSetup implements KyoWirraSetupBase {
       new AppPaymentsBusinessManager(),
       new AppSettingsBusinessManager(),
       new AppUserBusinessManager(),
+      new LocalConnectionWrapper(),
     );
     return new Config({
       colorsConfig,

@@ -1,6 +1,10 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { entryReadingReply, statusOnlyReply } from 'wallet_library/business_managers/base/manager_replies';
-import { readDeviceKey, setSender } from 'wallet_library/business_managers/base/manager_support';
+import {
+  readDeviceKey,
+  serverConnection,
+  setSender,
+} from 'wallet_library/business_managers/base/manager_support';
 import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
@@ -57,7 +61,7 @@ export class AppCatalogueBusinessManager extends UserBusinessManager {
     showLoading: boolean,
   ): void {
     const request = OperationRequestObject.setup(operation, { extraData });
-    config().businessManagersConfig.connectionWrapper.sendRequestToServer(completion, context, request, {
+    serverConnection().sendRequestToServer(completion, context, request, {
       showLoading,
     });
   }
@@ -300,13 +304,8 @@ export class AppCatalogueBusinessManager extends UserBusinessManager {
     ];
     const request = OperationRequestObject.setup(config().operationsNames.cust, { extraData });
     setSender(mobileNumber);
-    config().businessManagersConfig.connectionWrapper.sendRequestToServer(
-      statusOnlyReply(completion),
-      context,
-      request,
-      {
-        showLoading: true,
-      },
-    );
+    serverConnection().sendRequestToServer(statusOnlyReply(completion), context, request, {
+      showLoading: true,
+    });
   }
 }

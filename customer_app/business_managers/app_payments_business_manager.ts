@@ -1,8 +1,11 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { replyWithEntries } from 'wallet_library/business_managers/base/manager_replies';
-import { hashed, normalisedMobileNumber } from 'wallet_library/business_managers/base/manager_support';
+import {
+  hashed,
+  normalisedMobileNumber,
+  serverConnection,
+} from 'wallet_library/business_managers/base/manager_support';
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
 import { PaymentsBusinessManager } from 'wallet_library/business_managers/standard/payments_business_manager';
 import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { S } from 'wallet_library/generated/l10n';
@@ -75,9 +78,6 @@ function receiptReply<T>(
 
 /** The app's payments: transfers, merchant payment, cash-out, loans, bills, top-up, vouchers. */
 export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
-  private readonly sharedWrapper = (): LocalConnectionWrapper =>
-    config().businessManagersConfig.connectionWrapper;
-
   /** "p2p", "MerchantCredit" or "agentcashout"; writes back the receiver, PIN hash and extra data. */
   async dynamicPayment(
     completion: ManagerCompletion<never>,
@@ -101,7 +101,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
       pinCode: model.pinCode,
       extraData,
     });
-    new LocalConnectionWrapper().sendRequestToServer(paymentReply(completion), context, request, {
+    serverConnection().sendRequestToServer(paymentReply(completion), context, request, {
       showLoading: true,
     });
   }
@@ -124,7 +124,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
         extra('data', model.notes),
       ],
     });
-    this.sharedWrapper().sendRequestToServer(paymentReply(completion), context, request, {
+    serverConnection().sendRequestToServer(paymentReply(completion), context, request, {
       showLoading: true,
     });
   }
@@ -154,7 +154,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
         extra('extraDetails', bill.extraDetails),
       ],
     });
-    this.sharedWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       receiptReply(completion, 'addPaymentInfo', billDataFromJson, () => new BillData()),
       context,
       request,
@@ -184,7 +184,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
         extra('exchangeRate', bill.exchangeRate),
       ],
     });
-    this.sharedWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       receiptReply(completion, 'TopupInfo', topUpDataFromJson, () => new TopUpData()),
       context,
       request,
@@ -214,7 +214,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
         extra('exchangeRate', bill.exchangeRate),
       ],
     });
-    this.sharedWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       receiptReply(completion, 'purchaseInfo', voucherDataFromJson, () => new VoucherData()),
       context,
       request,
@@ -231,7 +231,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
     const request = OperationRequestObject.setup(config().operationsNames.fees, {
       extraData: [extra('targetOperation', model.operation), extra('amount', converted(model.amount))],
     });
-    new LocalConnectionWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       (message, result, success) => {
         const reply = replyWithEntries(result, success);
         if (reply === undefined) {
@@ -259,7 +259,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
     const request = OperationRequestObject.setup(appOperationNames().listServices, {
       extraData: [extra('firstThreeLetters', text.length > 3 ? text.substring(0, 3) : text)],
     });
-    this.sharedWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       (message, result, success) => {
         const reply = success && result.length > 0 ? result[0] : undefined;
         if (!(reply instanceof OperationResponseObject)) {

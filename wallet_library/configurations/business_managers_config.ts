@@ -1,27 +1,31 @@
-import { LocalConnectionWrapper } from 'wallet_library/business_managers/standard/local_connection_wrapper';
-import type { PaymentsBusinessManager } from 'wallet_library/business_managers/standard/payments_business_manager';
-import type { SettingsBusinessManager } from 'wallet_library/business_managers/standard/settings_business_manager';
-import type { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
+import type { BasePaymentsBusinessManager } from 'wallet_library/business_managers/base/base_payments_business_manager';
+import type { BaseSettingsBusinessManager } from 'wallet_library/business_managers/base/base_settings_business_manager';
+import type { BaseUserBusinessManager } from 'wallet_library/business_managers/base/base_user_business_manager';
+
+import type { ServerConnection } from './server_connection';
 
 /**
- * The managers every interactor takes its manager from, and one shared connection wrapper. The
- * app puts its own subclasses in the slots; its interactors narrow them to those classes.
+ * The managers every interactor takes its manager from, and the one connection every manager
+ * sends through. The app's set-up hands in its subclasses and a `LocalConnectionWrapper`; its
+ * interactors narrow the managers to those classes.
  */
 export class BusinessManagersConfig {
-  readonly settingsManager: SettingsBusinessManager;
-  readonly userManager: UserBusinessManager;
-  readonly connectionWrapper = new LocalConnectionWrapper();
-  readonly paymentsManager: PaymentsBusinessManager;
+  readonly settingsManager: BaseSettingsBusinessManager;
+  readonly userManager: BaseUserBusinessManager;
+  readonly connectionWrapper: ServerConnection;
+  readonly paymentsManager: BasePaymentsBusinessManager;
   /** The extra-data key of the chosen notification language. */
   readonly notificationLanguageKey = 'newLang';
 
   constructor(
-    paymentsManager: PaymentsBusinessManager,
-    settingsManager: SettingsBusinessManager,
-    userManager: UserBusinessManager,
+    paymentsManager: BasePaymentsBusinessManager,
+    settingsManager: BaseSettingsBusinessManager,
+    userManager: BaseUserBusinessManager,
+    connectionWrapper: ServerConnection,
   ) {
     this.settingsManager = settingsManager;
     this.userManager = userManager;
     this.paymentsManager = paymentsManager;
+    this.connectionWrapper = connectionWrapper;
   }
 }

@@ -1,5 +1,4 @@
 import type { OperationsNames } from 'wallet_library/business_managers/operations_names';
-import type { ValidationHelper } from 'wallet_library/kyo_wirra_core/helpers/validation_helper';
 import type { KyoWirraSetupBase } from 'wallet_library/library_setup/kyo_wirra_setup_base';
 import type { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
 
@@ -9,6 +8,7 @@ import type { BusinessManagersConfig } from './business_managers_config';
 import type { CurrentSessionConfig } from './current_session_config';
 import type { EnvironmentConfig } from './environment_config';
 import type { GeneralConfig } from './general_config';
+import type { ValidationRules } from './validation_rules';
 
 export interface ConfigFields {
   colorsConfig: AppColorsConfig;
@@ -19,7 +19,7 @@ export interface ConfigFields {
   operationsNames: OperationsNames;
   environmentConfig: EnvironmentConfig;
   setup: KyoWirraSetupBase;
-  validationHelper: ValidationHelper;
+  validationHelper: ValidationRules;
   businessManagersConfig: BusinessManagersConfig;
 }
 
@@ -36,7 +36,7 @@ export class Config implements ConfigFields {
   readonly operationsNames: OperationsNames;
   readonly environmentConfig: EnvironmentConfig;
   readonly setup: KyoWirraSetupBase;
-  readonly validationHelper: ValidationHelper;
+  readonly validationHelper: ValidationRules;
   readonly businessManagersConfig: BusinessManagersConfig;
 
   constructor(fields: ConfigFields) {

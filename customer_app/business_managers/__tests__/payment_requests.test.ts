@@ -275,12 +275,12 @@ describe('the payment requests as sent', () => {
     expect(sent[0].request.pinCode).toBe('');
   });
 
-  test('transfers use a new wrapper, the loan, bill, top-up and voucher operations the shared one', async () => {
+  test('every operation goes through the one connection the set-up handed in', async () => {
     await payments.dynamicPayment(() => undefined, context, transfer({}));
     await payments.fatenService(() => undefined, context, new FatenServiceRequestObject({ amount: '1' }));
     await payments.paybill(() => undefined, context, bill);
     await payments.feesRequest(() => undefined, context, transfer({}));
-    expect(sent.map((s) => s.wrapper === sharedWrapper())).toEqual([false, true, true, false]);
+    expect(sent.map((s) => s.wrapper === sharedWrapper())).toEqual([true, true, true, true]);
   });
 
   test('the fee query sends the operation asked about and the converted amount, nothing else', async () => {

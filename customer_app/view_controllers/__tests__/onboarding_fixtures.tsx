@@ -6,7 +6,6 @@ import React from 'react';
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import type { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { setSecureStore, MemorySecureStore } from 'wallet_library/platform/secure_store';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
@@ -14,6 +13,7 @@ import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
+import { appUserManager } from '../../business_managers/app_business_managers';
 import { getAppRoutes } from '../../configurations/app_routes';
 import { rootNavigationRef, rootScreenNavigator } from '../../routes/root_navigation';
 import type { RouteScreen } from '../../routes/route_table';
@@ -33,7 +33,7 @@ export async function installOnboardingConfig({ deviceLanguage = 'en-US' } = {})
 }
 
 export function userManager(): UserBusinessManager {
-  return KyoLibrarySetupObject.shared.config.businessManagersConfig.userManager;
+  return appUserManager();
 }
 
 /** Replaces one user-manager operation by a fake that answers with `answer`, and records its calls. */

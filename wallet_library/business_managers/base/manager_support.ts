@@ -1,4 +1,5 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import type { ServerConnection } from 'wallet_library/configurations/server_connection';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
@@ -7,6 +8,11 @@ import { appId, config } from 'wallet_library/library_setup/config_access';
 import { AppId } from 'wallet_library/library_setup/kyo_library_setup_object';
 
 // What every manager method reads afresh at each call; managers keep no state.
+
+/** The one connection every manager sends through, as the app's set-up handed it in. */
+export function serverConnection(): ServerConnection {
+  return config().businessManagersConfig.connectionWrapper;
+}
 
 /** The stored device public key, once a pair being made is in; empty when there is none. */
 export async function readDeviceKey(): Promise<string> {

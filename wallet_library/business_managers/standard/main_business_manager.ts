@@ -1,6 +1,6 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { replyWithEntries } from 'wallet_library/business_managers/base/manager_replies';
-import { readDeviceKey } from 'wallet_library/business_managers/base/manager_support';
+import { readDeviceKey, serverConnection } from 'wallet_library/business_managers/base/manager_support';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { S } from 'wallet_library/generated/l10n';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
@@ -17,7 +17,7 @@ export class MainBusinessManager {
     const request = OperationRequestObject.setup(config().operationsNames.sysconfig, {
       extraData: [helper.getExtraData('section', 'ALL'), helper.getExtraData('key', key)],
     });
-    config().businessManagersConfig.connectionWrapper.sendRequestToServer(
+    serverConnection().sendRequestToServer(
       (message, result, success) => {
         const reply = replyWithEntries(result, success);
         if (reply === undefined) {

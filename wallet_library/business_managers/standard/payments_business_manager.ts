@@ -1,7 +1,10 @@
 import type { BasePaymentsBusinessManager } from 'wallet_library/business_managers/base/base_payments_business_manager';
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { entryReadingReply } from 'wallet_library/business_managers/base/manager_replies';
-import { normalisedMobileNumber } from 'wallet_library/business_managers/base/manager_support';
+import {
+  normalisedMobileNumber,
+  serverConnection,
+} from 'wallet_library/business_managers/base/manager_support';
 import { FeesModel } from 'wallet_library/business_managers/models/fees_model';
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
@@ -9,8 +12,6 @@ import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wi
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { config } from 'wallet_library/library_setup/config_access';
-
-import { LocalConnectionWrapper } from './local_connection_wrapper';
 
 /** The library's payments manager; the app's subclass replaces the fee request. */
 export class PaymentsBusinessManager implements BasePaymentsBusinessManager {
@@ -26,7 +27,7 @@ export class PaymentsBusinessManager implements BasePaymentsBusinessManager {
       receiverType: model.receiverType,
       extraData: [ExtraDataHelper.shared.getExtraData('targetOperation', model.operation)],
     });
-    new LocalConnectionWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       entryReadingReply(completion, () => [new FeesModel()]),
       context,
       request,

@@ -1,15 +1,14 @@
 import type { BaseSettingsBusinessManager } from 'wallet_library/business_managers/base/base_settings_business_manager';
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import { statusOnlyReply } from 'wallet_library/business_managers/base/manager_replies';
-import { hashed } from 'wallet_library/business_managers/base/manager_support';
+import { hashed, serverConnection } from 'wallet_library/business_managers/base/manager_support';
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
+import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 import { config } from 'wallet_library/library_setup/config_access';
-
-import { LocalConnectionWrapper } from './local_connection_wrapper';
+import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 const extra = (key: string, value: string | null | undefined) =>
   ExtraDataHelper.shared.getExtraData(key, value);
@@ -85,8 +84,8 @@ export class SettingsBusinessManager implements BaseSettingsBusinessManager {
   protected send(
     request: OperationRequestObject,
     context: ScreenContext,
-    handler: Parameters<LocalConnectionWrapper['sendRequestToServer']>[0],
+    handler: ConnectionCompletion,
   ): void {
-    new LocalConnectionWrapper().sendRequestToServer(handler, context, request, { showLoading: true });
+    serverConnection().sendRequestToServer(handler, context, request, { showLoading: true });
   }
 }

@@ -9,6 +9,7 @@ import {
   hashed,
   hashedAsTyped,
   readDeviceKey,
+  serverConnection,
   setSender,
 } from 'wallet_library/business_managers/base/manager_support';
 import { AgentObject } from 'wallet_library/business_managers/models/agent_object';
@@ -29,8 +30,6 @@ import { AppId } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { deviceInfo } from 'wallet_library/platform/device_info';
 import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
-
-import { LocalConnectionWrapper } from './local_connection_wrapper';
 
 const extra = (key: string, value: string | null | undefined) =>
   ExtraDataHelper.shared.getExtraData(key, value);
@@ -54,7 +53,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
       extraData: [extra('pass', pass), extra('key', key)],
     });
     setSender(mobileNumber);
-    new LocalConnectionWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       (message, result, success) => {
         const reply = replyWithEntries(result, success);
         if (reply === undefined) completion(message, [], false);
@@ -106,7 +105,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     const session = config().currentSession;
     await session.clear();
     const request = OperationRequestObject.setup(config().operationsNames.signout);
-    new LocalConnectionWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       () => {
         void session.clear().then(
           () => completion('', [], true),
@@ -140,7 +139,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     });
     setSender(mobileNumber);
     const constants = config().constantsConfig;
-    new LocalConnectionWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       (_message, result, success) => {
         if (success) {
           completion('', [], true);
@@ -188,7 +187,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
       extraData: [extra('id', model.id), extra('key', key)],
     });
     setSender(mobileNumber);
-    new LocalConnectionWrapper().sendRequestToServer(statusOnlyReply(completion), context, request, {
+    serverConnection().sendRequestToServer(statusOnlyReply(completion), context, request, {
       showLoading: true,
     });
   }
@@ -210,14 +209,14 @@ export class UserBusinessManager implements BaseUserBusinessManager {
       extraData,
     });
     setSender(mobileNumber);
-    new LocalConnectionWrapper().sendRequestToServer(statusOnlyReply(completion), context, request, {
+    serverConnection().sendRequestToServer(statusOnlyReply(completion), context, request, {
       showLoading: true,
     });
   }
 
   async balanceInquiry(completion: ManagerCompletion<never>, context: ScreenContext): Promise<void> {
     const request = OperationRequestObject.setup(config().operationsNames.bal);
-    new LocalConnectionWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       entryReadingReply<never>(completion, (entries) => {
         config().currentSession.setBalanceText(ExtraDataHelper.shared.getExtraDataFromKey(entries, 'bal'));
         return [];
@@ -235,7 +234,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     const request = OperationRequestObject.setup(config().operationsNames.changeLang, {
       extraData: [extra(config().businessManagersConfig.notificationLanguageKey, languageId)],
     });
-    new LocalConnectionWrapper().sendRequestToServer(statusOnlyReply(completion), context, request, {
+    serverConnection().sendRequestToServer(statusOnlyReply(completion), context, request, {
       showLoading: true,
     });
   }
@@ -255,7 +254,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
       () => import('wallet_library/business_managers/models/transaction_group_object'),
     );
     models.catch(() => undefined);
-    new LocalConnectionWrapper().sendRequestToServer(
+    serverConnection().sendRequestToServer(
       entryReadingReply(completion, async (entries) =>
         (await models).TransactionGroupObject.init(
           ExtraDataHelper.shared.getExtraDataFromKey(entries, 'txs'),

@@ -1,3 +1,4 @@
+import type { ValidationRules } from 'wallet_library/configurations/validation_rules';
 import { config } from 'wallet_library/library_setup/config_access';
 
 import { MobileNumberHelper } from './mobile_number_helper';
@@ -50,7 +51,7 @@ function digitValue(char: string): number {
 }
 
 /** Password, alias and PIN rules from the system configuration, and the own-number checks. */
-export class ValidationHelper {
+export class ValidationHelper implements ValidationRules {
   constructor(private readonly settings: () => ValidationSettings = configuredSettings) {}
 
   isSameUserMobileNumber(mobile: string): boolean {
