@@ -111,6 +111,17 @@ export class AppLocale {
     this.notifyListeners();
   }
 
+  /**
+   * Publishes a fresh value of the same language, so screens reading it are drawn again: for
+   * texts that changed without a language change (a catalog that arrived after they were read).
+   */
+  notifyTextsChanged(): void {
+    const current = this._appLocale;
+    if (current === undefined) return;
+    this._appLocale = { languageCode: current.languageCode };
+    this.notifyListeners();
+  }
+
   // The page declares the language too, so the browser and assistive tools follow it.
   private setLocale(languageCode: string): void {
     // The same language keeps the same value, so screens reading it are not drawn again for nothing.

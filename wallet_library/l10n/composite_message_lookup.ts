@@ -20,6 +20,7 @@ export class CompositeMessageLookup implements GlobalMessageLookup {
     if (catalog === undefined) return;
     this.catalogs.set(localeName, catalog);
     this.catalogs.set(canonical, catalog);
+    IntlFacility.catalogsChanged();
     if (this.memoLocale === localeName) {
       this.memoLocale = undefined;
       this.memoCatalog = undefined;

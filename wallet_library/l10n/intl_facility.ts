@@ -7,6 +7,16 @@ import type { GlobalMessageLookup } from './global_message_lookup';
 export class IntlFacility {
   private static installed: GlobalMessageLookup | undefined;
   private static defaultLocaleName: string | undefined;
+  private static changes = 0;
+
+  /** Grows whenever what a text read gives may have changed: a catalog added, another locale. */
+  static get revision(): number {
+    return IntlFacility.changes;
+  }
+
+  static catalogsChanged(): void {
+    IntlFacility.changes++;
+  }
 
   static get messageLookup(): GlobalMessageLookup | undefined {
     return IntlFacility.installed;
@@ -14,7 +24,9 @@ export class IntlFacility {
 
   /** The first installer wins; later calls change nothing. */
   static installMessageLookup(create: () => GlobalMessageLookup): void {
-    if (IntlFacility.installed === undefined) IntlFacility.installed = create();
+    if (IntlFacility.installed !== undefined) return;
+    IntlFacility.installed = create();
+    IntlFacility.catalogsChanged();
   }
 
   static get defaultLocale(): string | undefined {
@@ -22,7 +34,9 @@ export class IntlFacility {
   }
 
   static set defaultLocale(name: string | undefined) {
+    if (name === IntlFacility.defaultLocaleName) return;
     IntlFacility.defaultLocaleName = name;
+    IntlFacility.catalogsChanged();
   }
 
   /** The default locale name; without one, the system's locale, which then becomes the default. */

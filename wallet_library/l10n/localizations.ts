@@ -5,6 +5,12 @@ import type { LocalizationsDelegate } from './localizations_delegate';
 
 type AnyDelegate = LocalizationsDelegate<unknown>;
 
+// A load under way, and the catalogs' revision when a text was first read while it was.
+interface PendingLoad {
+  readonly languageCode: string;
+  readAtRevision?: number;
+}
+
 // The screen tree's localization: walks the delegate list for a locale, as the root screen
 // does on every language change, and keeps the accessors of the last completed load.
 // Texts follow AppLocale: any read first loads the current language if it is not loaded yet.
@@ -15,6 +21,7 @@ export class Localizations {
   private readonly fallbackDelegates: AnyDelegate[] = [];
   private loadedLanguage: string | undefined;
   private instances = new Map<object, unknown>();
+  private pending: PendingLoad | undefined;
 
   /** The root screen's delegate list, in order; the app's delegate comes first. */
   setDelegates(delegates: readonly AnyDelegate[]): void {
@@ -32,6 +39,8 @@ export class Localizations {
    */
   load(locale: L10nLocale): Promise<void> {
     this.loadedLanguage = locale.languageCode;
+    const pending: PendingLoad = { languageCode: locale.languageCode };
+    this.pending = pending;
     const seen = new Set<object>();
     const loads: Promise<[object, unknown]>[] = [];
     for (const delegate of this.activeDelegates()) {
@@ -39,24 +48,46 @@ export class Localizations {
       seen.add(delegate.type);
       loads.push(delegate.load(locale).then((instance) => [delegate.type, instance]));
     }
-    return Promise.all(loads).then((results) => {
-      if (this.loadedLanguage !== locale.languageCode) return;
-      this.instances = new Map(results);
-    });
+    return Promise.all(loads).then(
+      (results) => {
+        if (this.loadedLanguage !== locale.languageCode) return;
+        this.instances = new Map(results);
+        this.settle(pending);
+      },
+      (error: unknown) => {
+        this.settle(pending);
+        throw error;
+      },
+    );
   }
 
   /** Starts a load of AppLocale's language when it is not the loaded one. */
   ensureCurrent(): void {
     const code = AppLocale.shared.appLocale?.languageCode ?? 'en';
-    if (code === this.loadedLanguage) return;
-    this.load({ languageCode: code }).catch((error: unknown) => {
-      console.log('Loading the message catalogs failed', error);
-    });
+    if (code !== this.loadedLanguage) {
+      this.load({ languageCode: code }).catch((error: unknown) => {
+        console.log('Loading the message catalogs failed', error);
+      });
+    }
+    // The text being read now comes from what is loaded so far; note that for the load's end.
+    const pending = this.pending;
+    if (pending !== undefined && pending.readAtRevision === undefined) {
+      pending.readAtRevision = IntlFacility.revision;
+    }
   }
 
   /** The accessor of the last completed load for a type, if any. */
   instanceOf<T>(type: object): T | undefined {
     return this.instances.get(type) as T | undefined;
+  }
+
+  // Screens that read texts while the load was under way showed what was loaded then: draw
+  // them again when a catalog arrived since, and only then.
+  private settle(pending: PendingLoad): void {
+    if (this.pending === pending) this.pending = undefined;
+    if (pending.readAtRevision === undefined || pending.readAtRevision === IntlFacility.revision) return;
+    if (AppLocale.shared.appLocale?.languageCode !== pending.languageCode) return;
+    AppLocale.shared.notifyTextsChanged();
   }
 
   private activeDelegates(): readonly AnyDelegate[] {
