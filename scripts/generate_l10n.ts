@@ -195,15 +195,23 @@ export class S {
     return S.of(context);
   }
 
-  /** Registers the app's catalog and sets the locale at once; the result is already complete. */
+  /**
+   * Registers the app's catalog and sets the locale at once; completes when the catalog's unit
+   * is in (a language other than English is a chunk of its own).
+   */
   static load(locale: L10nLocale): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : localeTextForm(locale);
     const localeName = IntlFacility.canonicalizedLocale(name);
-    void initializeMessages(localeName);
+    const registered = initializeMessages(localeName);
     IntlFacility.defaultLocale = localeName;
     const instance = new S();
     S.lastLoaded = instance;
-    return Promise.resolve(instance);
+    return registered.then(() => instance);
+  }
+
+  /** Fetches the app's catalog of a language ahead of showing it; no shown text changes. */
+  static prefetch(languageCode: string): Promise<boolean> {
+    return initializeMessages(IntlFacility.canonicalizedLocale(languageCode));
   }
 
   static get delegate(): AppLocalizationDelegate {

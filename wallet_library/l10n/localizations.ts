@@ -46,7 +46,12 @@ export class Localizations {
     for (const delegate of this.activeDelegates()) {
       if (seen.has(delegate.type) || !delegate.isSupported(locale)) continue;
       seen.add(delegate.type);
-      loads.push(delegate.load(locale).then((instance) => [delegate.type, instance]));
+      loads.push(
+        delegate.load(locale).then((instance) => {
+          this.redrawIfChanged(pending);
+          return [delegate.type, instance];
+        }),
+      );
     }
     return Promise.all(loads).then(
       (results) => {
@@ -63,12 +68,7 @@ export class Localizations {
 
   /** Starts a load of AppLocale's language when it is not the loaded one. */
   ensureCurrent(): void {
-    const code = AppLocale.shared.appLocale?.languageCode ?? 'en';
-    if (code !== this.loadedLanguage) {
-      this.load({ languageCode: code }).catch((error: unknown) => {
-        console.log('Loading the message catalogs failed', error);
-      });
-    }
+    this.startCurrent();
     // The text being read now comes from what is loaded so far; note that for the load's end.
     const pending = this.pending;
     if (pending !== undefined && pending.readAtRevision === undefined) {
@@ -81,12 +81,31 @@ export class Localizations {
     return this.instances.get(type) as T | undefined;
   }
 
-  // Screens that read texts while the load was under way showed what was loaded then: draw
-  // them again when a catalog arrived since, and only then.
+  /** Fetches the catalogs of AppLocale's language ahead of the screens that show them. */
+  prepareCurrent(): void {
+    this.startCurrent();
+  }
+
+  private startCurrent(): void {
+    const code = AppLocale.shared.appLocale?.languageCode ?? 'en';
+    if (code === this.loadedLanguage) return;
+    this.load({ languageCode: code }).catch((error: unknown) => {
+      console.log('Loading the message catalogs failed', error);
+    });
+  }
+
   private settle(pending: PendingLoad): void {
     if (this.pending === pending) this.pending = undefined;
+    this.redrawIfChanged(pending);
+  }
+
+  // Screens that read texts while the load was under way showed what was loaded then: as each
+  // layer's catalog comes in, draw them again when a catalog changed since, and only then.
+  private redrawIfChanged(pending: PendingLoad): void {
     if (pending.readAtRevision === undefined || pending.readAtRevision === IntlFacility.revision) return;
     if (AppLocale.shared.appLocale?.languageCode !== pending.languageCode) return;
+    // Texts read from here on come from the catalogs as they are now.
+    pending.readAtRevision = this.pending === pending ? undefined : IntlFacility.revision;
     AppLocale.shared.notifyTextsChanged();
   }
 

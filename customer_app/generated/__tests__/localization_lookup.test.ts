@@ -81,6 +81,8 @@ test('a language change switches the texts at once, and back', async () => {
   const world = freshWorld(true);
   world.appLocale.withLocale({ languageCode: 'en' });
   expect(world.library.current.okButton).toBe('OK');
+  // The Arabic catalog is a unit of its own, fetched ahead as the splash and the toggles do.
+  await world.app!.prefetch('ar');
 
   void world.appLocale.shared.changeLanguage('ar');
   expect(world.library.current.okButton).toBe('تم');

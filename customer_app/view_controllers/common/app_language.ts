@@ -5,6 +5,7 @@ import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configurat
 import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
+import { S } from '../../generated/l10n';
 
 /**
  * Stores the app's language ("en", "ar"); then, while `isShown` holds, reloads the
@@ -16,6 +17,9 @@ export async function changeAppLanguage(
   context: ScreenContext,
   isShown: () => boolean,
 ): Promise<boolean> {
+  // Fetched while the choice is stored, so the screens switch straight to the new texts; one that
+  // comes late redraws them, and one that fails leaves the English defaults.
+  S.prefetch(code).catch(() => undefined);
   await new SecureStorageHelper().save(SecureStorageKeys.currentLanguage, code);
   if (!isShown()) return false;
   await AppLocale.shared.changeLanguage(code);

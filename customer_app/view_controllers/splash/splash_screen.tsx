@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 import type { AppVersion } from 'wallet_library/business_managers/models/app_version';
 import { UpdateTypes } from 'wallet_library/business_managers/models/update_types';
 import { S as LibraryS } from 'wallet_library/generated/l10n';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { Localizations } from 'wallet_library/l10n/localizations';
 import { isAndroid } from 'wallet_library/platform/platform_info';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import {
@@ -102,6 +104,11 @@ export function SplashScreen(): React.JSX.Element {
     // The pair takes tens of milliseconds on a worker thread: made during the wait, it is off the
     // way to the sign-in screen. The road still waits for it before its first request.
     presenter.prepareDeviceKeyPair();
+    // Likewise the texts of the stored language, which start-up applies during the wait, so the
+    // sign-in screen opens in it rather than in English first.
+    const prepareTexts = (): void => Localizations.shared.prepareCurrent();
+    prepareTexts();
+    AppLocale.shared.addListener(prepareTexts);
     const timer = setTimeout(() => {
       if (!shown) return;
       void presenter.setLanguage().catch(() => undefined);
@@ -112,6 +119,7 @@ export function SplashScreen(): React.JSX.Element {
       shown = false;
       clearTimeout(timer);
       subscription.remove();
+      AppLocale.shared.removeListener(prepareTexts);
       eventBus.off('LOGIN', onLogin);
     };
   }, []);

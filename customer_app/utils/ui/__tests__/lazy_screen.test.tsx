@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 
+import { S } from '../../../generated/l10n';
 import { installOnboardingConfig } from '../../../view_controllers/__tests__/onboarding_fixtures';
 import { getAppRoutes } from '../../../configurations/app_routes';
 import { type LazyRouteScreen, lazyScreen } from '../lazy_screen';
@@ -47,6 +48,8 @@ test.each([
   'in %s the route shows a labelled spinner until its chunk arrives, then the screen with its props',
   async (language, label) => {
     await AppLocale.shared.changeLanguage(language);
+    // The language's catalog is a chunk too, fetched ahead as the splash and the toggles do.
+    await S.prefetch(language);
     const chunk = controlledChunk();
     const Route = greetingRoute(chunk.load);
     const props = { name: 'Rana' };

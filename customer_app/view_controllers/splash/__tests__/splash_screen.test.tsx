@@ -6,6 +6,7 @@ import type { ManagerCompletion } from 'wallet_library/business_managers/base/ma
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SharedPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/shared_preferences_helper';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { Localizations } from 'wallet_library/l10n/localizations';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { setPlatformInfo } from 'wallet_library/platform/platform_info';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
@@ -214,4 +215,17 @@ test.each<[string, string, string, string, string]>([
   await openSplash();
   expect(AppLocale.shared.languageCode).toBe(expected);
   expect(await new SecureStorageHelper().read('CURRENT_LANGUAGE')).toBe(expected);
+});
+
+test('the catalogs of the language start-up applies are fetched during the wait, before any text is read', async () => {
+  jest.spyOn(MainBusinessManager.prototype, 'getSystemConfig').mockImplementation(async () => undefined);
+  await AppLocale.shared.changeLanguage('en');
+  const load = jest.spyOn(Localizations.shared, 'load');
+  renderRoutes('/splash');
+  await advance(10);
+  // Start-up applies the stored language a moment after the splash shows.
+  await AppLocale.shared.changeLanguage('ar');
+  await advance(10);
+  expect(load).toHaveBeenCalledWith({ languageCode: 'ar' });
+  expect(requests).toBe(0);
 });

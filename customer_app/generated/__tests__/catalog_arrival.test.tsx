@@ -4,25 +4,30 @@ import { Text } from 'react-native';
 
 // A catalog that is a chunk of its own arrives after the language change that asked for it.
 // Each test is a fresh run of the localization modules (their state lives for a whole run),
-// sharing this file's React. The chunk's arrival is held back by a gate in front of every
-// deferred import.
+// sharing this file's React. The chunks' arrival is held back by a gate in front of every
+// deferred import, or one by one in the order they were asked for.
 
 interface World {
   appLocale: typeof import('wallet_library/l10n/app_locale');
   localizations: typeof import('wallet_library/l10n/localizations');
   library: typeof import('wallet_library/generated/l10n').S;
+  app?: typeof import('customer_app/generated/l10n').S;
   gate: Promise<void>;
   openGate(): void;
+  /** Lets the nth chunk asked for arrive. */
+  arrive(nth: number): void;
 }
 
-function freshWorld(): World {
+function freshWorld(withApp = false): World {
   let openGate = () => undefined as void;
   const gate = new Promise<void>((resolve) => {
     openGate = resolve;
   });
   jest.doMock('react', () => React);
+  const arrivals: (() => void)[] = [];
   jest.doMock('wallet_library/utils/helpers/import_chunk', () => ({
-    importChunk: <T,>(load: () => Promise<T>): Promise<T> => gate.then(load),
+    importChunk: <T,>(load: () => Promise<T>): Promise<T> =>
+      Promise.race([gate, new Promise<void>((resolve) => arrivals.push(resolve))]).then(load),
   }));
   let world: World | undefined;
   jest.isolateModules(() => {
@@ -30,8 +35,11 @@ function freshWorld(): World {
       appLocale: require('wallet_library/l10n/app_locale'),
       localizations: require('wallet_library/l10n/localizations'),
       library: require('wallet_library/generated/l10n').S,
+      // The app's texts install its delegate first, so its catalogs answer every key.
+      app: withApp ? require('customer_app/generated/l10n').S : undefined,
       gate,
       openGate,
+      arrive: (nth) => arrivals[nth](),
     };
   });
   return world!;
@@ -46,37 +54,39 @@ async function settle(): Promise<void> {
 }
 
 // A screen as the app draws one: it follows the locale and reads a library text.
-function renderProbe(world: World): { renders: () => number } {
-  let renders = 0;
+function renderProbe(world: World, text: () => string): void {
   const { useAppLocale } = world.appLocale;
-  const { library } = world;
   function Probe(): React.JSX.Element {
     useAppLocale();
-    renders++;
-    return <Text testID="probe">{library.current.paste}</Text>;
+    return <Text testID="probe">{text()}</Text>;
   }
   render(<Probe />);
-  return { renders: () => renders };
 }
 
 function shown(): unknown {
   return screen.getByTestId('probe').props.children;
 }
 
-test('a shown screen gets the Arabic library text once its catalog arrives', async () => {
-  const world = freshWorld();
-  world.appLocale.AppLocale.withLocale({ languageCode: 'en' });
-  renderProbe(world);
-  expect(shown()).toBe('Paste');
+test.each<[string, boolean, (world: World) => string, string, string]>([
+  ['the library on its own', false, (world) => world.library.current.paste, 'Paste', 'لصق'],
+  ['the app', true, (world) => world.app!.current.arabic, 'Arabic', 'العربية'],
+])(
+  'in %s, a shown screen gets the Arabic text once its catalog arrives',
+  async (_layer, withApp, text, english, arabic) => {
+    const world = freshWorld(withApp);
+    world.appLocale.AppLocale.withLocale({ languageCode: 'en' });
+    renderProbe(world, () => text(world));
+    expect(shown()).toBe(english);
 
-  await act(() => world.appLocale.AppLocale.shared.changeLanguage('ar'));
-  await settle();
-  expect(shown()).toBe('Paste'); // the chunk is still on its way
+    await act(() => world.appLocale.AppLocale.shared.changeLanguage('ar'));
+    await settle();
+    expect(shown()).toBe(english); // the chunk is still on its way
 
-  world.openGate();
-  await settle();
-  expect(shown()).toBe('لصق');
-});
+    world.openGate();
+    await settle();
+    expect(shown()).toBe(arabic);
+  },
+);
 
 test.each<[string, 'library catalog' | 'stand-in', boolean, number]>([
   ['no text was read while the catalog was on its way', 'library catalog', false, 0],
@@ -108,4 +118,19 @@ test.each<[string, 'library catalog' | 'stand-in', boolean, number]>([
 
   expect(listener).toHaveBeenCalledTimes(redraws);
   expect(AppLocale.shared.languageCode).toBe('ar');
+});
+
+test("the app's catalog keeps its place before the library's when the library's chunk comes first", async () => {
+  const world = freshWorld(true);
+  world.appLocale.AppLocale.withLocale({ languageCode: 'en' });
+  await world.appLocale.AppLocale.shared.changeLanguage('ar');
+  expect(world.library.current.okButton).toBe('OK'); // asks for the app's chunk, then the library's
+  world.arrive(1);
+  await settle();
+  expect(world.library.current.okButton).toBe('OK');
+  world.arrive(0);
+  await settle();
+  // The app's Arabic catalog answers the library's keys too ("موافق" in the library's own).
+  expect(world.library.current.okButton).toBe('تم');
+  expect(world.app!.current.arabic).toBe('العربية');
 });
