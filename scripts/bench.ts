@@ -142,10 +142,10 @@ const benchContext: ScreenContext = {
   },
 };
 
-function p2pRequest(): OperationRequestObject {
+async function p2pRequest(): Promise<OperationRequestObject> {
   const extra = ExtraDataHelper.shared;
   return OperationRequestObject.setup('p2p', {
-    pinCode: KyoWirraCoreSecurityHelper.shared.getHashedMessageWithReplaceArabic('٤٨٢٧'),
+    pinCode: await KyoWirraCoreSecurityHelper.shared.getHashedMessageWithReplaceArabic('٤٨٢٧'),
     extraData: [
       extra.getExtraData('rcvType', 'M'),
       extra.getExtraData('amnt', '25.5'),
@@ -210,21 +210,23 @@ async function signedRequestCost(): Promise<number> {
   const privateKey = await keys.parsePrivateKeyFromPem(
     await new SecureStorageHelper().read(SecureStorageKeys.devicePrivateKey),
   );
-  const hashed = KyoWirraCoreSecurityHelper.shared.getHashedMessage('the string to sign');
+  const hashed = await KyoWirraCoreSecurityHelper.shared.getHashedMessage('the string to sign');
   const requestAlone = async () => {
-    const { body, url } = await new ConnectionManager().prepareRequest(p2pRequest());
+    const { body, url } = await new ConnectionManager().prepareRequest(await p2pRequest());
     const posted = KyoWirraCoreHelper.shared.replaceArabicNumbers(body, { replaceCharacter: false });
     if (decodeReply(P2P_REPLY) === undefined || posted === '' || url === '') throw new Error('no reply');
   };
-  const requestThroughTheLayer = () =>
-    new Promise<void>((resolve, reject) =>
+  const requestThroughTheLayer = async () => {
+    const request = await p2pRequest();
+    await new Promise<void>((resolve, reject) =>
       new LocalConnectionWrapper().sendRequestToServer(
         (_message, result, success) =>
           success && result.length === 1 ? resolve() : reject(new Error('no reply')),
         benchContext,
-        p2pRequest(),
+        request,
       ),
     );
+  };
   const previousDelay = ConnectionManager.replyDelayMs;
   ConnectionManager.replyDelayMs = 0;
   setHttpsTransport(instantTransport);

@@ -88,7 +88,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
     if (model.receiverType === 'M' && !LATIN_LETTER.test(model.receiver)) {
       model.receiver = normalisedMobileNumber(model.receiver);
     }
-    model.pinCode = hashed(model.pinCode);
+    model.pinCode = await hashed(model.pinCode);
     const extraData = [
       extra('amnt', converted(model.amount)),
       extra('rcvId', model.receiver),
@@ -112,7 +112,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
     context: ScreenContext,
     model: FatenServiceRequestObject,
   ): Promise<void> {
-    model.pinCode = hashed(model.pinCode);
+    model.pinCode = await hashed(model.pinCode);
     const request = OperationRequestObject.setup(appOperationNames().fatenService, {
       pinCode: model.pinCode,
       extraData: [
@@ -135,7 +135,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
     bill: BillPayment,
   ): Promise<void> {
     const request = OperationRequestObject.setup(appOperationNames().addPayment, {
-      pinCode: hashed(bill.pinCode),
+      pinCode: await hashed(bill.pinCode),
       extraData: [
         extra('billAmount', bill.amountInILS),
         extra('payeeName', ''),
@@ -168,7 +168,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
     bill: BillPayment,
   ): Promise<void> {
     const request = OperationRequestObject.setup(appOperationNames().addTopup, {
-      pinCode: hashed(bill.pinCode),
+      pinCode: await hashed(bill.pinCode),
       extraData: [
         extra('billAmount', bill.amountInILS),
         extra('payeeName', ''),
@@ -198,7 +198,7 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
     bill: BillPayment,
   ): Promise<void> {
     const request = OperationRequestObject.setup(appOperationNames().purchaseVoucher, {
-      pinCode: hashed(bill.pinCode),
+      pinCode: await hashed(bill.pinCode),
       extraData: [
         extra('receiver', bill.receiver),
         extra('billerId', bill.billerId),

@@ -12,6 +12,6 @@ export class AppSettingsBusinessManager extends SettingsBusinessManager {
     model: UserWizardModel,
   ): Promise<void> {
     if (model.password === undefined || model.pinCode === undefined) return;
-    this.send(this.changePasswordRequest(model), context, statusOnlyReply(completion));
+    this.send(await this.changePasswordRequest(model), context, statusOnlyReply(completion));
   }
 }

@@ -21,12 +21,12 @@ export async function readDeviceKey(): Promise<string> {
 }
 
 /** Digits converted and separators removed, then Base64 of the SHA-256; absent gives "". */
-export function hashed(secret: string | null | undefined): string {
+export function hashed(secret: string | null | undefined): Promise<string> {
   return KyoWirraCoreSecurityHelper.shared.getHashedMessageWithReplaceArabic(secret);
 }
 
 /** The same digest of the text exactly as typed. */
-export function hashedAsTyped(secret: string): string {
+export function hashedAsTyped(secret: string): Promise<string> {
   return KyoWirraCoreSecurityHelper.shared.getHashedMessage(secret);
 }
 

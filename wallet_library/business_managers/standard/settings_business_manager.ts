@@ -21,8 +21,8 @@ export class SettingsBusinessManager implements BaseSettingsBusinessManager {
     model: UserWizardModel,
   ): Promise<void> {
     const request = OperationRequestObject.setup(config().operationsNames.pin, {
-      pinCode: hashed(model.pinCode),
-      extraData: [extra('nPin', hashed(model.newPinCode))],
+      pinCode: await hashed(model.pinCode),
+      extraData: [extra('nPin', await hashed(model.newPinCode))],
     });
     this.send(request, context, statusOnlyReply(completion));
   }
@@ -36,7 +36,7 @@ export class SettingsBusinessManager implements BaseSettingsBusinessManager {
     if (typed === undefined) return;
     const alias = typed.includes('@') ? typed : typed + config().systemConfig.systemConfigModel.aliasSuffix;
     const request = OperationRequestObject.setup(config().operationsNames.alias, {
-      pinCode: hashed(model.pinCode),
+      pinCode: await hashed(model.pinCode),
       extraData: [extra('alias', alias)],
     });
     this.send(request, context, (message, _result, success) => {
@@ -56,7 +56,7 @@ export class SettingsBusinessManager implements BaseSettingsBusinessManager {
   ): Promise<void> {
     if (model.id === undefined) return;
     const request = OperationRequestObject.setup(config().operationsNames.deactivate, {
-      pinCode: hashed(model.pinCode),
+      pinCode: await hashed(model.pinCode),
       extraData: [extra('id', KyoWirraCoreHelper.shared.replaceArabicNumbers(model.id))],
     });
     this.send(request, context, statusOnlyReply(completion));
@@ -69,14 +69,14 @@ export class SettingsBusinessManager implements BaseSettingsBusinessManager {
     model: UserWizardModel,
   ): Promise<void> {
     if (model.password === undefined) return;
-    this.send(this.changePasswordRequest(model), context, statusOnlyReply(completion));
+    this.send(await this.changePasswordRequest(model), context, statusOnlyReply(completion));
   }
 
-  protected changePasswordRequest(model: UserWizardModel): OperationRequestObject {
-    const extraData = [extra('id', model.id), extra('pass', hashed(model.password))];
-    if (model.otp !== undefined && model.otp !== '') extraData.push(extra('otp', hashed(model.otp)));
+  protected async changePasswordRequest(model: UserWizardModel): Promise<OperationRequestObject> {
+    const extraData = [extra('id', model.id), extra('pass', await hashed(model.password))];
+    if (model.otp !== undefined && model.otp !== '') extraData.push(extra('otp', await hashed(model.otp)));
     return OperationRequestObject.setup(config().operationsNames.changepwd, {
-      pinCode: hashed(model.pinCode),
+      pinCode: await hashed(model.pinCode),
       extraData,
     });
   }

@@ -44,9 +44,9 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     const { password, mobileNumber } = model;
     if (password === undefined || mobileNumber === undefined) return;
     // The sign-in password alone is hashed exactly as typed.
-    const pass = hashedAsTyped(password);
+    const pass = await hashedAsTyped(password);
     const sessionMobileNumber = KyoWirraCoreHelper.shared.replaceArabicNumbers(mobileNumber);
-    const pinCode = model.otp === undefined ? '' : hashed(model.otp);
+    const pinCode = model.otp === undefined ? '' : await hashed(model.otp);
     const key = await readDeviceKey();
     const request = OperationRequestObject.setup(config().operationsNames.signin, {
       pinCode,
@@ -129,10 +129,10 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     const key = await readDeviceKey();
     const request = OperationRequestObject.setup(config().operationsNames.active, {
       extraData: [
-        extra('activationCode', hashed(otp.trim())),
+        extra('activationCode', await hashed(otp.trim())),
         extra('id', model.id),
-        extra('pass', hashed(password)),
-        extra('pin', hashed(model.pinCode)),
+        extra('pass', await hashed(password)),
+        extra('pin', await hashed(model.pinCode)),
         extra('deviceName', deviceName),
         extra('key', key),
       ],
@@ -201,11 +201,11 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     if (password === undefined || mobileNumber === undefined) return;
     const key = await readDeviceKey();
     const names = config().operationsNames;
-    const extraData = [extra('id', model.id), extra('pass', hashed(password)), extra('key', key)];
+    const extraData = [extra('id', model.id), extra('pass', await hashed(password)), extra('key', key)];
     // An empty but present code still asks for the code-checked reset.
-    if (otp !== undefined) extraData.push(extra('otp', hashed(otp)));
+    if (otp !== undefined) extraData.push(extra('otp', await hashed(otp)));
     const request = OperationRequestObject.setup(otp === undefined ? names.resetpwd : names.resetpwdotp, {
-      pinCode: hashed(model.pinCode),
+      pinCode: await hashed(model.pinCode),
       extraData,
     });
     setSender(mobileNumber);

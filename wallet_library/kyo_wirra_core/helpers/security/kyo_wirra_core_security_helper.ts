@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
@@ -10,6 +8,7 @@ import { mainChannel } from 'wallet_library/platform/main_channel';
 import { keepsDeviceKeyOnChannel } from 'wallet_library/platform/platform_info';
 
 import { Base64Codec } from './base64_codec';
+import { sha256Digest } from './sha256_digest';
 import { SigningKeyCache } from './signing_key_cache';
 import { SigningRsaKeyHelper } from './signing_rsa_key_helper';
 
@@ -102,7 +101,9 @@ export class KyoWirraCoreSecurityHelper {
 
   /** The URI-encoded Base64 signature of the hashed string to sign, or "INVALID_TOKEN" without a key. */
   async getSigningTokenInApp(request: OperationRequestObject, envelope?: RequestEnvelope): Promise<string> {
-    const hashed = this.getHashedMessage(await KyoWirraCoreHelper.shared.getStringBuilder(request, envelope));
+    const hashed = await this.getHashedMessage(
+      await KyoWirraCoreHelper.shared.getStringBuilder(request, envelope),
+    );
     const privateKey = await this.inAppKey.get();
     if (privateKey === undefined) return INVALID_TOKEN;
     return encodeURIComponent(await new SigningRsaKeyHelper().sign(hashed, privateKey));
@@ -113,7 +114,9 @@ export class KyoWirraCoreSecurityHelper {
     request: OperationRequestObject,
     envelope?: RequestEnvelope,
   ): Promise<string> {
-    const hashed = this.getHashedMessage(await KyoWirraCoreHelper.shared.getStringBuilder(request, envelope));
+    const hashed = await this.getHashedMessage(
+      await KyoWirraCoreHelper.shared.getStringBuilder(request, envelope),
+    );
     try {
       const signature: unknown = await mainChannel().signText(hashed);
       if (typeof signature !== 'string') return EMPTY_TOKEN;
@@ -124,12 +127,12 @@ export class KyoWirraCoreSecurityHelper {
   }
 
   /** Base64 of the SHA-256 of the text's UTF-8 bytes: 44 characters. */
-  getHashedMessage(text: string): string {
-    return Base64Codec.encode(sha256(new TextEncoder().encode(text)));
+  async getHashedMessage(text: string): Promise<string> {
+    return Base64Codec.encode(await sha256Digest(new TextEncoder().encode(text)));
   }
 
   /** Digits to ASCII and separators removed first; an absent text gives the empty text. */
-  getHashedMessageWithReplaceArabic(text: string | null | undefined): string {
+  async getHashedMessageWithReplaceArabic(text: string | null | undefined): Promise<string> {
     if (text === null || text === undefined) return '';
     return this.getHashedMessage(KyoWirraCoreHelper.shared.replaceArabicNumbers(text));
   }

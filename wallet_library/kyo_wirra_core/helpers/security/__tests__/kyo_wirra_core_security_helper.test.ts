@@ -3,6 +3,11 @@ import { createHash, createPublicKey, verify } from 'node:crypto';
 import { readDeviceKey } from 'wallet_library/business_managers/base/manager_support';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
+// The resolver takes the first for the web file: they are the two platforms' files, not one twice.
+// eslint-disable-next-line import/no-duplicates
+import { sha256Digest as scriptDigest } from 'wallet_library/kyo_wirra_core/helpers/security/sha256_digest';
+// eslint-disable-next-line import/no-duplicates
+import { sha256Digest as webDigest } from 'wallet_library/kyo_wirra_core/helpers/security/sha256_digest.web';
 import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
@@ -78,8 +83,8 @@ beforeEach(() => {
 describe('hashing', () => {
   test.each([[''], ['12345'], ['Passw0rd!'], ['كلمة سر']])(
     'getHashedMessage(%p) is Base64 SHA-256 of UTF-8',
-    (text) => {
-      const hashed = security.getHashedMessage(text);
+    async (text) => {
+      const hashed = await security.getHashedMessage(text);
       expect(hashed).toBe(nodeHash(text));
       expect(hashed).toHaveLength(44);
     },
@@ -89,12 +94,30 @@ describe('hashing', () => {
     ['Arabic-Indic PIN', '١٢٣٤', '1234'],
     ['Extended Arabic-Indic PIN', '۱۲۳۴', '1234'],
     ['separators and the Arabic decimal separator', '+12*3#4,5;6\u066b7', '123456.7'],
-  ])('getHashedMessageWithReplaceArabic converts first: %s', (_, typed, plain) => {
-    expect(security.getHashedMessageWithReplaceArabic(typed)).toBe(nodeHash(plain));
+  ])('getHashedMessageWithReplaceArabic converts first: %s', async (_, typed, plain) => {
+    expect(await security.getHashedMessageWithReplaceArabic(typed)).toBe(nodeHash(plain));
   });
 
-  test.each([[null], [undefined]])('getHashedMessageWithReplaceArabic(%p) is the empty text', (text) => {
-    expect(security.getHashedMessageWithReplaceArabic(text)).toBe('');
+  test.each([[null], [undefined]])(
+    'getHashedMessageWithReplaceArabic(%p) is the empty text',
+    async (text) => {
+      expect(await security.getHashedMessageWithReplaceArabic(text)).toBe('');
+    },
+  );
+
+  // The web build's digest comes from WebCrypto, the others' from the script hash: the same bytes.
+  const digests = [
+    ['script', scriptDigest],
+    ['WebCrypto', webDigest],
+  ] as const;
+  const texts = ['', 'abc', 'x'.repeat(55), 'x'.repeat(56), 'y'.repeat(64), 'كلمة سر '.repeat(20)];
+  test.each(
+    digests.flatMap(([name, digest]) => texts.map((text) => [name, text.length, digest, text] as const)),
+  )('the %s digest of a text of %i characters is its SHA-256', async (_name, _length, digest, text) => {
+    const bytes = new TextEncoder().encode(text);
+    expect(Buffer.from(await digest(bytes)).toString('hex')).toBe(
+      createHash('sha256').update(bytes).digest('hex'),
+    );
   });
 });
 
