@@ -19,10 +19,14 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ensureQrScannerPlatform } from './platform/scanner_platform_on_demand';
 import { QrReaderView } from './qr_reader_view';
 import { QrScanBoxPainter } from './qr_scan_box_painter';
 import { QrcodeReaderViewState, type OnScan } from './qrcode_reader_view_state';
 import { ScannerText } from './scanner_text';
+
+// Before any of the scanner reads its platform: the browser's is set up only now.
+ensureQrScannerPlatform();
 
 export interface QrcodeReaderViewProps {
   /** Laid over the top of the camera picture. */

@@ -1,9 +1,3 @@
-import { installQrImageDecoder } from './qr_image_decoder';
-import { setQrScannerPlatform } from './qr_scanner_platform';
-import { loadWebImagePixels, webQrScannerPlatform } from './qr_scanner_platform_web';
-
-// Browsers: getUserMedia frames and picked files, both decoded by jsqr.
-export function installQrScannerPlatform(): void {
-  setQrScannerPlatform(webQrScannerPlatform);
-  installQrImageDecoder(loadWebImagePixels);
-}
+// Browsers: the scanner is set up with its view (scanner_platform_on_demand.web.ts), so its camera
+// and picture handling wait for the screen that shows it.
+export function installQrScannerPlatform(): void {}
