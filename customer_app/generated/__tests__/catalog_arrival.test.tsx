@@ -16,6 +16,7 @@ interface World {
   openGate(): void;
   /** Lets the nth chunk asked for arrive. */
   arrive(nth: number): void;
+  chunksAsked(): number;
 }
 
 function freshWorld(withApp = false): World {
@@ -40,6 +41,7 @@ function freshWorld(withApp = false): World {
       gate,
       openGate,
       arrive: (nth) => arrivals[nth](),
+      chunksAsked: () => arrivals.length,
     };
   });
   return world!;
@@ -120,17 +122,17 @@ test.each<[string, 'library catalog' | 'stand-in', boolean, number]>([
   expect(AppLocale.shared.languageCode).toBe('ar');
 });
 
-test("the app's catalog keeps its place before the library's when the library's chunk comes first", async () => {
+test("in the app, the library fetches none of its units for a language the app's catalog holds", async () => {
   const world = freshWorld(true);
   world.appLocale.AppLocale.withLocale({ languageCode: 'en' });
   await world.appLocale.AppLocale.shared.changeLanguage('ar');
-  expect(world.library.current.okButton).toBe('OK'); // asks for the app's chunk, then the library's
-  world.arrive(1);
+  expect(world.library.current.okButton).toBe('OK'); // the app's chunk is on its way
   await settle();
-  expect(world.library.current.okButton).toBe('OK');
+  expect(world.chunksAsked()).toBe(1);
   world.arrive(0);
   await settle();
   // The app's Arabic catalog answers the library's keys too ("موافق" in the library's own).
   expect(world.library.current.okButton).toBe('تم');
   expect(world.app!.current.arabic).toBe('العربية');
+  expect(world.chunksAsked()).toBe(1);
 });

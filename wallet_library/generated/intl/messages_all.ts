@@ -29,15 +29,10 @@ function loadOnce(localeName: string, load: () => Promise<CatalogClass>): Promis
   return pending;
 }
 
-// The English unit is in the first load, since every run shows English first; the Arabic and
-// French ones are chunks of their own, fetched the first time their language is shown.
+// Every language's unit is a chunk of its own, fetched the first time that language is shown.
 const deferredLibraries = new Map<string, () => Promise<void>>([
   ['ar', () => loadOnce('ar', async () => (await importChunk(() => import('./messages_ar'))).MessageLookup)],
-  [
-    'en',
-    () =>
-      loadOnce('en', async () => (require('./messages_en') as typeof import('./messages_en')).MessageLookup),
-  ],
+  ['en', () => loadOnce('en', async () => (await importChunk(() => import('./messages_en'))).MessageLookup)],
   ['fr', () => loadOnce('fr', async () => (await importChunk(() => import('./messages_fr'))).MessageLookup)],
 ]);
 
@@ -71,6 +66,10 @@ function findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | 
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const verified = IntlFacility.verifiedLocale(localeName, (name) => deferredLibraries.has(name));
   if (verified === undefined) return false;
+  // A layer that registered first already holds the locale: ours would not be added, so the app's
+  // build fetches none of the library's units for the languages it has catalogs of.
+  const installed = IntlFacility.messageLookup;
+  if (installed instanceof CompositeMessageLookup && installed.localeExists(verified)) return true;
   await deferredLibraries.get(verified)!();
   IntlFacility.installMessageLookup(() => new CompositeMessageLookup());
   IntlFacility.messageLookup!.addLocale(verified, findGeneratedMessagesFor);
