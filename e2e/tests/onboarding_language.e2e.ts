@@ -22,6 +22,40 @@ const newPage = phonePagesOfThisFile();
 const style = (locator: Locator, property: string): Promise<string> =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
+test('a customer who chose Arabic sees the sign-in screen of the next start in Arabic from its first frame', async () => {
+  const { context, page, pageErrors } = await newPage();
+  try {
+    await openAppToSignIn(page);
+    await byTestId(page, 'login-language').click();
+    await page.getByText('أهلاً بك', { exact: true }).waitFor(VISIBLE);
+
+    // Every text the welcome line ever shows at the next start, from its first frame on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { welcomeTexts: string[] }).welcomeTexts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="login-welcome"]')?.textContent;
+        if (text != null && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.reload();
+    await byTestId(page, 'route-login').waitFor(VISIBLE);
+    await page.getByText('أهلاً بك', { exact: true }).waitFor(VISIBLE);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { welcomeTexts: string[] }).welcomeTexts),
+      ['أهلاً بك'],
+    );
+    assert.equal(await byTestId(page, 'login-sign-in').innerText(), 'تسجيل الدخول');
+    await checkScreen(page, 'login-ar-next-start');
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
 test('the language switch shows the sign-in and activation screens in Arabic, right to left', async () => {
   const { context, page, pageErrors } = await newPage();
   try {
