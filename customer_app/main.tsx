@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
 import { installQrScannerPlatform } from 'qr_scanner/platform/install_qr_scanner_platform';
+import { setConnectionUi } from 'wallet_library/platform/connection_ui';
 import { installPlatform } from 'wallet_library/platform/install_platform';
+import { kitConnectionUi } from 'wallet_library/utils/ui/connection_ui_kit';
 import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
 
@@ -70,6 +72,8 @@ export async function main(): Promise<void> {
   try {
     startLoadingAppFonts();
     installPlatform();
+    // The connection's loading overlay and alerts are the screen kit's, which lies above the platform.
+    setConnectionUi(kitConnectionUi);
     installQrScannerPlatform();
     setRootNavigator(rootScreenNavigator);
     // Registered at once: phones look the root component up as soon as the bundle has run.

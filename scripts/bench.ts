@@ -38,7 +38,7 @@ import { type HttpsTransport, setHttpsTransport } from 'wallet_library/platform/
 import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { loadOrCreateCertificate } from 'wallet_simulator/certificate';
 import { Customer } from 'wallet_simulator/model/customer';
 import { WalletModel, appDigest } from 'wallet_simulator/model/wallet_model';

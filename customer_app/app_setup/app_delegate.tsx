@@ -11,7 +11,7 @@ import type { AppColorsConfig } from 'wallet_library/configurations/app_colors_c
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
-import type { RouteParamMap } from 'wallet_library/utils/ui/route_param_list';
+import type { RouteParamMap } from 'wallet_library/configurations/route_param_list';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 // Installs the app's delegate first in the chain, so the app's catalogs answer every text.

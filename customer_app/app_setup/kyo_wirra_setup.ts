@@ -12,12 +12,12 @@ import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/stora
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { config } from 'wallet_library/library_setup/config_access';
 import { AppId, KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import type { KyoWirraSetupBase } from 'wallet_library/library_setup/kyo_wirra_setup_base';
+import type { KyoWirraSetupBase } from 'wallet_library/configurations/kyo_wirra_setup_base';
 import { mainChannel } from 'wallet_library/platform/main_channel';
 import { isAndroid } from 'wallet_library/platform/platform_info';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
 import type { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { AppPaymentsBusinessManager } from '../business_managers/app_payments_business_manager';
 import { AppSettingsBusinessManager } from '../business_managers/app_settings_business_manager';

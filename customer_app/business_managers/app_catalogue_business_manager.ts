@@ -12,7 +12,7 @@ import {
   type ExtraDataEntry,
   OperationRequestObject,
 } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { config } from 'wallet_library/library_setup/config_access';
 
 import { appOperationNames } from './app_operation_names';

@@ -13,7 +13,7 @@ import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_dat
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { config } from 'wallet_library/library_setup/config_access';
 
 import { appOperationNames } from './app_operation_names';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteParamList } from 'wallet_library/utils/ui/route_param_list';
+import type { RouteParamList } from 'wallet_library/configurations/route_param_list';
 
 import { LoginScreen } from '../view_controllers/login/login_screen';
 import { SplashScreen } from '../view_controllers/splash/splash_screen';

@@ -4,7 +4,7 @@ import { IntlFacility } from 'wallet_library/l10n/intl_facility';
 import { type L10nLocale, canonicalLanguageCode, localeTextForm } from 'wallet_library/l10n/l10n_locale';
 import { Localizations, lookupText } from 'wallet_library/l10n/localizations';
 import type { LocalizationsDelegate } from 'wallet_library/l10n/localizations_delegate';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { initializeMessages } from './intl/messages_all';
 

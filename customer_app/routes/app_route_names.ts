@@ -1,4 +1,4 @@
-import { LibraryRoutes, type LibraryRouteParamList } from 'wallet_library/utils/ui/route_param_list';
+import { LibraryRoutes, type LibraryRouteParamList } from 'wallet_library/configurations/route_param_list';
 
 import type { DeviceActivationRouteParams } from './device_activation_route_names';
 import type {
@@ -79,7 +79,7 @@ export type PageRouteParams = LoginRouteParams &
 
 export type AppRouteParamList = NamedRouteParams & PageRouteParams;
 
-declare module 'wallet_library/utils/ui/route_param_list' {
+declare module 'wallet_library/configurations/route_param_list' {
   // The app's routes join the library's: a name in both must take the same params.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteParamList extends AppRouteParamList {}

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 // The context of the most recently built home shell. Screens inside the tabs push through it
 // onto the root stack, above the tab bar.

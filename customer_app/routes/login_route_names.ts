@@ -1,4 +1,4 @@
-import { signInScreenName } from 'wallet_library/utils/ui/route_param_list';
+import { signInScreenName } from 'wallet_library/configurations/route_param_list';
 
 /** The sign-in page that a finished flow opens afresh (the route "/login" opens it bare). */
 export const LoginRoutes = {

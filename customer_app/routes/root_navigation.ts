@@ -5,12 +5,12 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RouteParamMap, RouteParams } from 'wallet_library/utils/ui/route_param_list';
+import type { RouteParamMap, RouteParams } from 'wallet_library/configurations/route_param_list';
 import {
   routeActionsNavigator,
   type NavigationTarget,
 } from 'wallet_library/utils/ui/route_actions_navigator';
-import type { ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 /** The root navigator, for code that runs outside any screen. */
 export const rootNavigationRef = createNavigationContainerRef<RouteParamMap>();

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
-import type { RouteParams } from 'wallet_library/utils/ui/route_param_list';
+import type { RouteParams } from 'wallet_library/configurations/route_param_list';
 
 /**
  * A screen registered for a route; it reads its params with `useRouteParams`. A screen that is

@@ -1,4 +1,4 @@
-import { OperationPath } from './operation_path';
+import { OperationPath } from 'wallet_library/kyo_wirra_core/model/operation_path';
 
 /** The library's operation names; each field carries its operation's text. */
 export class OperationsNames {

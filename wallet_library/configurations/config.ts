@@ -1,5 +1,5 @@
 import type { OperationsNames } from 'wallet_library/business_managers/operations_names';
-import type { KyoWirraSetupBase } from 'wallet_library/library_setup/kyo_wirra_setup_base';
+import type { KyoWirraSetupBase } from 'wallet_library/configurations/kyo_wirra_setup_base';
 import type { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
 
 import type { AppColorsConfig } from './app_colors_config';

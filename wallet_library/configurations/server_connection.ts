@@ -1,6 +1,6 @@
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 /** (message text, result list, success flag). */
 export type ConnectionCompletion = (

@@ -3,7 +3,7 @@ import { type L10nLocale, canonicalLanguageCode } from 'wallet_library/l10n/l10n
 import { Localizations, lookupText } from 'wallet_library/l10n/localizations';
 import type { LocalizationsDelegate } from 'wallet_library/l10n/localizations_delegate';
 import { MultipleLocalizations } from 'wallet_library/l10n/multiple_localization';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { initializeMessages } from './intl/messages_all';
 

@@ -1,4 +1,4 @@
-import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
+import { importChunk } from 'wallet_library/platform/import_chunk';
 
 import type { Clipboard } from './clipboard';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 /** The buttons of one standard alert, as the connection layer asks for them. */
 export interface ConnectionAlertOptions {

@@ -4,8 +4,6 @@ import { setAppExit } from './app_exit';
 import { setAssetBytes } from './asset_bytes';
 import { nativeAssetBytes } from './asset_bytes_native';
 import { nativeAppExit } from './app_exit_native';
-import { setConnectionUi } from './connection_ui';
-import { kitConnectionUi } from './connection_ui_kit';
 import { setHttpsTransport } from './https_transport';
 import { NativeHttpsTransport } from './https_transport_native';
 import { setReachability } from './reachability';
@@ -51,7 +49,6 @@ export function installPlatform(): void {
   setHttpsTransport(new NativeHttpsTransport());
   setReachability(netInfoReachability);
   setAppExit(nativeAppExit);
-  setConnectionUi(kitConnectionUi);
   setAssetBytes(nativeAssetBytes);
   setCameraPermission(nativeCameraPermission);
   setFileShare(nativeFileShare);

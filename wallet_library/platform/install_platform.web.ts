@@ -4,8 +4,6 @@ import { setAppExit } from './app_exit';
 import { setAssetBytes } from './asset_bytes';
 import { webAssetBytes } from './asset_bytes_web';
 import { webAppExit } from './app_exit_web';
-import { setConnectionUi } from './connection_ui';
-import { kitConnectionUi } from './connection_ui_kit';
 import { setHttpsTransport } from './https_transport';
 import { webHttpsTransport } from './https_transport_web';
 import { setReachability } from './reachability';
@@ -46,7 +44,6 @@ export function installPlatform(): void {
   setHttpsTransport(webHttpsTransport);
   setReachability(netInfoReachability);
   setAppExit(webAppExit);
-  setConnectionUi(kitConnectionUi);
   setAssetBytes(webAssetBytes);
   setCameraPermission(webCameraPermission);
   setFileShare(webFileShare());

@@ -6,7 +6,7 @@ import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/stora
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { AppUserBusinessManager } from '../app_user_business_manager';

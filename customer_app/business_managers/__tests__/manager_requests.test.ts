@@ -10,8 +10,8 @@ import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { RouteParams } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { RouteParams } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { AppSettingsBusinessManager } from '../app_settings_business_manager';

@@ -7,7 +7,7 @@ import { S } from 'wallet_library/generated/l10n';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { AppPaymentsBusinessManager } from '../app_payments_business_manager';

@@ -7,7 +7,7 @@ import { ExtraDataObject } from 'wallet_library/kyo_wirra_core/model/extra_data_
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import { ResponseObject } from 'wallet_library/kyo_wirra_core/model/response_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 export interface SentRequest {
   completion: ConnectionCompletion;

@@ -11,7 +11,7 @@ import { setConnectionUi } from 'wallet_library/platform/connection_ui';
 import { setHttpsTransport } from 'wallet_library/platform/https_transport';
 import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { type RunningSimulator, createSimulator } from 'wallet_simulator/simulator';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';

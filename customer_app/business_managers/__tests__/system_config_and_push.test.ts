@@ -5,7 +5,7 @@ import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { type PushMessaging, setPushMessaging } from 'wallet_library/platform/push_messaging';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+import type { JsonValue } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
 
 import { ExtraDetail } from './extra_detail';
 import { ForeignCurrencyAmounts } from './foreign_currency_amounts';

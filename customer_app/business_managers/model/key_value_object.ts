@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { CustomTextStyle } from '../../utils/ui/custom_text_style';
 

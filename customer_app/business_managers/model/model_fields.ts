@@ -4,7 +4,7 @@ import {
   type JsonRecord,
   type JsonValue,
   readJsonKeepingNumbers,
-} from 'wallet_library/utils/helpers/json_reader';
+} from 'wallet_library/kyo_wirra_core/helpers/json_reader';
 import { wireText } from 'wallet_library/utils/helpers/money';
 
 function isRecord(value: JsonValue | undefined): value is JsonRecord {

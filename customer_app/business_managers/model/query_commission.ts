@@ -1,4 +1,4 @@
-import type { JsonValue } from 'wallet_library/utils/helpers/json_reader';
+import type { JsonValue } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
 
 import { ForexInfo } from './forex_info';
 import { ModelFields, decodeObject } from './model_fields';

@@ -1,5 +1,5 @@
-import { LibraryRoutes, pageRoute } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+import { LibraryRoutes, pageRoute } from 'wallet_library/configurations/route_param_list';
+import type { ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 import { DeviceActivationRoutes } from '../../routes/device_activation_route_names';
 import { getAppRoutes } from '../app_routes';

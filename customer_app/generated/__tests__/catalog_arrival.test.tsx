@@ -26,7 +26,7 @@ function freshWorld(withApp = false): World {
   });
   jest.doMock('react', () => React);
   const arrivals: (() => void)[] = [];
-  jest.doMock('wallet_library/utils/helpers/import_chunk', () => ({
+  jest.doMock('wallet_library/platform/import_chunk', () => ({
     importChunk: <T,>(load: () => Promise<T>): Promise<T> =>
       Promise.race([gate, new Promise<void>((resolve) => arrivals.push(resolve))]).then(load),
   }));
@@ -47,7 +47,7 @@ function freshWorld(withApp = false): World {
   return world!;
 }
 
-afterEach(() => jest.dontMock('wallet_library/utils/helpers/import_chunk'));
+afterEach(() => jest.dontMock('wallet_library/platform/import_chunk'));
 
 async function settle(): Promise<void> {
   await act(async () => {

@@ -5,7 +5,7 @@ import libraryAccessors from 'wallet_library/generated/catalog_data/accessors.js
 import type { AppLocale } from 'wallet_library/l10n/app_locale';
 import type { IntlFacility } from 'wallet_library/l10n/intl_facility';
 import type { Localizations } from 'wallet_library/l10n/localizations';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 // Every world is a fresh process: the catalog facility's state lives for a whole run.
 interface World {

@@ -2,7 +2,7 @@ import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import type { PDFDocument } from 'pdf-lib';
 
 import { assetBytes } from 'wallet_library/platform/asset_bytes';
-import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
+import { importChunk } from 'wallet_library/platform/import_chunk';
 
 // The library's own chunks load through the same guard.
 export { importChunk };

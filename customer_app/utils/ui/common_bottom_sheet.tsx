@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { KeyValueObject } from '../../business_managers/model/key_value_object';
 import { TransactionSheetArgumentsStore } from '../../routes/transaction_sheet_arguments';

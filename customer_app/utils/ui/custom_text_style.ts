@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppColor } from 'wallet_library/configurations/app_color';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 // A context made outside a screen may lack its size; rows then size as on a common phone.
 const FALLBACK_SCREEN_WIDTH = 360;

@@ -9,7 +9,7 @@ import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import type { SystemConfigModel } from 'wallet_library/utils/helpers/system_configuration/system_config_model';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import {
   entries,

@@ -2,7 +2,7 @@ import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/stora
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 import { S } from '../../generated/l10n';

@@ -2,8 +2,8 @@ import { cameraPermission } from 'wallet_library/platform/camera_permission';
 import { isIOS } from 'wallet_library/platform/platform_info';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
-import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { pageRoute } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
 import { QrReaderRouteNames, type QrReaderRoute, QrReaderRoutes } from '../../routes/qr_reader_route_names';

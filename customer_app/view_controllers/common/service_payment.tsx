@@ -7,7 +7,7 @@ import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simpli
 import { amountValue, amountWireText } from 'wallet_library/utils/helpers/money';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import type { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';

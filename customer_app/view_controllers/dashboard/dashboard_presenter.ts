@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { DashboardInteractor } from './dashboard_interactor';
 import type { IDashboardView } from './i_dashboard_view';

@@ -11,7 +11,7 @@ import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { PullToRefresh } from 'wallet_library/utils/ui/pull_to_refresh';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { useSession } from 'wallet_library/utils/ui/use_session';
 import { useConfig } from 'wallet_library/utils/ui/use_config';

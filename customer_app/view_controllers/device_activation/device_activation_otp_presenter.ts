@@ -1,5 +1,5 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { BillInformation } from '../../business_managers/model/bill_information';
 import type { BillRequest } from '../../business_managers/model/bill_request';

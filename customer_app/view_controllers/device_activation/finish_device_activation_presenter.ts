@@ -1,7 +1,7 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { config } from 'wallet_library/library_setup/config_access';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
 import { passwordMinLengthMessage, passwordStructureMessage } from '../common/password_rule_messages';

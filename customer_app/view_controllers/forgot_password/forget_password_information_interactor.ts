@@ -2,7 +2,7 @@ import type { UserWizardModel } from 'wallet_library/business_managers/models/us
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { config } from 'wallet_library/library_setup/config_access';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { IOnForgetPasswordInformationFinishedListener } from './i_on_forget_password_information_finished_listener';
 

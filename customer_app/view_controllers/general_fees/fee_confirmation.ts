@@ -1,7 +1,7 @@
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { config } from 'wallet_library/library_setup/config_access';
 import { AmountFormatHelper, amountValue, wireText } from 'wallet_library/utils/helpers/money';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
 
 import { KeyValueObject } from '../../business_managers/model/key_value_object';

@@ -1,5 +1,5 @@
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { GeneralFeesInteractor } from './general_fees_interactor';
 import type { IOnGeneralFeesFinishedListener } from './i_on_general_fees_finished_listener';

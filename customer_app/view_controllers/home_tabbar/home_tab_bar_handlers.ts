@@ -1,5 +1,5 @@
 import { eventBus, type EventBusEvents, type EventBusName } from 'wallet_library/utils/helpers/event_bus';
-import { isRouteParams } from 'wallet_library/utils/ui/route_param_list';
+import { isRouteParams } from 'wallet_library/configurations/route_param_list';
 
 import { AppRoutes } from '../../routes/app_route_names';
 import { resetRootIfKnown, rootScreenNavigator } from '../../routes/root_navigation';

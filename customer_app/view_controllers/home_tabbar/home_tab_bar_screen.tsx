@@ -6,7 +6,7 @@ import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
 import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
 import { FirebaseMessagingManager } from 'wallet_library/business_managers/firebase_messaging_manager';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 

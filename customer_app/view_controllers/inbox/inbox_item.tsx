@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
 import type { InboxInteractor } from './inbox_interactor';

@@ -6,7 +6,7 @@ import {
   SecureStorageKeys,
 } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { config } from 'wallet_library/library_setup/config_access';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { changeAppLanguage } from '../common/app_language';
 import type { IOnLoginFinishedListener } from './i_on_login_finished_listener';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
 import type { ILoginView } from './i_login_view';

@@ -14,7 +14,7 @@ import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filter
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { createTextField } from 'wallet_library/utils/ui/outlined_field_builder';
-import { signInScreenName } from 'wallet_library/utils/ui/route_param_list';
+import { signInScreenName } from 'wallet_library/configurations/route_param_list';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { appPaymentsManager } from '../../business_managers/app_business_managers';
 import type { IMerchantPaymentListener } from './i_merchant_payment_listener';

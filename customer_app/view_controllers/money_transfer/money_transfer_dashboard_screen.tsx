@@ -7,7 +7,7 @@ import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
-import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
+import { pageRoute } from 'wallet_library/configurations/route_param_list';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 

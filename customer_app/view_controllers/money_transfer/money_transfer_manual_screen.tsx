@@ -10,8 +10,8 @@ import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibil
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
-import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { pageRoute } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { ScreenLifetime } from 'wallet_library/utils/ui/screen_lifetime';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';

@@ -13,7 +13,7 @@ import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
-import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
+import { pageRoute } from 'wallet_library/configurations/route_param_list';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';

@@ -10,8 +10,8 @@ import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
-import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { pageRoute } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';

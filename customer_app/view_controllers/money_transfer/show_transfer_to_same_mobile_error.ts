@@ -1,5 +1,5 @@
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
 

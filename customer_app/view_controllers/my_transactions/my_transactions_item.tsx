@@ -10,7 +10,7 @@ import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
 import { CommonBottomSheet } from '../../utils/ui/common_bottom_sheet';

@@ -1,5 +1,5 @@
 import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { IMyTransactionsView } from './i_my_transactions_view';
 import type { IOnMyTransactionsFinishedListener } from './i_on_my_transactions_finished_listener';

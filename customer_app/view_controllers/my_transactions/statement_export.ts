@@ -3,7 +3,7 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { fileShare } from 'wallet_library/platform/file_share';
 import { storagePermission } from 'wallet_library/platform/storage_permission';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
 import { WorkAborted } from '../../utils/helpers/work_slices';

@@ -1,5 +1,5 @@
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import type { BillRequest } from '../../business_managers/model/bill_request';

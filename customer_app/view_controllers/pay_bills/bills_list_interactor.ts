@@ -1,5 +1,5 @@
 import { config } from 'wallet_library/library_setup/config_access';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { appUserManager } from '../../business_managers/app_business_managers';
 import type { BillAmountsObject } from '../../business_managers/model/bill_amounts_object';

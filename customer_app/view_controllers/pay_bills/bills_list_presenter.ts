@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { BillAmountsObject } from '../../business_managers/model/bill_amounts_object';
 import type { BillInformation } from '../../business_managers/model/bill_information';

@@ -3,8 +3,8 @@ import React from 'react';
 import { config } from 'wallet_library/library_setup/config_access';
 import { CommonViews, type MenuImage } from 'wallet_library/utils/ui/common_views';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
-import { pageRoute } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { pageRoute } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { BillIcon } from '../../assets/images/bill_icon';
 import { Logo } from '../../assets/images/logo';

@@ -1,5 +1,5 @@
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { appUserManager } from '../../business_managers/app_business_managers';
 import { BillCategory } from '../../business_managers/model/bill_category';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import type { VoucherSubLevelRequestObject } from '../../business_managers/model/voucher_sub_level_request_object';

@@ -1,5 +1,5 @@
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { appPaymentsManager } from '../../business_managers/app_business_managers';
 import { BillData } from '../../business_managers/model/bill_data';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { appUserManager } from '../../business_managers/app_user_manager';
 import type { RegisterModel } from '../../business_managers/model/register_model';

@@ -1,7 +1,7 @@
 import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
 import { config } from 'wallet_library/library_setup/config_access';
 import { type ScreenMetrics, SizeConfig } from 'wallet_library/utils/helpers/size_config';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { IOnSplashFinishedListener } from './i_on_splash_finished_listener';
 

@@ -12,7 +12,7 @@ import { config } from 'wallet_library/library_setup/config_access';
 import { platformInfo } from 'wallet_library/platform/platform_info';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
 import { appInfo } from '../common/app_info';

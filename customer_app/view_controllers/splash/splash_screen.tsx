@@ -15,7 +15,7 @@ import {
 } from 'wallet_library/utils/helpers/size_config';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 

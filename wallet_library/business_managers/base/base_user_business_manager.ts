@@ -1,7 +1,7 @@
 import type { TransactionGroupObject } from 'wallet_library/business_managers/models/transaction_group_object';
 import type { UserObject } from 'wallet_library/business_managers/models/user_object';
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { ManagerCompletion } from './manager_completion';
 

@@ -1,4 +1,4 @@
-import { readJson } from 'wallet_library/utils/helpers/json_reader';
+import { readJson } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
 
 import { CustomerMobileAccountObject } from './customer_mobile_account_object';
 import { CustomerMobileObject } from './customer_mobile_object';

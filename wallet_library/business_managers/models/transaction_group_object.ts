@@ -1,5 +1,5 @@
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
-import { readJson } from 'wallet_library/utils/helpers/json_reader';
+import { readJson } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
 import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/utils/helpers/server_date_parser';
 
 import { JsonShapeError } from './json_fields';

@@ -8,7 +8,7 @@ import {
   ConnectionManager,
 } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { offerRetry, reportNoReply } from './dispatch/no_reply';
 import { dispatchReply } from './dispatch/reply_dispatch';

@@ -5,7 +5,7 @@ import { ConnectionConfigurations } from 'wallet_library/configurations/connecti
 import { S } from 'wallet_library/generated/l10n';
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { config } from 'wallet_library/library_setup/config_access';
 
 /** The system configuration request of the start-up road; its caller makes one per request. */

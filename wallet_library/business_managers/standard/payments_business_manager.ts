@@ -10,7 +10,7 @@ import type { FinancialTransactionRequestModel } from 'wallet_library/business_m
 import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_data_helper';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { config } from 'wallet_library/library_setup/config_access';
 
 /** The library's payments manager; the app's subclass replaces the fee request. */

@@ -8,7 +8,7 @@ import { ExtraDataHelper } from 'wallet_library/kyo_wirra_core/helpers/extra_dat
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { config } from 'wallet_library/library_setup/config_access';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 const extra = (key: string, value: string | null | undefined) =>
   ExtraDataHelper.shared.getExtraData(key, value);

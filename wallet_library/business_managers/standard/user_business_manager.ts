@@ -28,8 +28,8 @@ import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/mode
 import { appId, config } from 'wallet_library/library_setup/config_access';
 import { AppId } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { deviceInfo } from 'wallet_library/platform/device_info';
-import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { importChunk } from 'wallet_library/platform/import_chunk';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 const extra = (key: string, value: string | null | undefined) =>
   ExtraDataHelper.shared.getExtraData(key, value);

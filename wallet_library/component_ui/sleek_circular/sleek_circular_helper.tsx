@@ -12,7 +12,7 @@ import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { SleekBar } from './sleek_bar';

@@ -3,7 +3,7 @@
 import { CompositeMessageLookup } from 'wallet_library/l10n/composite_message_lookup';
 import { IntlFacility } from 'wallet_library/l10n/intl_facility';
 import type { MessageLookupByLibrary } from 'wallet_library/l10n/message_lookup_by_library';
-import { importChunk } from 'wallet_library/utils/helpers/import_chunk';
+import { importChunk } from 'wallet_library/platform/import_chunk';
 
 type CatalogClass = new () => MessageLookupByLibrary;
 

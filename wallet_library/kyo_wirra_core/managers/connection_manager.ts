@@ -1,11 +1,11 @@
-import type { OperationPath } from 'wallet_library/business_managers/operation_path';
+import type { OperationPath } from 'wallet_library/kyo_wirra_core/model/operation_path';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { KyoWirraCoreSecurityHelper } from 'wallet_library/kyo_wirra_core/helpers/security/kyo_wirra_core_security_helper';
 import { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import { config } from 'wallet_library/library_setup/config_access';
-import { readJson } from 'wallet_library/utils/helpers/json_reader';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { readJson } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { HttpWrapper, type HttpWrapperResult } from './http_wrapper';
 

@@ -5,7 +5,7 @@ import { appExit } from 'wallet_library/platform/app_exit';
 import { connectionUi } from 'wallet_library/platform/connection_ui';
 import { type HttpsPostResult, httpsTransport } from 'wallet_library/platform/https_transport';
 import { reachability } from 'wallet_library/platform/reachability';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 /** On success: the body as text and its raw bytes; on failure: nothing. */
 export type HttpWrapperResult = readonly [] | readonly [string, Uint8Array];

@@ -1,7 +1,7 @@
 import mitt, { type Emitter } from 'mitt';
 
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
-import type { PageRoute, RouteName } from 'wallet_library/utils/ui/route_param_list';
+import type { PageRoute, RouteName } from 'wallet_library/configurations/route_param_list';
 
 // The in-process bus that lets code below the tab bar reach the root navigator.
 // Subscriptions are never removed by their owners; handlers check for themselves

@@ -15,8 +15,8 @@ import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { rootNavigator } from 'wallet_library/utils/ui/root_navigator';
-import { LibraryRoutes } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { LibraryRoutes } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 export interface CreateAppBarOptions {

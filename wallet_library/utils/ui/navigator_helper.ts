@@ -1,5 +1,5 @@
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
-import type { PageRoute, RouteParams } from 'wallet_library/utils/ui/route_param_list';
+import type { PageRoute, RouteParams } from 'wallet_library/configurations/route_param_list';
 
 /**
  * Lets code below the tab bar open screens above it: it only publishes on the bus,

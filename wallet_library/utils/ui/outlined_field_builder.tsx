@@ -3,7 +3,7 @@ import React from 'react';
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { OutlinedTextField, type OutlinedTextFieldProps } from 'wallet_library/utils/ui/outlined_text_field';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 
 // Apart from TextFieldHelper, so the sign-in screen's fields do not bring the drop-down and PIN

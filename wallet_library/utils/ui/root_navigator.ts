@@ -1,4 +1,4 @@
-import type { ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 // The app's root stack, for the library views that push on it (the settings button
 // with `useRootNavigator`). The app registers it once its navigation container exists.

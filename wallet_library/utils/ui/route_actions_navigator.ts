@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RouteParams } from './route_param_list';
-import type { ScreenNavigator } from './screen_context';
+import type { RouteParams } from 'wallet_library/configurations/route_param_list';
+import type { ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 /** What the route actions are sent to: a screen's navigation object or the root container. */
 export interface NavigationTarget {

@@ -17,7 +17,7 @@ import {
   createPinCodeField,
   type PinCodeFieldProps,
 } from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteName, RouteParamList } from './route_param_list';
+import type { RouteName, RouteParamList } from 'wallet_library/configurations/route_param_list';
 
 /**
  * The params of the route that shows the screen, typed by its route name. A screen registered

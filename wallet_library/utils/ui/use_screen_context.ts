@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { type NavigationTarget, routeActionsNavigator } from './route_actions_navigator';
-import type { ScreenContext, ScreenNavigator } from './screen_context';
+import type { ScreenContext, ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ScreenContext } from './screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { ScreenLifetime } from './screen_lifetime';
 import { useScreenContext } from './use_screen_context';
 

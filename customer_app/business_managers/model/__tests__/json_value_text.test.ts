@@ -1,4 +1,4 @@
-import { readJsonKeepingNumbers } from 'wallet_library/utils/helpers/json_reader';
+import { readJsonKeepingNumbers } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
 
 import { jsonValueText } from '../model_fields';
 

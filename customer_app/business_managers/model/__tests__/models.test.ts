@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { billCatergoryListObjectFromJson } from '../bill_category';
 import { billDataFromJson } from '../bill_data';

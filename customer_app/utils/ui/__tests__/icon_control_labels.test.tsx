@@ -12,7 +12,7 @@ import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
 import { defaultDialogConfig } from 'wallet_library/utils/ui/pin_code_field/dialog_config';
 import { showPasteDialog } from 'wallet_library/utils/ui/pin_code_field/paste_dialog';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import {
   installHistoryConfig,

@@ -1,6 +1,6 @@
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { installOnboardingConfig } from '../../__tests__/onboarding_fixtures';
 import { DeviceActivationScreenFields } from '../device_activation_screen_fields';

@@ -1,5 +1,5 @@
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { answer, entries, installPaymentConfig, type SentRequest } from '../../__tests__/payment_fixtures';
 import { GeneralFeesInteractor } from '../general_fees_interactor';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { eventBus, type EventBusEvents, type EventBusName } from 'wallet_library/utils/helpers/event_bus';
-import type { PageRoute } from 'wallet_library/utils/ui/route_param_list';
+import type { PageRoute } from 'wallet_library/configurations/route_param_list';
 
 import { rootNavigationRef } from '../../../routes/root_navigation';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from 'wallet_library/utils/ui/route_param_list';
+import type { RouteName } from 'wallet_library/configurations/route_param_list';
 
 import { advance, routeNames } from '../../__tests__/onboarding_fixtures';
 import { accessibleName, textOf } from '../../__tests__/payment_fixtures';

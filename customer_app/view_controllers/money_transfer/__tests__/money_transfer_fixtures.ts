@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { setCameraPermission, type CameraPermissionStatus } from 'wallet_library/platform/camera_permission';
 import { setPlatformInfo, type PlatformOs } from 'wallet_library/platform/platform_info';
-import type { RouteName, RouteParamsArg } from 'wallet_library/utils/ui/route_param_list';
+import type { RouteName, RouteParamsArg } from 'wallet_library/configurations/route_param_list';
 
 import { rootNavigationRef, rootScreenNavigator } from '../../../routes/root_navigation';
 import { fakeBalance } from '../../home_tabbar/__tests__/home_fixtures';

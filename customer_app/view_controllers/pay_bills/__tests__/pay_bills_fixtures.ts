@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RouteName, RouteParamsArg } from 'wallet_library/utils/ui/route_param_list';
+import type { RouteName, RouteParamsArg } from 'wallet_library/configurations/route_param_list';
 
 import { BillCategory } from '../../../business_managers/model/bill_category';
 import { rootNavigationRef } from '../../../routes/root_navigation';

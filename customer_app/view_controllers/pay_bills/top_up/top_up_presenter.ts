@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { QueryCommission } from '../../../business_managers/model/query_commission';
 import type { TopUpInteractor } from './top_up_interactor';

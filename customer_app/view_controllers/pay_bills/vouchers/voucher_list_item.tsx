@@ -9,7 +9,7 @@ import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { ForeignCurrencyForex } from '../../../business_managers/model/foreign_currency_forex';
 import type { QueryCommission } from '../../../business_managers/model/query_commission';

@@ -4,7 +4,7 @@ import React from 'react';
 import { config } from 'wallet_library/library_setup/config_access';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';

@@ -1,6 +1,6 @@
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { config } from 'wallet_library/library_setup/config_access';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { IOnDeactivateDeviceFinishedListener } from './i_on_deactivate_device_finished_listener';
 

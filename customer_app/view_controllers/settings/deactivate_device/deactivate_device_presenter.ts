@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { DeactivateDeviceInteractor } from './deactivate_device_interactor';
 import type { IDeactivateDeviceView } from './i_deactivate_device_view';

@@ -1,5 +1,5 @@
 import { config } from 'wallet_library/library_setup/config_access';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { IOnNotificationLanguageChange } from './i_on_notification_language_change';
 

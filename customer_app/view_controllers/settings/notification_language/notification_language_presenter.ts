@@ -1,4 +1,4 @@
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { INotificationLanguage } from './i_notification_language';
 import type { IOnNotificationLanguageChange } from './i_on_notification_language_change';

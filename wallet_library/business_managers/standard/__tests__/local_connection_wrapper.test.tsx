@@ -11,14 +11,14 @@ import {
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import { setConnectionUi } from 'wallet_library/platform/connection_ui';
-import { kitConnectionUi } from 'wallet_library/platform/connection_ui_kit';
+import { kitConnectionUi } from 'wallet_library/utils/ui/connection_ui_kit';
 import { type HttpsPostResult, setHttpsTransport } from 'wallet_library/platform/https_transport';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
-import type { RouteParams } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+import type { RouteParams } from 'wallet_library/configurations/route_param_list';
+import type { ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 import {
   installConnectionConfig,

@@ -1,6 +1,6 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { NavigatorHelper } from 'wallet_library/utils/ui/navigator_helper';
-import { LibraryRoutes, type RouteParams } from 'wallet_library/utils/ui/route_param_list';
+import { LibraryRoutes, type RouteParams } from 'wallet_library/configurations/route_param_list';
 
 import type { ReplyReaction } from './reply_reaction';
 

@@ -1,7 +1,7 @@
 import { S } from 'wallet_library/generated/l10n';
 import { ConnectionManager } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
 import { connectionUi } from 'wallet_library/platform/connection_ui';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 

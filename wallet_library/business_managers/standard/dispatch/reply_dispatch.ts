@@ -4,8 +4,8 @@ import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/mode
 import { type ConnectionAlertOptions, connectionUi } from 'wallet_library/platform/connection_ui';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
-import { LibraryRoutes, signInScreenName } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import { LibraryRoutes, signInScreenName } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
 import { reactionFor } from './error_reactions';

@@ -2,7 +2,7 @@ import type { S } from 'wallet_library/generated/l10n';
 import type { OperationResponseObject } from 'wallet_library/kyo_wirra_core/model/operation_response_object';
 import type { ResponseObject } from 'wallet_library/kyo_wirra_core/model/response_object';
 import type { ConnectionAlertOptions } from 'wallet_library/platform/connection_ui';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 /**
  * Whether the caller's completion runs once the alert is answered, and whether before or after

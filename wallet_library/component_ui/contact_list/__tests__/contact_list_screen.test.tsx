@@ -9,7 +9,7 @@ import {
 } from 'wallet_library/platform/contacts';
 import { AlertHelper, type ShowAlertDialogOptions } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { makeContext } from 'wallet_library/utils/ui/__tests__/kit_fixtures';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { installTestConfig } from '../../__tests__/ui_test_setup';
 import { ContactListScreen } from '../contact_list_screen';

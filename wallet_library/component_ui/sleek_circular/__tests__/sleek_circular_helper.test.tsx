@@ -9,7 +9,7 @@ import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 
 beforeAll(() => installTestConfig());

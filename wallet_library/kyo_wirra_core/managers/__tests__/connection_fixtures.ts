@@ -6,7 +6,7 @@ import { ConnectionConfigurations } from 'wallet_library/configurations/connecti
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import type { ConnectionAlertOptions, ConnectionUi } from 'wallet_library/platform/connection_ui';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
-import type { ScreenContext, ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext, ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 /** Installs the parts of `Config` and the connection settings that the connection layer reads. */
 export function installConnectionConfig({

@@ -1,4 +1,4 @@
-import { readJson } from 'wallet_library/utils/helpers/json_reader';
+import { readJson } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
 
 import type { SystemConfigKeys } from './system_config_keys';
 import { SystemConfigModel } from './system_config_model';

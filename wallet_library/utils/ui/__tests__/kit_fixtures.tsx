@@ -3,8 +3,8 @@ import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_
 import { Config, type ConfigFields } from 'wallet_library/configurations/config';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
-import type { RouteParams } from 'wallet_library/utils/ui/route_param_list';
-import type { ScreenContext, ScreenNavigator } from 'wallet_library/utils/ui/screen_context';
+import type { RouteParams } from 'wallet_library/configurations/route_param_list';
+import type { ScreenContext, ScreenNavigator } from 'wallet_library/configurations/screen_context';
 
 /** Installs a configuration with the parts the screen kit reads. */
 export function installKitConfig({ contactUsPhone = '' }: { contactUsPhone?: string } = {}): void {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ScreenContext } from '../screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenContext } from '../use_screen_context';
 
 const Root = createStackNavigator();

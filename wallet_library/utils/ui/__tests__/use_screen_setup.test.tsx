@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenContext } from '../screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import type { ScreenLifetime } from '../screen_lifetime';
 import { useScreenSetup } from '../use_screen_setup';
 

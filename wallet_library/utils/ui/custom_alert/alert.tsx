@@ -5,7 +5,7 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 import { standardAlertStyle, type AlertStyle } from './alert_style';

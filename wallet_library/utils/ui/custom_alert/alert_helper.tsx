@@ -5,7 +5,7 @@ import { S } from 'wallet_library/generated/l10n';
 import { config } from 'wallet_library/library_setup/config_access';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 import { Alert } from './alert';

@@ -6,7 +6,7 @@ import { S } from 'wallet_library/generated/l10n';
 import type { TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting, lengthRefusing } from 'wallet_library/utils/ui/input_filters';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { CubeGridSpinner } from './cube_grid_spinner';
 

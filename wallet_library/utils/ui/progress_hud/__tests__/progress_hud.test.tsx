@@ -5,7 +5,7 @@ import { ProgressHud } from 'wallet_library/utils/ui/progress_hud/progress_hud';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { makeContext } from 'wallet_library/utils/ui/__tests__/kit_fixtures';
-import type { ScreenContext } from 'wallet_library/utils/ui/screen_context';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 const context = makeContext('LoginScreen');
 

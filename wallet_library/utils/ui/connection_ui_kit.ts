@@ -1,7 +1,7 @@
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { ProgressHud } from 'wallet_library/utils/ui/progress_hud/progress_hud';
 
-import type { ConnectionUi } from './connection_ui';
+import type { ConnectionUi } from 'wallet_library/platform/connection_ui';
 
 /** Phones and the browser: the screen kit's overlay and standard alert. */
 export const kitConnectionUi: ConnectionUi = {

@@ -37,7 +37,7 @@ export type LibraryRouteParamList = {
 
 /**
  * Every route of the root stack. The app merges its own routes in:
- * `declare module 'wallet_library/utils/ui/route_param_list' { interface RouteParamList extends AppRouteParamList {} }`.
+ * `declare module 'wallet_library/configurations/route_param_list' { interface RouteParamList extends AppRouteParamList {} }`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteParamList extends LibraryRouteParamList {}
