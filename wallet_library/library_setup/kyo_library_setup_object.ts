@@ -1,5 +1,5 @@
 import type { Config } from 'wallet_library/configurations/config';
-import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/utils/helpers/server_date_parser';
+import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/configurations/server_date_pattern';
 
 /** The application role the library serves. */
 export enum AppId {

@@ -2,11 +2,9 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/configurations/server_date_pattern';
 import { toDateFnsPattern } from 'wallet_library/utils/helpers/date_helper';
-import {
-  SERVER_DATE_TIME_PATTERN,
-  parseServerDateTime,
-} from 'wallet_library/utils/helpers/server_date_parser';
+import { parseServerDateTime } from 'wallet_library/utils/helpers/server_date_parser';
 
 import { JsonFields, JsonShapeError } from './json_fields';
 

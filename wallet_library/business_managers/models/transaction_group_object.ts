@@ -1,6 +1,6 @@
 import { DateHelper } from 'wallet_library/utils/helpers/date_helper';
 import { readJson } from 'wallet_library/kyo_wirra_core/helpers/json_reader';
-import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/utils/helpers/server_date_parser';
+import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/configurations/server_date_pattern';
 
 import { JsonShapeError } from './json_fields';
 import { type DecodedTransaction, MyTransactionsItemObject } from './my_transactions_item_object';

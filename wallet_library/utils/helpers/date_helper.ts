@@ -4,8 +4,10 @@ import { parse } from 'date-fns/parse';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/configurations/server_date_pattern';
+
 import { FormatHelper } from './money';
-import { SERVER_DATE_TIME_PATTERN, parseServerDateTime } from './server_date_parser';
+import { parseServerDateTime } from './server_date_parser';
 
 // Letters that are pattern fields in the system's date patterns; every other letter stands
 // for itself ("yyyy-MM-ddTHH:mm:ss" keeps its "T").

@@ -1,7 +1,9 @@
 import { isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { SERVER_DATE_TIME_PATTERN, parseServerDateTime } from '../server_date_parser';
+import { SERVER_DATE_TIME_PATTERN } from 'wallet_library/configurations/server_date_pattern';
+
+import { parseServerDateTime } from '../server_date_parser';
 
 /** What the general pattern parser makes of a text; undefined when it does not match. */
 function generalParse(text: string): Date | undefined {
