@@ -41,6 +41,8 @@ export async function setupKyoWirraCore(
     environment.pinningCertificate,
     environment.tenant,
   );
+  // Every request carries the interface language the customer chose.
+  ConnectionConfigurations.shared.requestLanguageId = () => AppLocale.shared.getCurrentLanguageId();
   await KyoWirraCoreSecurityHelper.shared.generateKeyPairs();
   if (!ConnectionConfigurations.shared.isDebug && isAndroid()) {
     await mainChannel().enableScreenShotPrevent();

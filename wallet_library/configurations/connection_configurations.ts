@@ -20,6 +20,11 @@ export class ConnectionConfigurations {
   sender = '';
   readonly isDebug: boolean;
   pinningCertificate = '';
+  /**
+   * The language id every request carries ("lang"), read at each send. The app's set-up hands in
+   * the interface language (`AppLocale`), which lies above the connection; English until then.
+   */
+  requestLanguageId: () => string = () => '1';
 
   private constructor() {
     this.isDebug = EnvironmentArguments._shared.isDebug;

@@ -1,9 +1,11 @@
 import { setupKyoWirraCore, startDeviceKeyPair } from 'customer_app/app_setup/kyo_wirra_setup';
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { EnvironmentArguments } from 'wallet_library/configurations/environment_arguments';
+import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/security/signing_rsa_key_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
+import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { setMainChannel, type MainChannel } from 'wallet_library/platform/main_channel';
 import { setPlatformInfo, type PlatformOs } from 'wallet_library/platform/platform_info';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
@@ -46,6 +48,18 @@ test('builds the connection settings, keeping the sender', async () => {
     senderType: 'M',
     sender: '00222912345678',
   });
+});
+
+test.each([
+  ['en', '1'],
+  ['ar', '3'],
+  ['fr', '4'],
+])('requests then carry the interface language %s as %s, following a change', async (language, id) => {
+  setPlatformInfo({ os: 'node' });
+  await AppLocale.shared.changeLanguage('en');
+  await setupKyoWirraCore(environment);
+  await AppLocale.shared.changeLanguage(language);
+  expect((await KyoWirraCoreHelper.shared.readRequestEnvelope()).languageId).toBe(id);
 });
 
 test.each<[PlatformOs, string[], boolean]>([

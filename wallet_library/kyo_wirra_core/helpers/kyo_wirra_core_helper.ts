@@ -1,7 +1,6 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import type { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { RequestEnvelope } from 'wallet_library/kyo_wirra_core/model/request_envelope';
-import { AppLocale } from 'wallet_library/l10n/app_locale';
 
 import { DeviceHelper } from './device_helper';
 import { randomUuidV4 } from './random_uuid';
@@ -46,7 +45,7 @@ export class KyoWirraCoreHelper {
     return {
       sessionId,
       deviceId: sessionId === '' ? await DeviceHelper.shared.getDeviceId() : '',
-      languageId: AppLocale.shared.getCurrentLanguageId(),
+      languageId: connection.requestLanguageId(),
       sender: connection.sender,
       senderType: connection.senderType,
       tenant: connection.tenant,

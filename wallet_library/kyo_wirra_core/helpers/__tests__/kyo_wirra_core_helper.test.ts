@@ -244,6 +244,8 @@ describe('values read from the configuration', () => {
       'TESK',
     );
     ConnectionConfigurations.shared.sender = '00222911111111';
+    // As the app's set-up hands it in.
+    ConnectionConfigurations.shared.requestLanguageId = () => AppLocale.shared.getCurrentLanguageId();
   });
 
   test.each([
