@@ -9,6 +9,9 @@ export interface KyoWirraSetupBase {
   setupKyoWirraCore(): Promise<void>;
   /** Begins the device key set-up ahead of `setupKyoWirraCore`, which then waits for it. */
   startDeviceKeyPair(): void;
-  /** Re-applies the language-dependent configuration and publishes it; nothing is replaced. */
+  /**
+   * Re-applies the language-dependent configuration and publishes it; nothing is replaced. The
+   * screen context belongs to the operation's interface, which every caller passes; nothing reads it.
+   */
   updateConfig(context?: ScreenContext): Promise<void>;
 }
