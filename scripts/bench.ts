@@ -4,6 +4,7 @@
 // runs, printed with their range: absolute times on a shared machine are noisy, so the targets are
 // ratios where they can be, and what is compared is measured in turns.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -36,6 +37,8 @@ import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/oper
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { type HttpsTransport, setHttpsTransport } from 'wallet_library/platform/https_transport';
 import { nodeHttpsTransport } from 'wallet_library/platform/https_transport_node';
+import { type MainChannel, mainChannel, setMainChannel } from 'wallet_library/platform/main_channel';
+import { platformInfo, setPlatformInfo } from 'wallet_library/platform/platform_info';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
 import { SystemConfig } from 'wallet_library/utils/helpers/system_configuration/system_config';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
@@ -178,6 +181,11 @@ const instantTransport: HttpsTransport = {
   post: async () => ({ kind: 'response', status: 200, bodyBytes: P2P_REPLY }),
 };
 
+/** A native side that signs at once, so a send is the connection layer's own work alone. */
+function instantSigner(channel: MainChannel): MainChannel {
+  return { ...channel, signText: async () => 'c2lnbmF0dXJl' };
+}
+
 /**
  * The connection layer's reply waits at 0 ms still cost a timer turn each (1 ms and more in Node),
  * which is waiting, not work: while `run` goes on, a 0 ms timer runs at the next turn of the loop.
@@ -233,6 +241,7 @@ async function signedRequestCost(): Promise<number> {
   const bare: number[] = [];
   const alone: number[] = [];
   const throughTheLayer: number[] = [];
+  const ownWork: number[] = [];
   try {
     await withZeroTimersAtOnce(async () => {
       // The send's path is long: the compiler needs many turns before it runs at its steady cost.
@@ -254,6 +263,23 @@ async function signedRequestCost(): Promise<number> {
         bare.push(median(signatures));
         alone.push(median(requests) / median(signatures));
         throughTheLayer.push(median(sends) / median(signatures));
+      }
+      // The same sends with nothing to wait for. The ratios above hold more than this: the same
+      // work runs slower on a thread just woken from the signature's wait.
+      const platform = platformInfo();
+      const channel = mainChannel();
+      setPlatformInfo({ os: 'android' });
+      setMainChannel(instantSigner(channel));
+      try {
+        for (let i = 0; i < REQUEST_WARM_UP; i++) await requestThroughTheLayer();
+        for (let round = 0; round < REQUEST_ROUNDS; round++) {
+          const sends: number[] = [];
+          for (let i = 0; i < REQUESTS_A_ROUND; i++) sends.push(await timed(requestThroughTheLayer));
+          ownWork.push(median(sends));
+        }
+      } finally {
+        setPlatformInfo(platform);
+        setMainChannel(channel);
       }
     });
   } finally {
@@ -277,6 +303,12 @@ async function signedRequestCost(): Promise<number> {
     `${shown(layerRuns, times)} signature`,
     '<= 1.3 x signature',
     layerRuns.median <= 1.3,
+  );
+  const ownWorkRuns = runsOf(ownWork);
+  note(
+    "the same send signed at once by the native side: the layer's own work, one send after another",
+    `${shown(ownWorkRuns, ms)}, ${(ownWorkRuns.median / median(bare)).toFixed(2)} x signature`,
+    NO_TARGET,
   );
   return median(bare);
 }
@@ -835,7 +867,9 @@ async function main(): Promise<void> {
   // `npm run bench -- statement browser` runs only those parts; the signature part always runs.
   const only = process.argv.slice(2);
   const wanted = (part: string) => only.length === 0 || only.includes(part);
-  console.log(`Node ${process.version}, ${new Date().toISOString()}; medians`);
+  // The ratios swing with what else the machine runs: the load goes with the figures.
+  const load = () => os.loadavg()[0].toFixed(1);
+  console.log(`Node ${process.version}, ${new Date().toISOString()}, load ${load()}; medians`);
   const bareSignatureMs = await signedRequestCost();
   if (wanted('keys')) await keyPairCost();
   if (wanted('round-trip')) await roundTrip(bareSignatureMs);
@@ -845,6 +879,7 @@ async function main(): Promise<void> {
   if (wanted('browser')) await browserStartUp();
   if (wanted('statement-browser')) await statementBrowser();
   printTable();
+  console.log(`\nload ${load()}`);
 }
 
 main().catch((error: unknown) => {
