@@ -1,5 +1,4 @@
-import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { config } from 'wallet_library/library_setup/config_access';
+import { config, languageValues } from 'wallet_library/library_setup/config_access';
 
 import type { S } from '../../generated/l10n';
 
@@ -16,9 +15,6 @@ export function passwordMinLengthMessage(texts: Texts): string {
 
 /** The server's own wording of its password pattern in the current language, else the catalog's. */
 export function passwordStructureMessage(texts: Texts): string {
-  const model = config().systemConfig.systemConfigModel;
-  const configured = AppLocale.shared.isArabic
-    ? model.passwordValidationMessageAr
-    : model.passwordValidationMessageEn;
+  const configured = languageValues().passwordValidationMessage;
   return configured.trim() !== '' ? configured : texts.invalidPasswordStructure;
 }

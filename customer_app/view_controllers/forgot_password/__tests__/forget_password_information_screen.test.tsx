@@ -4,6 +4,8 @@ import type { UserWizardModel } from 'wallet_library/business_managers/models/us
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 
+import { updateConfig } from '../../../app_setup/kyo_wirra_setup';
+
 import {
   advance,
   fakeUserOperation,
@@ -127,6 +129,8 @@ test('a longer PIN and one of ascending digits pass: this form has no sequence c
 test('an error goes once its field passes, and the pattern message is the configured one', async () => {
   KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.passwordValidationMessageEn =
     'Use 6 to 20 letters and digits, with at least one of each.';
+  // As the system configuration's reply does: the language part is published from the model.
+  await updateConfig();
   fakeUserOperation('resetPassword', () => undefined);
   await openFromSignIn();
   fill({ ...valid, mobile: '0599', pinCode: '1' });
