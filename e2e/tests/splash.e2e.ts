@@ -37,3 +37,38 @@ test('the web export boots into the splash screen, served with its security head
     await context.close();
   }
 });
+
+// The squares' scales a quarter of a second into the wave, row by row: each square starts at its
+// own point of the cycle (gone at 35 %, whole again from 70 %), the bottom left one leading.
+const WAVE_AT_300_MS = [0.857, 1, 1, 0.571, 0.857, 1, 0.286, 0.571, 0.857];
+
+test("the splash's spinner is a diagonal wave the browser runs, with nothing redrawn from script", async () => {
+  const { context, page } = await newPage();
+  try {
+    await openApp(page);
+    const squares = byTestId(page, 'cube-grid-spinner').locator(':scope > div');
+    await squares.first().waitFor(VISIBLE);
+    assert.equal(await squares.count(), 9);
+    const inlineBefore = await squares.evaluateAll((elements) =>
+      elements.map((e) => e.getAttribute('style')),
+    );
+    await page.waitForTimeout(250);
+    const inlineAfter = await squares.evaluateAll((elements) => elements.map((e) => e.getAttribute('style')));
+    assert.deepEqual(inlineAfter, inlineBefore, 'no square is restyled from script between frames');
+
+    const scales = await squares.evaluateAll((elements) =>
+      elements.map((element) => {
+        const [animation, ...more] = element.getAnimations();
+        if (animation === undefined || more.length > 0) return Number.NaN;
+        animation.pause();
+        animation.currentTime = 300;
+        return new DOMMatrixReadOnly(getComputedStyle(element).transform).a;
+      }),
+    );
+    scales.forEach((scale, index) =>
+      assert.ok(Math.abs(scale - WAVE_AT_300_MS[index]) < 0.01, `square ${index}: ${scale}`),
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -1,16 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-// Nine squares that shrink and grow in a diagonal wave.
-const delays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0.0, 0.1, 0.2];
+import { type CubeGridSpinnerProps, cubeDelays, waveStops } from './cube_grid_wave';
 
-export interface CubeGridSpinnerProps {
-  color: string;
-  size?: number;
-  /** One full cycle in milliseconds. */
-  duration?: number;
-}
+export type { CubeGridSpinnerProps } from './cube_grid_wave';
 
+/** Nine squares that shrink and grow in a diagonal wave, driven on the native side. */
 export function CubeGridSpinner({
   color,
   size = 45,
@@ -19,10 +14,10 @@ export function CubeGridSpinner({
   const [progress] = useState(() => new Animated.Value(0));
   const scales = useMemo(
     () =>
-      delays.map((delay) =>
+      cubeDelays.map((delay) =>
         Animated.modulo(Animated.add(progress, 1 - delay), 1).interpolate({
-          inputRange: [0, 0.35, 0.7, 1],
-          outputRange: [1, 0, 1, 1],
+          inputRange: [...waveStops.input],
+          outputRange: [...waveStops.scale],
         }),
       ),
     [progress],
@@ -30,12 +25,7 @@ export function CubeGridSpinner({
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
+      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
