@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/nati
 import { createStackNavigator } from '@react-navigation/stack';
 import { loadAsync, useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppColorsConfig } from 'wallet_library/configurations/app_colors_config';
@@ -12,7 +12,7 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
 import type { RouteParamMap } from 'wallet_library/configurations/route_param_list';
-import { useConfig } from 'wallet_library/utils/ui/use_config';
+import { config } from 'wallet_library/library_setup/config_access';
 
 // Installs the app's delegate first in the chain, so the app's catalogs answer every text.
 import '../generated/l10n';
@@ -74,9 +74,11 @@ export function startLoadingAppFonts(): void {
 
 /** The root screen: portrait, Cairo, the theme, and the route table with the splash as home. */
 export function AppDelegate(): React.JSX.Element | null {
-  const config = useConfig();
   useAppLocale();
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Its colors stay for the run: the same theme keeps the navigator's screens from drawing again.
+  const { colorsConfig } = config();
+  const theme = useMemo(() => appTheme(colorsConfig), [colorsConfig]);
 
   useEffect(() => {
     // Not awaited; platforms without an orientation lock (the web) simply refuse.
@@ -86,7 +88,6 @@ export function AppDelegate(): React.JSX.Element | null {
   if (!fontsLoaded && !fontError) return null;
 
   const routes = getAppRoutes();
-  const theme = appTheme(config.colorsConfig);
   return (
     <View style={styles.root}>
       <NavigationContainer
