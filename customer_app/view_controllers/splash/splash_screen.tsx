@@ -14,6 +14,7 @@ import {
   useSizeConfig,
 } from 'wallet_library/utils/helpers/size_config';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
@@ -122,6 +123,12 @@ export function SplashScreen(): React.JSX.Element {
       AppLocale.shared.removeListener(prepareTexts);
       eventBus.off('LOGIN', onLogin);
     };
+  }, []);
+
+  // After the first paint, while the splash waits: the icon font of the sign-in screen, whose
+  // icons are then drawn in its first frame rather than set up while it opens.
+  useEffect(() => {
+    CoreIcons.loadFont().catch(() => undefined);
   }, []);
 
   const primary = config.colorsConfig.primaryColor.css;
