@@ -70,16 +70,17 @@ export function App(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   installUncaughtErrorHandler();
   try {
-    startLoadingAppFonts();
     installPlatform();
+    // Begun first: its storage key is derived off the main thread while the rest is set up here.
+    const configured = new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
+    startLoadingAppFonts();
     // The connection's loading overlay and alerts are the screen kit's, which lies above the platform.
     setConnectionUi(kitConnectionUi);
     installQrScannerPlatform();
     setRootNavigator(rootScreenNavigator);
     // Registered at once: phones look the root component up as soon as the bundle has run.
     registerRootComponent(App);
-    const setup = new KyoWirraSetup(new SystemConfigKeys());
-    await setup.initLibraryConfigs();
+    await configured;
     markStarted();
   } catch (error) {
     reportUncaughtError(error);
