@@ -25,6 +25,11 @@ export interface MainChannel {
   enableScreenShotPrevent(): Promise<void>;
   /** "METHOD_PLAY_BEEP_SOUND" (argument "playBeeb"): a short beep where the platform has sound. */
   playBeepSound(argument: string): Promise<void>;
+  /**
+   * Not one of the native methods: reads the stored key the channel signs with, which it reads
+   * once a run, so that the first signature does not wait for it. Never fails.
+   */
+  prepareSigning(): Promise<void>;
 }
 
 /** Where the channel keeps its key texts; the app's own device-key entries are separate. */
@@ -70,6 +75,10 @@ export class DeviceKeyMainChannel implements MainChannel {
   async enableScreenShotPrevent(): Promise<void> {}
 
   async playBeepSound(_argument: string): Promise<void> {}
+
+  async prepareSigning(): Promise<void> {
+    await this.privateKey.get().catch(() => undefined);
+  }
 
   private async publicKeyOrNewPair(): Promise<string> {
     const [privateKeyText, publicKeyText] = await Promise.all([

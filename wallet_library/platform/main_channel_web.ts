@@ -115,6 +115,10 @@ export class WebMainChannel implements MainChannel {
 
   async playBeepSound(_argument: string): Promise<void> {}
 
+  async prepareSigning(): Promise<void> {
+    await this.record.get().catch(() => undefined);
+  }
+
   private async publicKeyOrNewPair(): Promise<string> {
     const existing = await this.record.get();
     if (existing !== undefined) return existing.publicKeyText;

@@ -23,6 +23,7 @@ function recordingChannel(calls: string[]): MainChannel {
       calls.push('METHOD_ENABLE_SCREEN_SHOT_PREVENT');
     },
     playBeepSound: async () => undefined,
+    prepareSigning: async () => undefined,
   };
 }
 

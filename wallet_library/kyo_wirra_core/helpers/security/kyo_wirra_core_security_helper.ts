@@ -53,8 +53,15 @@ export class KyoWirraCoreSecurityHelper {
    */
   generateKeyPairs(): Promise<void> {
     this.pendingKeySetUp ??= (async () => {
-      if (keepsDeviceKeyOnChannel()) await this.generateKeyPairsFromAndroidNativeChannels();
-      else await this.generateKeyPairsInApp();
+      // Each road reads its stored key once a run: here, while the splash waits, rather than
+      // when the first request is signed.
+      if (keepsDeviceKeyOnChannel()) {
+        await this.generateKeyPairsFromAndroidNativeChannels();
+        await mainChannel().prepareSigning();
+      } else {
+        await this.generateKeyPairsInApp();
+        await this.inAppKey.get().catch(() => undefined);
+      }
     })().finally(() => {
       this.pendingKeySetUp = undefined;
     });

@@ -14,6 +14,7 @@ import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage
 import { OperationRequestObject } from 'wallet_library/kyo_wirra_core/model/operation_request_object';
 import type { RequestEnvelope } from 'wallet_library/kyo_wirra_core/model/request_envelope';
 import { DeviceKeyMainChannel, setMainChannel, type MainChannel } from 'wallet_library/platform/main_channel';
+import { type DeviceKeyRecord, WebMainChannel } from 'wallet_library/platform/main_channel_web';
 import { setPlatformInfo } from 'wallet_library/platform/platform_info';
 import { MemorySecureStore, setSecureStore } from 'wallet_library/platform/secure_store';
 
@@ -67,6 +68,7 @@ function fakeChannel(overrides: Partial<MainChannel> = {}): MainChannel & { call
       calls.push('enableScreenShotPrevent');
     },
     playBeepSound: async () => undefined,
+    prepareSigning: async () => undefined,
     ...overrides,
   };
 }
@@ -356,4 +358,56 @@ describe('a key set-up under way', () => {
     expect(computed).toHaveBeenCalledTimes(2);
     expect(await storage.read(SecureStorageKeys.devicePrivateKey)).not.toBe('');
   });
+});
+
+describe('the key set-up of a later start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The browser's key store: one record, counted as it is read.
+  function recordStore() {
+    const store = { record: undefined as DeviceKeyRecord | undefined, reads: 0 };
+    return Object.assign(store, {
+      get: async () => {
+        store.reads++;
+        return store.record;
+      },
+      put: async (record: DeviceKeyRecord) => {
+        store.record = record;
+      },
+    });
+  }
+  const noLegacyTexts = {
+    read: async () => ({ privateKeyText: '', publicKeyText: '' }),
+    forgetPrivateKey: async () => undefined,
+  };
+
+  test.each([['ios'], ['android'], ['web']] as const)(
+    'on %s reads the signing key while the splash waits, so the first request reads none',
+    async (os) => {
+      setPlatformInfo({ os });
+      const records = recordStore();
+      const newChannel = () =>
+        os === 'web' ? new WebMainChannel(records, noLegacyTexts) : new DeviceKeyMainChannel();
+      const firstRun = new MemorySecureStore();
+      setSecureStore(firstRun);
+      setMainChannel(newChannel());
+      await security.generateKeyPairs();
+
+      // The next start: the same stored entries, nothing read yet.
+      const nextRun = new MemorySecureStore();
+      for (const [name, value] of firstRun.entries) nextRun.entries.set(name, value);
+      setSecureStore(nextRun);
+      setMainChannel(newChannel());
+      records.reads = 0;
+      const imports = jest.spyOn(SigningRsaKeyHelper.prototype, 'parsePrivateKeyFromPem');
+      const keyReads = () => records.reads + imports.mock.calls.length;
+
+      await security.generateKeyPairs();
+      expect(keyReads()).toBe(1);
+      const token = await security.getSigningToken(request(), envelope);
+      expect(keyReads()).toBe(1);
+      const signedText = nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
+      expect(verifies(token, await storage.read(SecureStorageKeys.devicePublicKey), signedText)).toBe(true);
+    },
+  );
 });
