@@ -723,6 +723,19 @@ async function browserStartUp(): Promise<void> {
       shown(runsOf(minimalVisits.map((visit) => visit.signInMs)), wholeMs),
       'none: the yardstick',
     );
+    // Both visits follow how fast the machine is at the moment; their ratio, visit by visit, less so.
+    note(
+      'first visit beyond the fixed waits against the minimal app, visit by visit',
+      shown(
+        runsOf(
+          appVisits.map(
+            (visit, index) => (visit.signInMs - FIXED_START_UP_WAITS_MS) / minimalVisits[index].signInMs,
+          ),
+        ),
+        times,
+      ),
+      NO_TARGET,
+    );
     const formatters = runsOf(appVisits.map((visit) => visit.localeFormatters.length));
     note(
       'locale formatters (Intl) built up to a usable sign-in, first visit',
