@@ -46,8 +46,9 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
   const [amountFocusNode] = useState(() => new FocusNode());
   // No control of this step writes a note.
   const note = '';
-  // The transfer of the last Next, built once: the fee query asks for it and the PIN step pays it.
-  const transfer = useRef<FinancialTransactionRequestModel | undefined>(undefined);
+  // The transfer of the last Next, built once with the amount as typed then: the fee query asks
+  // for it, its sheet shows it and the PIN step pays it, whatever the field holds meanwhile.
+  const transfer = useRef<{ requestModel: FinancialTransactionRequestModel; amountText: string }>(undefined);
 
   const { context, lifetime, presenter } = useScreenSetup(moneyTransferPaymentDetailsScreenName, (screen) => {
     const openPinStep = (requestModel: FinancialTransactionRequestModel): void => {
@@ -69,16 +70,8 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
 
     const view: IGeneralFeesView = {
       setFeesAmount(fees) {
-        const requestModel = transfer.current;
-        if (!screen.lifetime.shown || requestModel === undefined) return;
-        const amountText = amountController.text;
-        const texts = S.of(screen.context);
-        if (amountValue(amountText) <= 0) {
-          void AlertHelper.shared.showAlertDialog(screen.context, texts.invalidAmout, {
-            buttonLabel: texts.okButton,
-          });
-          return;
-        }
+        if (!screen.lifetime.shown || transfer.current === undefined) return;
+        const { requestModel, amountText } = transfer.current;
         const answer = feeAnswer(fees, amountText);
         // The transfer the fee was asked for is the one paid, with its fee and total.
         requestModel.fees = fees;
@@ -121,7 +114,7 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
       });
       return;
     }
-    transfer.current = new FinancialTransactionRequestModel({
+    const requestModel = new FinancialTransactionRequestModel({
       receiver: params.receiver,
       amount: amountWireText(amountController.text),
       notes: note,
@@ -133,7 +126,8 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
       operation: 'p2p',
       secondFlag: false,
     });
-    presenter.getFees(transfer.current);
+    transfer.current = { requestModel, amountText: amountController.text };
+    presenter.getFees(requestModel);
   };
 
   const qrAction = (

@@ -214,6 +214,22 @@ test('Pay sends the transfer the fee was asked for, not the field as it reads un
   });
 });
 
+test('a field changed while the fee is on its way: the sheet shows and totals the amount asked for', async () => {
+  const sent = await openAmountStep();
+  await typeAmountAndNext('10');
+  fireEvent.changeText(amountField(), '20');
+  await act(async () => answer(sent[0], [['fees', '0.5']]));
+  await advance(400);
+  expect(sheetRows().slice(1)).toEqual(['Transaction Fees ILS 0.50', 'Total AmountILS 10.50']);
+  fireEvent.press(screen.getByTestId('transaction-sheet-action'));
+  await advance(400);
+  const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
+  expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.requestModel).toMatchObject({
+    amount: '10.0',
+    totalAmount: '10.5',
+  });
+});
+
 test('the whole road: the PIN goes out with the transfer, the receipt shows it, Close gives a fresh home', async () => {
   const sent = await openAmountStep();
   await typeAmountAndNext('10');
