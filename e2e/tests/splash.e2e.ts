@@ -38,7 +38,7 @@ test('the web export boots into the splash screen, served with its security head
   }
 });
 
-// The squares' scales a quarter of a second into the wave, row by row: each square starts at its
+// The squares' scales 300 ms into the 1.2 s wave, row by row: each square starts at its
 // own point of the cycle (gone at 35 %, whole again from 70 %), the bottom left one leading.
 const WAVE_AT_300_MS = [0.857, 1, 1, 0.571, 0.857, 1, 0.286, 0.571, 0.857];
 
@@ -49,12 +49,18 @@ test("the splash's spinner is a diagonal wave the browser runs, with nothing red
     const squares = byTestId(page, 'cube-grid-spinner').locator(':scope > div');
     await squares.first().waitFor(VISIBLE);
     assert.equal(await squares.count(), 9);
-    const inlineBefore = await squares.evaluateAll((elements) =>
-      elements.map((e) => e.getAttribute('style')),
-    );
-    await page.waitForTimeout(250);
-    const inlineAfter = await squares.evaluateAll((elements) => elements.map((e) => e.getAttribute('style')));
-    assert.deepEqual(inlineAfter, inlineBefore, 'no square is restyled from script between frames');
+    // A script-driven wave restyles the squares every frame; a CSS one never does.
+    const restyled = await squares.first().evaluate(async (first) => {
+      let mutations = 0;
+      const observer = new MutationObserver((records) => {
+        mutations += records.length;
+      });
+      observer.observe(first.parentElement as HTMLElement, { attributes: true, subtree: true });
+      for (let frame = 0; frame < 10; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      observer.disconnect();
+      return mutations;
+    });
+    assert.equal(restyled, 0, 'no square is restyled from script between frames');
 
     const scales = await squares.evaluateAll((elements) =>
       elements.map((element) => {
