@@ -51,7 +51,8 @@ export async function setupKyoWirraCore(
 
 /**
  * Begins the device key set-up ahead of the road, while the splash waits, and returns at once:
- * the road's `setupKyoWirraCore` then awaits the same set-up, and reports its failure as before.
+ * the road's `setupKyoWirraCore` shares it while it runs, or runs it again, which then finds the
+ * pair stored (or tries again after a failure, and reports it).
  */
 export function startDeviceKeyPair(): void {
   KyoWirraCoreSecurityHelper.shared.generateKeyPairs().catch(() => undefined);

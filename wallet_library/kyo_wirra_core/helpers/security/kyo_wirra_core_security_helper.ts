@@ -49,7 +49,8 @@ export class KyoWirraCoreSecurityHelper {
 
   /**
    * The key set-up of this platform's road. The start-up begins it while the splash waits and
-   * awaits it later: callers while one runs share it, so the pair is made once.
+   * calls it again on its road: a caller while one runs shares it, so the pair is made once; a
+   * later call runs it again, and finds the pair stored.
    */
   generateKeyPairs(): Promise<void> {
     this.pendingKeySetUp ??= (async () => {
@@ -95,7 +96,8 @@ export class KyoWirraCoreSecurityHelper {
   /** Asks the native side for its public key once; a failure leaves the entry empty for the next start. */
   async generateKeyPairsFromAndroidNativeChannels(): Promise<void> {
     const storage = new SecureStorageHelper();
-    if ((await storage.read(SecureStorageKeys.devicePublicKey)) !== '') return;
+    // Kept: the road runs this again right after the splash's early run has found the key.
+    if ((await storage.readKept(SecureStorageKeys.devicePublicKey)) !== '') return;
     try {
       const publicKey: unknown = await mainChannel().getPublicKey('generate');
       if (typeof publicKey === 'string' && publicKey !== '') {

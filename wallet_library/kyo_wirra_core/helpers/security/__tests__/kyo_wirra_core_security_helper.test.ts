@@ -411,3 +411,18 @@ describe('the key set-up of a later start', () => {
     },
   );
 });
+
+test.each([['android'], ['web']] as const)(
+  'on %s the road’s set-up after the splash’s reads no stored entry again',
+  async (os) => {
+    setPlatformInfo({ os });
+    const store = new MemorySecureStore();
+    setSecureStore(store);
+    setMainChannel(new DeviceKeyMainChannel());
+    await security.generateKeyPairs();
+    const reads = jest.spyOn(store, 'getItem');
+    await security.generateKeyPairs();
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  },
+);
