@@ -196,6 +196,11 @@ for (const language of ['en', 'ar'] as const) {
       await fillField(page, 'new-password-password', 'Secret77');
       await fillField(page, 'new-password-confirmation', 'Secret77');
       await checkScreen(page, `new-password-${language}`);
+      // The tap area that closes the keyboard around the fields is no tab stop of its own.
+      const unnamedTabStops = byTestId(page, 'new-password-screen').locator(
+        '[tabindex="0"]:not([role]):not(input):not(textarea)',
+      );
+      assert.equal(await unnamedTabStops.count(), 0);
       await pressFooter(page, 'new-password-confirm');
       assert.equal(await snackBarText(page), texts[language].passwordChanged);
 

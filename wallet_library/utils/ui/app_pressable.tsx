@@ -8,15 +8,17 @@ const notSelectable = { userSelect: 'none' } as StyleProp<ViewStyle>;
 
 /**
  * Every control of the app (buttons, tiles, rows, tabs, cells): a `Pressable` whose texts cannot
- * be selected. One that is not `focusable` is no tab stop on the web either: react-native-web
- * makes every pressable one unless it is given a tab index.
+ * be selected. One that is not `focusable`, or not `accessible` (a tap area around other
+ * controls), is no tab stop on the web either: react-native-web makes every pressable one unless
+ * it is given a tab index, and reads no `accessible`.
  */
 export function AppPressable({ style, focusable, tabIndex, ...props }: AppPressableProps): React.JSX.Element {
+  const noTabStop = focusable === false || props.accessible === false;
   return (
     <Pressable
       {...props}
       focusable={focusable}
-      tabIndex={tabIndex ?? (focusable === false ? -1 : undefined)}
+      tabIndex={tabIndex ?? (noTabStop ? -1 : undefined)}
       style={typeof style === 'function' ? (state) => [notSelectable, style(state)] : [notSelectable, style]}
     />
   );
