@@ -4,9 +4,6 @@ import type { PDFDocument } from 'pdf-lib';
 import { assetBytes } from 'wallet_library/platform/asset_bytes';
 import { importChunk } from 'wallet_library/platform/import_chunk';
 
-// The library's own chunks load through the same guard.
-export { importChunk };
-
 // The PDF, font, bidi and barcode libraries would double the first load: each is its own chunk,
 // fetched the first time a screen asks for it. ESLint keeps static imports of them out of the
 // rest of the app.

@@ -9,7 +9,9 @@ import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
-import { importChunk, loadOnce } from '../lazy_libraries/lazy_libraries';
+import { importChunk } from 'wallet_library/platform/import_chunk';
+
+import { loadOnce } from '../lazy_libraries/lazy_libraries';
 import type { RouteScreen } from '../../routes/route_table';
 
 type ScreenComponent = React.ComponentType<object>;

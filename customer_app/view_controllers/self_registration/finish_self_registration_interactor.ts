@@ -1,6 +1,6 @@
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
-import { appUserManager } from '../../business_managers/app_user_manager';
+import { appUserManager } from '../../business_managers/app_business_managers';
 import type { RegisterModel } from '../../business_managers/model/register_model';
 import type { IOnSelfRegistrationFinishedListener } from './i_on_self_registration_finished_listener';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 
-import { appUserManager } from '../../../business_managers/app_user_manager';
+import { appUserManager } from '../../../business_managers/app_business_managers';
 import { CityModel } from '../../../business_managers/model/city_model';
 import type { RegisterModel } from '../../../business_managers/model/register_model';
 import {

@@ -9,7 +9,6 @@ import {
   entryParts,
   entryText,
 } from './entry_encoding';
-import { storagePassword } from './storage_password';
 
 const blockSize = ENTRY_BLOCK_SIZE;
 
@@ -51,11 +50,6 @@ function ivOf(password: string): Uint8Array {
  * (`entry_cipher.web.ts`).
  */
 export class AesHelper {
-  /** The storage password, a build-time setting (never in source). */
-  static getKey(): string {
-    return storagePassword();
-  }
-
   /**
    * PBKDF2-HMAC-SHA-256, empty salt, 1000 iterations, 32 bytes. The result depends on the
    * password alone, so the last derivation is remembered (with the IV it gives): it was most of
