@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,9 +12,8 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { MoneyTransferRoutes } from '../../routes/money_transfer_route_names';
+import { menuIcon, menuImagePadding } from '../common/menu_icon';
 import { openTransferQrReader } from '../common/qr_permission_request';
-
-const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
 
 /** The transfer menu: a code to be paid with, a code to read, or the recipient by hand. */
 export function MoneyTransferDashboardScreen(): React.JSX.Element {
@@ -25,10 +23,6 @@ export function MoneyTransferDashboardScreen(): React.JSX.Element {
   const texts = S.of(context);
   const views = new CommonViews();
   const tertiary = config.colorsConfig.tertiaryColor.css;
-  const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) =>
-    function MenuIcon(tint: string | undefined) {
-      return <MaterialIcons name={name} size={30} color={tint ?? tertiary} />;
-    };
 
   return (
     <View testID="money-transfer-dashboard" style={styles.page}>
@@ -38,31 +32,31 @@ export function MoneyTransferDashboardScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.list}>
         {views.menuActionBtn(
           context,
-          icon('qr-code-2'),
+          menuIcon('qr-code-2'),
           () =>
             NavigatorHelper.shared.pushFullScreen(
               pageRoute(MoneyTransferRoutes.generateQrWithAmountScreen, { isAmountFieldRequired: true }),
             ),
-          imagePadding,
+          menuImagePadding,
           texts.qrCode,
           { desc: texts.moneyTransferGenerateQrCodeDescription },
         )}
         {views.menuActionBtn(
           context,
-          icon('qr-code-scanner'),
+          menuIcon('qr-code-scanner'),
           () => {
             dropFocusAndHideKeyboard();
             void openTransferQrReader(context, { offerSettings: true });
           },
-          imagePadding,
+          menuImagePadding,
           texts.readQrCode,
           { desc: texts.readQrCodeDescription },
         )}
         {views.menuActionBtn(
           context,
-          icon('send-to-mobile'),
+          menuIcon('send-to-mobile'),
           () => NavigatorHelper.shared.pushFullScreen(pageRoute(MoneyTransferRoutes.moneyTransferScreen)),
-          imagePadding,
+          menuImagePadding,
           texts.manualPayment,
           { desc: texts.moneyTransferManualDescription },
         )}

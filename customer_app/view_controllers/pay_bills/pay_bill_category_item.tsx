@@ -18,8 +18,7 @@ import { TopUpInformationArgumentsStore } from '../../routes/top_up_information_
 import { TopUpRoutes } from '../../routes/top_up_route_names';
 import { VoucherListArgumentsStore } from '../../routes/voucher_list_arguments';
 import { VoucherListRoutes } from '../../routes/voucher_list_route_names';
-
-const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
+import { menuImagePadding } from '../common/menu_icon';
 
 /** The level's own records are named by "name" below the top, by "vendorName" at the top. */
 export function tileTitle(record: BillCategory, isSubLevel: boolean): string {
@@ -103,7 +102,7 @@ export function PayBillCategoryItem({
     context,
     image,
     onTap,
-    imagePadding,
+    menuImagePadding,
     tileTitle(billCategory, level.isSubLevel),
     { isImageColored: true, isImageFromInternet: typeof image === 'string' },
   );

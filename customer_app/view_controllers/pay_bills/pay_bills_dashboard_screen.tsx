@@ -12,8 +12,7 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
-
-const imagePadding = { left: 10, top: 0, right: 10, bottom: 0 };
+import { menuImagePadding } from '../common/menu_icon';
 
 /** The bills menu: the saved bills, or the bill categories; both open above the tab bar. */
 export function PayBillsDashboardScreen(): React.JSX.Element {
@@ -48,18 +47,25 @@ export function PayBillsDashboardScreen(): React.JSX.Element {
     <View testID="pay-bills-dashboard" style={styles.page}>
       {AppBarHelper.shared.createAppBar(context, texts.billing, { backgroundColor: slate, isHideHome: true })}
       <ScrollView style={{ maxHeight: height * 0.9 }} contentContainerStyle={styles.list}>
-        {views.menuActionBtn(context, icon('receipt'), openSaved, imagePadding, texts.savedBills, {
+        {views.menuActionBtn(context, icon('receipt'), openSaved, menuImagePadding, texts.savedBills, {
           desc: texts.savedBillsDesc,
           isImageColored: true,
           textColor: slate,
           customDescriptionColor: slate,
         })}
-        {views.menuActionBtn(context, icon('category'), openBills, imagePadding, texts.billsCatoregoryList, {
-          desc: texts.billsCatoregoryListDesc,
-          isImageColored: true,
-          textColor: slate,
-          customDescriptionColor: slate,
-        })}
+        {views.menuActionBtn(
+          context,
+          icon('category'),
+          openBills,
+          menuImagePadding,
+          texts.billsCatoregoryList,
+          {
+            desc: texts.billsCatoregoryListDesc,
+            isImageColored: true,
+            textColor: slate,
+            customDescriptionColor: slate,
+          },
+        )}
       </ScrollView>
     </View>
   );
