@@ -1,5 +1,4 @@
 import type { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
-import { config } from 'wallet_library/library_setup/config_access';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { appUserManager } from '../../business_managers/app_business_managers';
@@ -7,17 +6,13 @@ import type { BillRequest } from '../../business_managers/model/bill_request';
 
 import type { IOnDeviceActivationOtpFinishedListener } from './i_on_device_activation_otp_finished_listener';
 
-function userManager() {
-  return config().businessManagersConfig.userManager;
-}
-
 export class DeviceActivationOtpInteractor {
   activation(
     context: ScreenContext,
     listener: IOnDeviceActivationOtpFinishedListener,
     model: UserWizardModel,
   ): void {
-    void userManager().activation(
+    void appUserManager().activation(
       (_message, _result, success) => {
         if (success) listener.onSuccess();
         else listener.onError();
@@ -32,7 +27,7 @@ export class DeviceActivationOtpInteractor {
     listener: IOnDeviceActivationOtpFinishedListener,
     model: UserWizardModel,
   ): void {
-    void userManager().requestActivationCode(
+    void appUserManager().requestActivationCode(
       (_message, _result, success) => {
         if (success) listener.onRequestOTPSuccess();
         else listener.onOtpError();

@@ -58,7 +58,6 @@ export function DeviceActivationScreen(): React.JSX.Element {
   const [pinLength] = useState(() => config.systemConfig.systemConfigModel.pinCodeLength);
   // Lives as long as the form; the code screen writes the code into it.
   const model = useRef(new UserWizardModel());
-  const [, rebuild] = useState(0);
 
   const { context, presenter, lifetime } = useScreenSetup(
     'DeviceActivationScreen',
@@ -158,8 +157,6 @@ export function DeviceActivationScreen(): React.JSX.Element {
       {field(DeviceActivationScreenFields.nid, texts.nationalID, {
         prefixIcon: icon('badge'),
         inputAction: 'next',
-        onTap: () => rebuild((n) => n + 1),
-        onEditingComplete: () => rebuild((n) => n + 1),
         onSubmitted: () => focusLater(DeviceActivationScreenFields.password),
       })}
       {field(DeviceActivationScreenFields.password, texts.password, {
@@ -167,8 +164,6 @@ export function DeviceActivationScreen(): React.JSX.Element {
         inputAction: 'next',
         obscureText: obscured.password,
         suffixIcon: visibility('password', texts.password),
-        onTap: () => rebuild((n) => n + 1),
-        onEditingComplete: () => rebuild((n) => n + 1),
         onSubmitted: () => focusLater(DeviceActivationScreenFields.confirmPassword),
       })}
       {field(DeviceActivationScreenFields.confirmPassword, texts.confirmPassword, {
@@ -185,10 +180,7 @@ export function DeviceActivationScreen(): React.JSX.Element {
         suffixIcon: visibility('pinCode', texts.pinCode),
         inputFormatters: [lengthLimiting(pinLength)],
         onChanged: (text) => {
-          if (text.length === pinLength) {
-            dropFocusAndHideKeyboard();
-          }
-          rebuild((n) => n + 1);
+          if (text.length === pinLength) dropFocusAndHideKeyboard();
         },
         onSubmitted: () => lifetime.later(focusMoveDelayMs, dropFocusAndHideKeyboard),
       })}
