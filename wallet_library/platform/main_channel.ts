@@ -26,8 +26,8 @@ export interface MainChannel {
   /** "METHOD_PLAY_BEEP_SOUND" (argument "playBeeb"): a short beep where the platform has sound. */
   playBeepSound(argument: string): Promise<void>;
   /**
-   * Not one of the native methods: reads the stored key the channel signs with, which it reads
-   * once a run, so that the first signature does not wait for it. Never fails.
+   * Reads ahead the stored key the channel signs with, which it reads once a run, so that the
+   * first signature does not wait for it. No method of "MAIN_CHANNEL"; never fails.
    */
   prepareSigning(): Promise<void>;
 }

@@ -19,8 +19,8 @@ export function feeAnswer(fees: string, amountText: string): FeeAnswer {
 }
 
 /**
- * The rows of the merchant, cash-out and loan sheets: the balance, the fee, the note when one is
- * written and the total, every amount with the currency and the configured decimals.
+ * The rows of the transfer, merchant, cash-out and loan sheets: the balance, the fee, the note
+ * when one is written and the total, every amount with the currency and the configured decimals.
  */
 export function confirmationRows(context: ScreenContext, answer: FeeAnswer, note: string): KeyValueObject[] {
   const texts = S.of(context);

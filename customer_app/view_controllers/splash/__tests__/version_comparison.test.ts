@@ -35,8 +35,8 @@ test.each([
   [''],
   ['1.x'],
   ['1..2'],
-  // Refused as the version library refused them: a numeric pre-release part with a leading
-  // zero, an empty part, a number past the safe integers, a version text over 256 characters.
+  // Not versions either: a numeric pre-release part with a leading zero, an empty part, a
+  // number past the safe integers, a version text over 256 characters.
   ['1.0.0-01'],
   ['1.0.0-a..b'],
   ['1.0.0-.'],

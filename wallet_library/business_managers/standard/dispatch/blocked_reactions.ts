@@ -3,7 +3,7 @@ import { config } from 'wallet_library/library_setup/config_access';
 
 import type { ReplyReaction } from './reply_reaction';
 
-/** printf with one text argument: the first "%s". */
+/** The text with the count in place of its first "%s". */
 function withCount(text: string, count: number): string {
   return text.replace('%s', String(count));
 }
