@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
@@ -53,7 +54,14 @@ export class ProgressHud {
           accessible={false}
           onPress={() => undefined}
         />
-        <View style={styles.center} pointerEvents="none">
+        {/* What assistive tools are told while the barrier holds: the app is waiting. */}
+        <View
+          style={styles.center}
+          pointerEvents="none"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={LibraryTexts.current.wait}
+        >
           {this.getCircularProgressIndicator()}
         </View>
       </View>

@@ -65,3 +65,10 @@ test('the context of the last start is kept after the overlay closes', () => {
   ProgressHud.shared.stopLoading();
   expect(ProgressHud.shared.context).toBe(other);
 });
+
+test('the overlay tells assistive tools that the app is waiting', () => {
+  render(<OverlayStackHost />);
+  act(() => ProgressHud.shared.startLoading(context));
+  expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeTruthy();
+  act(() => ProgressHud.shared.stopLoading());
+});
