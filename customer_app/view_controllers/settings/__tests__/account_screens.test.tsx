@@ -266,6 +266,21 @@ test.each<[string, string, string, Record<string, string>]>([
   expect(routeNames(navigation)).toEqual(['/home', 'ChangePasswordInformationScreen']);
 });
 
+test.each([
+  ['the password information step', 'settings-change-password', 'change-password-pin', '123456'],
+  ['the device release', 'settings-deactivate-device', 'deactivate-device-pin', '123456'],
+  ['the old PIN step', 'settings-change-pin', 'old-pin', '1234'],
+])(
+  '%s takes as many PIN digits as it asks for with a 6-digit PIN configured',
+  async (_name, item, field, kept) => {
+    KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.pinCodeLength = 6;
+    await openSettingsTab();
+    await press(item);
+    typeInto(field, '12345678');
+    expect(screen.getByTestId(`${field}-input`).props.value).toBe(kept);
+  },
+);
+
 async function openNewPassword() {
   const view = await openSettingsTab();
   await press('settings-change-password');

@@ -6,11 +6,9 @@ import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_m
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
-import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
-import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
@@ -18,6 +16,7 @@ import { S } from '../../../generated/l10n';
 import { UserWizardArgumentsStore } from '../../../routes/settings_arguments';
 import { SettingsRoutes } from '../../../routes/settings_route_names';
 import { FormPage } from '../../../utils/ui/form_page';
+import { pinField } from '../pin_field';
 
 /** Change password, first step: the national ID and the PIN, checked for form only. */
 export function ChangePasswordInformationScreen(): React.JSX.Element {
@@ -70,25 +69,14 @@ export function ChangePasswordInformationScreen(): React.JSX.Element {
           onSubmitted: () => pinFocus.requestFocus(),
         }),
       )}
-      {getWidgetWithPadding(
-        helper.createTextField(context, pinController, pinFocus, texts.pinCode, {
-          testID: 'change-password-pin',
-          prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
-          keyboardType: 'number-pad',
-          inputFormatters: [denyBlanks, lengthLimiting(pinLength)],
-          obscureText: isPinObscured,
-          errorText: errors.pin,
-          suffixIcon: (
-            <VisibilityToggle
-              testID="change-password-pin-visibility"
-              obscured={isPinObscured}
-              onToggle={() => setPinObscured((hidden) => !hidden)}
-              label={texts.pinCode}
-              color={primary}
-            />
-          ),
-        }),
-      )}
+      {pinField(context, pinController, pinFocus, {
+        testID: 'change-password-pin',
+        label: texts.pinCode,
+        errorText: errors.pin,
+        obscured: isPinObscured,
+        onToggleObscured: () => setPinObscured((hidden) => !hidden),
+        length: pinLength,
+      })}
     </FormPage>
   );
 }

@@ -4,7 +4,7 @@ import type { ScreenContext } from 'wallet_library/configurations/screen_context
 import type { INewPinView } from './i_new_pin_view';
 import type { IOnChangePinListener } from './i_on_change_pin_listener';
 import type { NewPinInteractor } from './new_pin_interactor';
-import { changePinLength } from './pin_field';
+import { changePinLength } from '../pin_field';
 
 export class NewPinPresenter implements IOnChangePinListener {
   constructor(

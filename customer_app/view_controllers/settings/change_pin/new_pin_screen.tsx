@@ -20,7 +20,7 @@ import type { SettingsRoutes } from '../../../routes/settings_route_names';
 import type { INewPinView } from './i_new_pin_view';
 import { NewPinInteractor } from './new_pin_interactor';
 import { NewPinPresenter } from './new_pin_presenter';
-import { changePinLength, pinField } from './pin_field';
+import { changePinLength, pinField } from '../pin_field';
 
 /** Change PIN, second step: the new PIN twice, then "pin" with the old one. */
 export function NewPinScreen(): React.JSX.Element {

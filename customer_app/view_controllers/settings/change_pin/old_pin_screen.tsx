@@ -12,7 +12,7 @@ import { S } from '../../../generated/l10n';
 import { PinArgumentsStore } from '../../../routes/settings_arguments';
 import { SettingsRoutes } from '../../../routes/settings_route_names';
 import { FormPage } from '../../../utils/ui/form_page';
-import { changePinLength, pinField } from './pin_field';
+import { changePinLength, pinField } from '../pin_field';
 
 /** Change PIN, first step: the current PIN, checked for its length only. */
 export function OldPinScreen(): React.JSX.Element {

@@ -7,16 +7,15 @@ import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
-import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
-import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
 import { getWidgetWithPadding } from 'wallet_library/utils/ui/widget_with_padding';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../../generated/l10n';
 import { FormPage } from '../../../utils/ui/form_page';
+import { pinField } from '../pin_field';
 import { DeactivateDeviceInteractor } from './deactivate_device_interactor';
 import { DeactivateDevicePresenter } from './deactivate_device_presenter';
 import type { IDeactivateDeviceView } from './i_deactivate_device_view';
@@ -89,30 +88,19 @@ export function DeactivateDeviceScreen(): React.JSX.Element {
           errorText: nationalIdError,
         }),
       )}
-      {getWidgetWithPadding(
-        helper.createTextField(context, pinController, pinFocus, texts.pinCode, {
-          testID: 'deactivate-device-pin',
-          prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
-          keyboardType: 'number-pad',
-          inputFormatters: [denyBlanks, lengthLimiting(pinLength)],
-          obscureText: isPinObscured,
-          errorText: pinError,
-          onChanged: (text) => {
-            if (text.length !== pinLength) return;
-            dropFocusAndHideKeyboard();
-            setPinError('');
-          },
-          suffixIcon: (
-            <VisibilityToggle
-              testID="deactivate-device-pin-visibility"
-              obscured={isPinObscured}
-              onToggle={() => setPinObscured((hidden) => !hidden)}
-              label={texts.pinCode}
-              color={primary}
-            />
-          ),
-        }),
-      )}
+      {pinField(context, pinController, pinFocus, {
+        testID: 'deactivate-device-pin',
+        label: texts.pinCode,
+        errorText: pinError,
+        obscured: isPinObscured,
+        onToggleObscured: () => setPinObscured((hidden) => !hidden),
+        onChanged: (text) => {
+          if (text.length !== pinLength) return;
+          dropFocusAndHideKeyboard();
+          setPinError('');
+        },
+        length: pinLength,
+      })}
     </FormPage>
   );
 }

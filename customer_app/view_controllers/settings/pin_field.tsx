@@ -23,9 +23,11 @@ export interface PinFieldOptions {
   onSubmitted?: () => void;
   onTap?: () => void;
   inputAction?: 'next' | 'done';
+  /** The most digits it takes: the change-PIN steps' four unless given. */
+  length?: number;
 }
 
-/** A PIN field of the change-PIN steps: digits, no blanks, at most four, hidden with an eye. */
+/** A PIN field of the settings screens: digits, no blanks, at most `length`, hidden with an eye. */
 export function pinField(
   context: ScreenContext,
   controller: TextEditingController,
@@ -39,7 +41,7 @@ export function pinField(
       prefixIcon: <MaterialIcons name="dialpad" size={22} color={primary} />,
       keyboardType: 'number-pad',
       inputAction: options.inputAction ?? 'done',
-      inputFormatters: [denyBlanks, lengthLimiting(changePinLength)],
+      inputFormatters: [denyBlanks, lengthLimiting(options.length ?? changePinLength)],
       obscureText: options.obscured,
       errorText: options.errorText,
       onChanged: options.onChanged,
