@@ -40,12 +40,14 @@ const texts = {
     placed: 'Thank you, your request has been successfully placed',
     pinChanged: 'PIN code has been changed successfully',
     passwordChanged: 'Your password has been changed successfully',
+    notificationLanguageChanged: 'Notification language has been changed successfully',
     notActivated: WalletMessages.deviceNotActivated,
   },
   ar: {
     placed: 'شكراً لك، تم تقديم طلبك بنجاح',
     pinChanged: 'تم تغيير الرقم السري بنجاح',
     passwordChanged: 'تم تغيير كلمة المرور بنجاح',
+    notificationLanguageChanged: 'تم تغيير لغة الإشعارات بنجاح',
     notActivated: arabicText(WalletMessages.deviceNotActivated),
   },
 } as const;
@@ -221,6 +223,27 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 
+  test(`the customer saves the notification language (${language}): the server holds it`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await signedInOnSettings(page, language);
+      await byTestId(page, 'settings-notification-language').click();
+      await swipeWheelToSecondEntry(page, 'notification-language-wheel');
+      await checkScreen(page, `notification-language-${language}`);
+      await pressFooter(page, 'notification-language-save');
+      assert.equal(await snackBarText(page), texts[language].notificationLanguageChanged);
+      await byTestId(page, 'settings-screen').waitFor(VISIBLE);
+      const demo = (await readWallet()).find(
+        (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
+      );
+      assert.equal(demo?.notificationLanguage, '3');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test(`the customer deactivates the device (${language}) and lands on sign-in, where it must be activated again`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
@@ -252,21 +275,11 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('the notification language goes to the server; the app language switches the shell in place and back', async () => {
+test('the app language switches the shell in place and back, and every account screen reads in Arabic', async () => {
   await resetTestReadout();
   const { context, page, pageErrors } = await newPage();
   try {
     await signedInOnSettings(page);
-    await byTestId(page, 'settings-notification-language').click();
-    await swipeWheelToSecondEntry(page, 'notification-language-wheel');
-    await checkScreen(page, 'notification-language-en');
-    await pressFooter(page, 'notification-language-save');
-    assert.equal(await snackBarText(page), 'Notification language has been changed successfully');
-    const demo = (await readWallet()).find(
-      (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
-    );
-    assert.equal(demo?.notificationLanguage, '3');
-
     await byTestId(page, 'settings-change-language').click();
     await byTestId(page, 'select-language-screen').waitFor(VISIBLE);
     await checkScreen(page, 'select-language-en');
