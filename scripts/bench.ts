@@ -646,7 +646,8 @@ function firstLoadBytes(outputDir: string, files: readonly string[]): { javaScri
   let javaScript = 0;
   let all = 0;
   for (const file of files) {
-    const onDisk = path.join(outputDir, decodeURIComponent(file));
+    // The page itself is fetched as "/", which the server answers with index.html.
+    const onDisk = path.join(outputDir, file === '/' ? 'index.html' : decodeURIComponent(file));
     if (!fs.existsSync(onDisk) || !fs.statSync(onDisk).isFile()) continue;
     const bytes = gzipSync(fs.readFileSync(onDisk)).length;
     all += bytes;

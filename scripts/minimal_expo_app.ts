@@ -7,7 +7,7 @@ import path from 'node:path';
 import { CUSTOMER_APP_DIR } from './web_export';
 
 /** The app.json of the minimal app: the app's web and experiment settings, nothing else. */
-export function minimalAppJson(appJson: { expo: Record<string, unknown> }): string {
+function minimalAppJson(appJson: { expo: Record<string, unknown> }): string {
   const { web, experiments } = appJson.expo;
   const expo: Record<string, unknown> = {
     name: 'Minimal',
