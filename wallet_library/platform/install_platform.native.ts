@@ -6,8 +6,6 @@ import { nativeAssetBytes } from './asset_bytes_native';
 import { nativeAppExit } from './app_exit_native';
 import { setHttpsTransport } from './https_transport';
 import { NativeHttpsTransport } from './https_transport_native';
-import { setReachability } from './reachability';
-import { netInfoReachability } from './reachability_netinfo';
 import { setCameraPermission } from './camera_permission';
 import { nativeCameraPermission } from './camera_permission_native';
 import { setClipboard } from './clipboard';
@@ -47,7 +45,6 @@ export function installPlatform(): void {
   setLinking(nativeLinking);
   setContacts(nativeContacts);
   setHttpsTransport(new NativeHttpsTransport());
-  setReachability(netInfoReachability);
   setAppExit(nativeAppExit);
   setAssetBytes(nativeAssetBytes);
   setCameraPermission(nativeCameraPermission);

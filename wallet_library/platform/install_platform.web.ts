@@ -6,8 +6,6 @@ import { webAssetBytes } from './asset_bytes_web';
 import { webAppExit } from './app_exit_web';
 import { setHttpsTransport } from './https_transport';
 import { webHttpsTransport } from './https_transport_web';
-import { setReachability } from './reachability';
-import { netInfoReachability } from './reachability_netinfo';
 import { setCameraPermission } from './camera_permission';
 import { webCameraPermission } from './camera_permission_web';
 import { setClipboard } from './clipboard';
@@ -42,7 +40,6 @@ export function installPlatform(): void {
   setLinking(webLinking);
   setContacts(webContacts);
   setHttpsTransport(webHttpsTransport);
-  setReachability(netInfoReachability);
   setAppExit(webAppExit);
   setAssetBytes(webAssetBytes);
   setCameraPermission(webCameraPermission);

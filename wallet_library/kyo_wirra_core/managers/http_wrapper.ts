@@ -4,7 +4,6 @@ import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wi
 import { appExit } from 'wallet_library/platform/app_exit';
 import { connectionUi } from 'wallet_library/platform/connection_ui';
 import { type HttpsPostResult, httpsTransport } from 'wallet_library/platform/https_transport';
-import { reachability } from 'wallet_library/platform/reachability';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 /** On success: the body as text and its raw bytes; on failure: nothing. */
@@ -165,14 +164,13 @@ export class HttpWrapper {
     }
   }
 
-  /** A failure without a response; an offline device explains it as a connection failure. */
+  /**
+   * A failure without a response, reported at once: nothing is fetched or asked first, since the
+   * reply step drops the text. After the current step, so that a callback that throws cannot reach
+   * this post's own failure handling and be called twice.
+   */
   private _reportConnectionFailure(message: string): void {
-    void reachability()
-      .isConnected()
-      .catch(() => undefined)
-      .then((connected) => {
-        this.callback(connected === true ? message : S.current.generalConnectionError, [], false);
-      });
+    void Promise.resolve().then(() => this.callback(message, [], false));
   }
 
   /** The platform transport, which trusts only the pinned certificate. */
