@@ -2,8 +2,10 @@ import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 
 let nextToolbarId = 1;
@@ -56,13 +58,21 @@ function Toolbar({ config, index }: { config: KeyboardActionsConfig; index: numb
       {config.nextFocus ? (
         <View style={styles.arrows}>
           <AppPressable
+            testID={`keyboard-previous-${index}`}
+            {...controlAccessibility('button', assistiveLabel('previousField'), { disabled: !previous })}
             disabled={!previous}
             onPress={() => previous?.focusNode.requestFocus()}
             style={styles.arrow}
           >
             <CoreIcons name="keyboard-arrow-up" size={26} color={previous ? '#000000' : '#bdbdbd'} />
           </AppPressable>
-          <AppPressable disabled={!next} onPress={() => next?.focusNode.requestFocus()} style={styles.arrow}>
+          <AppPressable
+            testID={`keyboard-next-${index}`}
+            {...controlAccessibility('button', assistiveLabel('nextField'), { disabled: !next })}
+            disabled={!next}
+            onPress={() => next?.focusNode.requestFocus()}
+            style={styles.arrow}
+          >
             <CoreIcons name="keyboard-arrow-down" size={26} color={next ? '#000000' : '#bdbdbd'} />
           </AppPressable>
         </View>

@@ -43,6 +43,24 @@ test('the keyboard toolbar has a Done for each field in order, and Done lets tha
 });
 
 test.each([
+  ['first', 'previous', 0, true, []],
+  ['first', 'next', 0, false, [0, 1]],
+  ['second', 'previous', 1, false, [1, 0]],
+  ['second', 'next', 1, true, []],
+] as const)(
+  "the %s field's %s arrow is a named button, disabled at the end, and moves the focus",
+  (_field, arrow, index, disabled, focused) => {
+    const { nodes } = renderPage();
+    const requests = nodes.map((node) => jest.spyOn(node, 'requestFocus'));
+    const target = screen.getByTestId(`keyboard-${arrow}-${index}`);
+    expect(target.props.accessibilityLabel).toBe(arrow === 'next' ? 'Next field' : 'Previous field');
+    expect(target.props.accessibilityState).toMatchObject({ disabled });
+    fireEvent.press(target);
+    expect(requests.map((spy) => spy.mock.calls.length)).toEqual(disabled ? [0, 0] : focused);
+  },
+);
+
+test.each([
   ['closes the keyboard where the page asks it', true, 1],
   ['leaves it open elsewhere', false, 0],
 ])('a tap beside the fields %s', (_name, closesKeyboardOnTap, dismissals) => {
