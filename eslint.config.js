@@ -160,6 +160,12 @@ const setupObjectReads = [
     selector: "FunctionDeclaration[id.name=/^[A-Z]/] CallExpression[callee.name='config']",
     message: 'A component reads the configuration with useConfig(), so that it follows a reload.',
   },
+  {
+    // Components written as arrows, or wrapped in memo or forwardRef.
+    selector:
+      "VariableDeclarator[id.name=/^[A-Z]/] > :matches(ArrowFunctionExpression, FunctionExpression, CallExpression) CallExpression[callee.name='config']",
+    message: 'A component reads the configuration with useConfig(), so that it follows a reload.',
+  },
 ];
 // A screen folder's block: every list of the bundle's block, and the set-up object refused.
 function screenBlock(files, ignores, extraPaths, extraPatterns) {
