@@ -4,8 +4,11 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import {
   ENTRY_BLOCK_SIZE,
+  STORAGE_KEY_BYTES,
+  STORAGE_KEY_ITERATIONS,
   createStringFromUint8List,
   createUint8ListFromString,
+  deriveStorageKey,
   entryParts,
   entryText,
 } from './entry_encoding';
@@ -25,8 +28,8 @@ function derivedFor(password: string): Derived {
   if (!password) throw new Error('password must not be empty');
   if (derived === undefined || derived.password !== password) {
     const key = pbkdf2(sha256, createUint8ListFromString(password), new Uint8Array(0), {
-      c: 1000,
-      dkLen: 32,
+      c: STORAGE_KEY_ITERATIONS,
+      dkLen: STORAGE_KEY_BYTES,
     });
     derived = { password, key };
   }
@@ -68,16 +71,9 @@ export class AesHelper {
     const subtle = globalThis.crypto?.subtle;
     if (!password || derived?.password === password || subtle === undefined) return;
     try {
-      const base = await subtle.importKey('raw', createUint8ListFromString(password), 'PBKDF2', false, [
-        'deriveBits',
-      ]);
-      const bits = await subtle.deriveBits(
-        { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(0), iterations: 1000 },
-        base,
-        256,
-      );
+      const key = await deriveStorageKey(subtle, password);
       if (derived === undefined || derived.password !== password) {
-        derived = { password, key: new Uint8Array(bits) };
+        derived = { password, key };
       }
     } catch {
       // Left to the derivation in script.

@@ -3,6 +3,7 @@ import {
   type EntryCipher,
   createStringFromUint8List,
   createUint8ListFromString,
+  deriveStorageKey,
   entryParts,
   entryText,
 } from './entry_encoding';
@@ -23,16 +24,7 @@ function subtle(): SubtleCrypto {
 
 async function deriveKeyMaterial(password: string): Promise<KeyMaterial> {
   if (!password) throw new Error('password must not be empty');
-  const base = await subtle().importKey('raw', createUint8ListFromString(password), 'PBKDF2', false, [
-    'deriveBits',
-  ]);
-  const bits = new Uint8Array(
-    await subtle().deriveBits(
-      { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(0), iterations: 1000 },
-      base,
-      256,
-    ),
-  );
+  const bits = await deriveStorageKey(subtle(), password);
   // The IV is the first block of a Fortuna generator seeded with the key: its key is SHA-256d of a
   // zero key and the seed, and its first block encrypts the counter 1.
   const seeded = new Uint8Array(32 + bits.length);

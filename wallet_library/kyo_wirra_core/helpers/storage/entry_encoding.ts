@@ -4,6 +4,26 @@
 
 export const ENTRY_BLOCK_SIZE = 16;
 
+/** The entries' key: PBKDF2-HMAC-SHA-256 of the storage password, empty salt, these iterations. */
+export const STORAGE_KEY_ITERATIONS = 1000;
+export const STORAGE_KEY_BYTES = 32;
+
+/** The entries' key from the platform's WebCrypto, which derives it natively, off the script thread. */
+export async function deriveStorageKey(
+  subtle: SubtleCrypto,
+  password: string,
+): Promise<Uint8Array<ArrayBuffer>> {
+  const base = await subtle.importKey('raw', createUint8ListFromString(password), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(0), iterations: STORAGE_KEY_ITERATIONS },
+    base,
+    STORAGE_KEY_BYTES * 8,
+  );
+  return new Uint8Array(bits);
+}
+
 /** Encrypts and decrypts entries under one storage password. */
 export interface EntryCipher {
   encrypt(text: string): Promise<string>;
