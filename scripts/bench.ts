@@ -15,7 +15,6 @@ import { S } from 'customer_app/generated/l10n';
 import { statementPdfRows } from 'customer_app/view_controllers/my_transactions/statement_pdf_rows';
 import { buildStatementPdf } from 'customer_app/view_controllers/my_transactions/statement_pdf/statement_pdf';
 import * as pdfLib from 'pdf-lib';
-import { request as playwrightRequest } from 'playwright-core';
 import { findChromium } from 'e2e/harness/chromium_path';
 import { startTestSimulator } from 'e2e/harness/start_simulator';
 import { type StatementRun, measureStatement } from 'e2e/harness/statement_timing';
@@ -621,24 +620,8 @@ async function servedExport(options: {
   const simulator = await createSimulator({ port, webRoot: outputDir, log: () => undefined });
   // The simulator compresses its files in the background as it starts; a first visit must not
   // wait for that, nor share the machine with it, as a customer of a real server would not.
-  const api = await playwrightRequest.newContext({ ignoreHTTPSErrors: true });
-  try {
-    for (const file of filesUnder(outputDir)) {
-      const name = path.relative(outputDir, file).split(path.sep).join('/');
-      await api.get(`${simulator.url}/${name}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
-    }
-  } finally {
-    await api.dispose();
-  }
+  await simulator.webFilesCompressed;
   return { url: simulator.url, outputDir, close: () => simulator.close() };
-}
-
-function filesUnder(dir: string): string[] {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
-    );
 }
 
 /** The gzip sizes (default level) of the files a page fetched, read from the export. */

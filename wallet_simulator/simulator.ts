@@ -55,6 +55,8 @@ export interface RunningSimulator {
   registry: OperationRegistry;
   testControl: TestControl;
   wallet: WalletModel;
+  /** Settles once every file of the web root worth compressing is compressed (at once without one). */
+  webFilesCompressed: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -240,7 +242,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
   const port = (server.address() as AddressInfo).port;
   origin = `https://localhost:${port}`;
   // Compressed while nobody asks yet; a file asked for first is compressed for that request.
-  const warming = webRoot?.warm().catch(() => undefined);
+  const warming = webRoot === undefined ? Promise.resolve() : webRoot.warm().catch(() => undefined);
 
   return {
     url: origin,
@@ -250,6 +252,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Runnin
     registry,
     testControl: defaultWorld.testControl,
     wallet: defaultWorld.wallet,
+    webFilesCompressed: warming,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
