@@ -597,12 +597,14 @@ async function statementPdf(): Promise<void> {
   }
 }
 
-/** An export served by a simulator of its own, with every file already compressed. */
-async function servedExport(options: {
+interface BenchExportOptions {
   name: string;
   certificatePem: string;
   project?: { dir: string; sourceDirs: readonly string[] };
-}): Promise<{ url: string; outputDir: string; close(): Promise<void> }> {
+}
+
+/** A web export under e2e/output for the port it is served on, that port kept for the next run. */
+async function benchExport(options: BenchExportOptions): Promise<{ outputDir: string; port: number }> {
   const outputDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', options.name);
   const cacheDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', `${options.name}-export`);
   const portFile = path.join(cacheDir, 'port');
@@ -617,6 +619,14 @@ async function servedExport(options: {
     project: options.project,
   });
   fs.writeFileSync(portFile, String(port));
+  return { outputDir, port };
+}
+
+/** An export served by a simulator of its own, with every file already compressed. */
+async function servedExport(
+  options: BenchExportOptions,
+): Promise<{ url: string; outputDir: string; close(): Promise<void> }> {
+  const { outputDir, port } = await benchExport(options);
   const simulator = await createSimulator({ port, webRoot: outputDir, log: () => undefined });
   // The simulator compresses its files in the background as it starts; a first visit must not
   // wait for that, nor share the machine with it, as a customer of a real server would not.
@@ -765,14 +775,11 @@ async function statementBrowser(): Promise<void> {
     note('browser statement', 'not measured: no chromium (set CHROMIUM_PATH)', '', false);
     return;
   }
-  const outputDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web');
-  const cacheDir = path.join(REPOSITORY_ROOT, 'e2e', 'output', 'bench-web-export');
-  const portFile = path.join(cacheDir, 'port');
-  const lastPort = fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : undefined;
-  const port = await freePort(lastPort);
   const certificate = await loadOrCreateCertificate();
-  await exportWebBuild({ port, certificatePem: certificate.certificatePem, outputDir, cacheDir });
-  fs.writeFileSync(portFile, String(port));
+  const { outputDir, port } = await benchExport({
+    name: 'bench-web',
+    certificatePem: certificate.certificatePem,
+  });
   // In test mode, for the activation code and the long statement; the harness finds it by its settings.
   const { simulator, settings } = await startTestSimulator({
     port,
