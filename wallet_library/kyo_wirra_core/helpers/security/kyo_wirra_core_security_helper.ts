@@ -59,7 +59,8 @@ export class KyoWirraCoreSecurityHelper {
       if (keepsDeviceKeyOnChannel()) {
         await this.generateKeyPairsFromAndroidNativeChannels();
         await mainChannel().prepareSigning();
-      } else {
+      } else if ((await this.inAppKey.get().catch(() => undefined)) === undefined) {
+        // Read and imported once; only a store without the key makes a pair, read in turn.
         await this.generateKeyPairsInApp();
         await this.inAppKey.get().catch(() => undefined);
       }

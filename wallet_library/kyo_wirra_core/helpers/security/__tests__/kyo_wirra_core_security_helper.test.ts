@@ -381,9 +381,15 @@ describe('the key set-up of a later start', () => {
     forgetPrivateKey: async () => undefined,
   };
 
-  test.each([['ios'], ['android'], ['web']] as const)(
+  // Stored entries the set-up reads: iOS its private key, once; Android its public key and this
+  // stand-in native side its own key; the browser its public key (its private one is in the key store).
+  test.each([
+    ['ios', 1],
+    ['android', 2],
+    ['web', 1],
+  ] as const)(
     'on %s reads the signing key while the splash waits, so the first request reads none',
-    async (os) => {
+    async (os, entryReads) => {
       setPlatformInfo({ os });
       const records = recordStore();
       const newChannel = () =>
@@ -401,9 +407,11 @@ describe('the key set-up of a later start', () => {
       records.reads = 0;
       const imports = jest.spyOn(SigningRsaKeyHelper.prototype, 'parsePrivateKeyFromPem');
       const keyReads = () => records.reads + imports.mock.calls.length;
+      const storedEntryReads = jest.spyOn(nextRun, 'getItem');
 
       await security.generateKeyPairs();
       expect(keyReads()).toBe(1);
+      expect(storedEntryReads).toHaveBeenCalledTimes(entryReads);
       const token = await security.getSigningToken(request(), envelope);
       expect(keyReads()).toBe(1);
       const signedText = nodeHash(await KyoWirraCoreHelper.shared.getStringBuilder(request(), envelope));
