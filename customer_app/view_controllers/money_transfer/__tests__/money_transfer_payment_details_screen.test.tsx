@@ -196,39 +196,33 @@ test('Pay closes the sheet and opens the PIN step above the tab bar with the tra
   ]);
 });
 
-test('Pay sends the transfer the fee was asked for, not the field as it reads under the sheet', async () => {
-  const sent = await openAmountStep();
-  await typeAmountAndNext('10');
-  await act(async () => answer(sent[0], [['fees', '0.5']]));
-  await advance(400);
-  // Out of the customer's reach beneath the sheet; written here to tell the two apart.
-  fireEvent.changeText(screen.getByTestId('sleek-amount-field', { includeHiddenElements: true }), '20');
-  fireEvent.press(screen.getByTestId('transaction-sheet-action'));
-  await advance(400);
+test.each([
+  ['under the open sheet', false],
+  ['while the fee is on its way', true],
+])(
+  'the field changed %s: the sheet and the PIN step keep the transfer the fee was asked for',
+  async (_when, beforeTheFee) => {
+    const sent = await openAmountStep();
+    await typeAmountAndNext('10');
+    // Beneath the sheet it is out of the customer's reach; written here to tell the two apart.
+    const changeField = () =>
+      fireEvent.changeText(screen.getByTestId('sleek-amount-field', { includeHiddenElements: true }), '20');
+    if (beforeTheFee) changeField();
+    await act(async () => answer(sent[0], [['fees', '0.5']]));
+    await advance(400);
+    if (!beforeTheFee) changeField();
+    expect(sheetRows().slice(1)).toEqual(['Transaction Fees ILS 0.50', 'Total AmountILS 10.50']);
+    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
+    await advance(400);
 
-  const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
-  expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.requestModel).toMatchObject({
-    amount: '10.0',
-    fees: '0.5',
-    totalAmount: '10.5',
-  });
-});
-
-test('a field changed while the fee is on its way: the sheet shows and totals the amount asked for', async () => {
-  const sent = await openAmountStep();
-  await typeAmountAndNext('10');
-  fireEvent.changeText(amountField(), '20');
-  await act(async () => answer(sent[0], [['fees', '0.5']]));
-  await advance(400);
-  expect(sheetRows().slice(1)).toEqual(['Transaction Fees ILS 0.50', 'Total AmountILS 10.50']);
-  fireEvent.press(screen.getByTestId('transaction-sheet-action'));
-  await advance(400);
-  const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
-  expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.requestModel).toMatchObject({
-    amount: '10.0',
-    totalAmount: '10.5',
-  });
-});
+    const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
+    expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.requestModel).toMatchObject({
+      amount: '10.0',
+      fees: '0.5',
+      totalAmount: '10.5',
+    });
+  },
+);
 
 test('the whole road: the PIN goes out with the transfer, the receipt shows it, Close gives a fresh home', async () => {
   const sent = await openAmountStep();
