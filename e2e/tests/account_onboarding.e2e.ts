@@ -19,7 +19,8 @@ import {
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
-import { readTestReadout, readWallet, resetTestReadout } from '../harness/simulator_under_test';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
+import { walletOf } from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
 
@@ -117,8 +118,7 @@ for (const language of ['en', 'ar'] as const) {
         ['status', 'polite'],
       );
       await checkScreen(page, `registration-success-${language}`);
-      const registered = (await readWallet()).find((customer) => customer.mobileNumber === '00970599123456');
-      assert.ok(registered);
+      const registered = await walletOf('00970599123456');
       assert.equal(registered.notificationLanguage, '3');
 
       await byTestId(page, 'login-link-device-activation').click();

@@ -21,7 +21,7 @@ import {
 } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
-import { readTestReadout, readWallet, resetTestReadout } from '../harness/simulator_under_test';
+import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 import {
   confirmPin,
   enterAmount,
@@ -116,10 +116,8 @@ for (const language of ['en', 'ar'] as const) {
       assert.equal(await snackBarText(page), texts[language].placed);
       await checkScreen(page, `settings-alias-changed-${language}`);
       assert.equal(await byTestId(page, 'settings-name-line').innerText(), 'Rana2025@WIRRA');
-      const demo = (await readWallet()).find(
-        (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
-      );
-      assert.equal(demo?.alias, 'Rana2025@WIRRA');
+      const demo = await walletOf(demoCredentials.internationalMobileNumber);
+      assert.equal(demo.alias, 'Rana2025@WIRRA');
       assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();
@@ -234,10 +232,8 @@ for (const language of ['en', 'ar'] as const) {
       await pressFooter(page, 'notification-language-save');
       assert.equal(await snackBarText(page), texts[language].notificationLanguageChanged);
       await byTestId(page, 'settings-screen').waitFor(VISIBLE);
-      const demo = (await readWallet()).find(
-        (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
-      );
-      assert.equal(demo?.notificationLanguage, '3');
+      const demo = await walletOf(demoCredentials.internationalMobileNumber);
+      assert.equal(demo.notificationLanguage, '3');
       assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();
@@ -264,10 +260,8 @@ for (const language of ['en', 'ar'] as const) {
       assert.equal(await alertMessage(page), texts[language].notActivated);
       await pressAlertButton(page);
       await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
-      const demo = (await readWallet()).find(
-        (customer) => customer.mobileNumber === demoCredentials.internationalMobileNumber,
-      );
-      assert.equal(demo?.activatedDevices, 0);
+      const demo = await walletOf(demoCredentials.internationalMobileNumber);
+      assert.equal(demo.activatedDevices, 0);
       assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();
