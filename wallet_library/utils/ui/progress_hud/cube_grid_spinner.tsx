@@ -1,16 +1,19 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { type CubeGridSpinnerProps, cubeDelays, waveStops } from './cube_grid_wave';
+import {
+  CubeGrid,
+  type CubeGridSpinnerProps,
+  cubeDelays,
+  cubeGridLayout,
+  waveStops,
+} from './cube_grid_parts';
 
-export type { CubeGridSpinnerProps } from './cube_grid_wave';
+export type { CubeGridSpinnerProps } from './cube_grid_parts';
 
 /** Nine squares that shrink and grow in a diagonal wave, driven on the native side. */
-export function CubeGridSpinner({
-  color,
-  size = 45,
-  duration = 1200,
-}: CubeGridSpinnerProps): React.JSX.Element {
+export function CubeGridSpinner(props: CubeGridSpinnerProps): React.JSX.Element {
+  const { color, size, duration, cube } = cubeGridLayout(props);
   const [progress] = useState(() => new Animated.Value(0));
   const scales = useMemo(
     () =>
@@ -31,19 +34,14 @@ export function CubeGridSpinner({
     return () => loop.stop();
   }, [progress, duration]);
 
-  const cube = size / 3;
   return (
-    <View testID="cube-grid-spinner" style={[styles.grid, { width: size, height: size }]}>
+    <CubeGrid size={size}>
       {scales.map((scale, index) => (
         <Animated.View
           key={index}
           style={{ width: cube, height: cube, backgroundColor: color, transform: [{ scale }] }}
         />
       ))}
-    </View>
+    </CubeGrid>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});

@@ -1,23 +1,25 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type CubeGridSpinnerProps, cubeDelays, waveStops } from './cube_grid_wave';
+import {
+  CubeGrid,
+  type CubeGridSpinnerProps,
+  cubeDelays,
+  cubeGridLayout,
+  waveStops,
+} from './cube_grid_parts';
 
-export type { CubeGridSpinnerProps } from './cube_grid_wave';
+export type { CubeGridSpinnerProps } from './cube_grid_parts';
 
 /**
  * Nine squares that shrink and grow in a diagonal wave. The browser runs it as a CSS animation:
  * driven from script, every frame would draw the squares again on the main thread, in the way of
  * the work the spinner waits for.
  */
-export function CubeGridSpinner({
-  color,
-  size = 45,
-  duration = 1200,
-}: CubeGridSpinnerProps): React.JSX.Element {
-  const cube = size / 3;
+export function CubeGridSpinner(props: CubeGridSpinnerProps): React.JSX.Element {
+  const { color, size, duration, cube } = cubeGridLayout(props);
   return (
-    <View testID="cube-grid-spinner" style={[styles.grid, { width: size, height: size }]}>
+    <CubeGrid size={size}>
       {cubeDelays.map((delay, index) => (
         <View
           key={index}
@@ -32,7 +34,7 @@ export function CubeGridSpinner({
           ]}
         />
       ))}
-    </View>
+    </CubeGrid>
   );
 }
 
@@ -52,7 +54,6 @@ function withCssAnimation(style: ViewStyle & CssAnimation): ViewStyle {
 const keyframe = (at: number) => `${Math.round(at * 100)}%`;
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cube: withCssAnimation({
     animationKeyframes: [
       Object.fromEntries(
