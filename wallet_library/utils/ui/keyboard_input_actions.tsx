@@ -49,6 +49,35 @@ export class KeyBoardInputActions {
   }
 }
 
+const arrows = {
+  previous: { icon: 'keyboard-arrow-up', label: 'previousField' },
+  next: { icon: 'keyboard-arrow-down', label: 'nextField' },
+} as const;
+
+/** Moves the focus to the field before or after; disabled at either end. */
+function ToolbarArrow({
+  direction,
+  index,
+  target,
+}: {
+  direction: keyof typeof arrows;
+  index: number;
+  target: KeyboardActionsItem | undefined;
+}): React.JSX.Element {
+  const { icon, label } = arrows[direction];
+  return (
+    <AppPressable
+      testID={`keyboard-${direction}-${index}`}
+      {...controlAccessibility('button', assistiveLabel(label), { disabled: !target })}
+      disabled={!target}
+      onPress={() => target?.focusNode.requestFocus()}
+      style={styles.arrow}
+    >
+      <CoreIcons name={icon} size={26} color={target ? '#000000' : '#bdbdbd'} />
+    </AppPressable>
+  );
+}
+
 function Toolbar({ config, index }: { config: KeyboardActionsConfig; index: number }): React.JSX.Element {
   const item = config.items[index];
   const previous = config.items[index - 1];
@@ -57,24 +86,8 @@ function Toolbar({ config, index }: { config: KeyboardActionsConfig; index: numb
     <View style={[styles.bar, { backgroundColor: config.barColor }]}>
       {config.nextFocus ? (
         <View style={styles.arrows}>
-          <AppPressable
-            testID={`keyboard-previous-${index}`}
-            {...controlAccessibility('button', assistiveLabel('previousField'), { disabled: !previous })}
-            disabled={!previous}
-            onPress={() => previous?.focusNode.requestFocus()}
-            style={styles.arrow}
-          >
-            <CoreIcons name="keyboard-arrow-up" size={26} color={previous ? '#000000' : '#bdbdbd'} />
-          </AppPressable>
-          <AppPressable
-            testID={`keyboard-next-${index}`}
-            {...controlAccessibility('button', assistiveLabel('nextField'), { disabled: !next })}
-            disabled={!next}
-            onPress={() => next?.focusNode.requestFocus()}
-            style={styles.arrow}
-          >
-            <CoreIcons name="keyboard-arrow-down" size={26} color={next ? '#000000' : '#bdbdbd'} />
-          </AppPressable>
+          <ToolbarArrow direction="previous" index={index} target={previous} />
+          <ToolbarArrow direction="next" index={index} target={next} />
         </View>
       ) : null}
       <View style={styles.spacer} />

@@ -43,10 +43,10 @@ test('the keyboard toolbar has a Done for each field in order, and Done lets tha
 });
 
 test.each([
-  ['first', 'previous', 0, true, []],
+  ['first', 'previous', 0, true, [0, 0]],
   ['first', 'next', 0, false, [0, 1]],
   ['second', 'previous', 1, false, [1, 0]],
-  ['second', 'next', 1, true, []],
+  ['second', 'next', 1, true, [0, 0]],
 ] as const)(
   "the %s field's %s arrow is a named button, disabled at the end, and moves the focus",
   (_field, arrow, index, disabled, focused) => {
@@ -56,7 +56,7 @@ test.each([
     expect(target.props.accessibilityLabel).toBe(arrow === 'next' ? 'Next field' : 'Previous field');
     expect(target.props.accessibilityState).toMatchObject({ disabled });
     fireEvent.press(target);
-    expect(requests.map((spy) => spy.mock.calls.length)).toEqual(disabled ? [0, 0] : focused);
+    expect(requests.map((spy) => spy.mock.calls.length)).toEqual(focused);
   },
 );
 
