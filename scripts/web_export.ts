@@ -5,6 +5,7 @@ import path from 'node:path';
 import { helpPagePath } from 'wallet_simulator/help_page';
 
 import { REPOSITORY_ROOT, runCommand } from './run_command';
+import { splitEntryScript } from './split_entry_script';
 
 /** The documented storage password of local builds; release builds must set their own. */
 export const LOCAL_STORAGE_PASSWORD = 'local-development-storage-password';
@@ -32,7 +33,7 @@ export function localBuildSettings(port: number, certificatePem: string): Record
 
 /** The packages the app's web bundle is built from, and the files beside them that shape it. */
 export const BUNDLE_SOURCE_DIRS: readonly string[] = ['customer_app', 'wallet_library', 'qr_scanner'];
-const BUNDLE_SOURCE_FILES = ['package.json', 'package-lock.json'];
+const BUNDLE_SOURCE_FILES = ['package.json', 'package-lock.json', 'scripts/split_entry_script.ts'];
 /** Never in the bundle: tests, documents, build output and caches. */
 const SKIPPED_DIRS = new Set(['node_modules', '__tests__', 'dist', '.expo']);
 const SKIPPED_EXTENSIONS = new Set(['.md']);
@@ -182,6 +183,7 @@ async function exportBuild(platforms: ExportPlatforms, options: ExportOptions): 
     env: { ...process.env, ...settings, WALLET_METRO_CACHE_DIR: path.join(options.cacheDir, 'metro') },
   });
   if (code !== 0) throw new Error(`The ${what} export failed (exit code ${code}).`);
+  if (platforms[0] === 'web') splitEntryScript(options.outputDir);
   fs.writeFileSync(path.join(options.cacheDir, STAMP_FILE), JSON.stringify(current));
   return { reused: false };
 }

@@ -52,6 +52,7 @@ describe('the digest of the bundle sources', () => {
     ['a source file', 'wallet_library/index.ts', 'changed'],
     ['a new source file', 'customer_app/assets/logo.svg', '<svg/>'],
     ['the lock file', 'package-lock.json', '{"v":2}'],
+    ["the export's splitting of its entry bundle", 'scripts/split_entry_script.ts', 'changed'],
     ['a renamed file', 'qr_scanner/other.ts', 'scanner'],
   ])('changes with %s', (_name, file, text) => {
     const before = bundleInputsDigest(root);
