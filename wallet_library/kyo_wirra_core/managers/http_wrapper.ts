@@ -6,6 +6,9 @@ import { connectionUi } from 'wallet_library/platform/connection_ui';
 import { type HttpsPostResult, httpsTransport } from 'wallet_library/platform/https_transport';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
+// One decoder for every reply: it keeps nothing between whole texts.
+const utf8 = new TextDecoder('utf-8');
+
 /** On success: the body as text and its raw bytes; on failure: nothing. */
 export type HttpWrapperResult = readonly [] | readonly [string, Uint8Array];
 
@@ -183,7 +186,7 @@ export class HttpWrapper {
     if (!this.context.isMounted()) return;
     this._printLogWithResponse(response);
     if (response.status >= 200 && response.status <= 399) {
-      const text = new TextDecoder('utf-8').decode(response.bodyBytes);
+      const text = utf8.decode(response.bodyBytes);
       this.callback(S.current.generalSuccess, [text, response.bodyBytes], true);
     } else {
       this.callback(S.current.generalError, [], false);
@@ -205,7 +208,7 @@ export class HttpWrapper {
 
   _printLogWithResponse(response: HttpsResponse | undefined): void {
     if (!ConnectionConfigurations.shared.isDebug || response === undefined) return;
-    const text = new TextDecoder('utf-8').decode(response.bodyBytes);
+    const text = utf8.decode(response.bodyBytes);
     console.log(`${BANNER}\n${this._logText()}response body = ${text}`);
     console.log(`\n${BANNER}`);
   }
