@@ -7,7 +7,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 /** The size parts keep to, give or take the module in which a cut falls. */
-export const MAX_PART_BYTES = 400 * 1024;
+export const MAX_PART_BYTES = 450 * 1024;
 
 /** Where the bundle may be cut: before a module's definition, which only registers it. */
 const MODULE_START = '\n__d(';
