@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,7 +11,7 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { S } from '../../generated/l10n';
 import { PayBillsRoutes } from '../../routes/pay_bills_route_names';
-import { menuImagePadding } from '../common/menu_icon';
+import { menuIcon, menuImagePadding } from '../common/menu_icon';
 
 /** The bills menu: the saved bills, or the bill categories; both open above the tab bar. */
 export function PayBillsDashboardScreen(): React.JSX.Element {
@@ -24,10 +23,6 @@ export function PayBillsDashboardScreen(): React.JSX.Element {
   const views = new CommonViews();
   const slate = config.colorsConfig.tertiaryColor.css;
   const primary = config.colorsConfig.primaryColor.css;
-  const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) =>
-    function MenuIcon() {
-      return <MaterialIcons name={name} size={30} color={primary} />;
-    };
 
   const openSaved = (): void =>
     NavigatorHelper.shared.pushFullScreen(
@@ -47,15 +42,22 @@ export function PayBillsDashboardScreen(): React.JSX.Element {
     <View testID="pay-bills-dashboard" style={styles.page}>
       {AppBarHelper.shared.createAppBar(context, texts.billing, { backgroundColor: slate, isHideHome: true })}
       <ScrollView style={{ maxHeight: height * 0.9 }} contentContainerStyle={styles.list}>
-        {views.menuActionBtn(context, icon('receipt'), openSaved, menuImagePadding, texts.savedBills, {
-          desc: texts.savedBillsDesc,
-          isImageColored: true,
-          textColor: slate,
-          customDescriptionColor: slate,
-        })}
         {views.menuActionBtn(
           context,
-          icon('category'),
+          menuIcon('receipt', primary),
+          openSaved,
+          menuImagePadding,
+          texts.savedBills,
+          {
+            desc: texts.savedBillsDesc,
+            isImageColored: true,
+            textColor: slate,
+            customDescriptionColor: slate,
+          },
+        )}
+        {views.menuActionBtn(
+          context,
+          menuIcon('category', primary),
           openBills,
           menuImagePadding,
           texts.billsCatoregoryList,
