@@ -9,8 +9,6 @@ import {
   waveStops,
 } from './cube_grid_parts';
 
-export type { CubeGridSpinnerProps } from './cube_grid_parts';
-
 /** Nine squares that shrink and grow in a diagonal wave, driven on the native side. */
 export function CubeGridSpinner(props: CubeGridSpinnerProps): React.JSX.Element {
   const { color, size, duration, cube } = cubeGridLayout(props);

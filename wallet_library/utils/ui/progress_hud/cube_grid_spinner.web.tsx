@@ -9,8 +9,6 @@ import {
   waveStops,
 } from './cube_grid_parts';
 
-export type { CubeGridSpinnerProps } from './cube_grid_parts';
-
 /**
  * Nine squares that shrink and grow in a diagonal wave. The browser runs it as a CSS animation:
  * driven from script, every frame would draw the squares again on the main thread, in the way of
