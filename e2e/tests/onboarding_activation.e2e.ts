@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Route } from 'playwright-core';
 import { demoCredentials } from 'wallet_simulator/demo_data';
+import { WalletMessages } from 'wallet_simulator/operations/operation_support';
 import { systemConfiguration } from 'wallet_simulator/protocol/system_configuration';
+import { arabicText } from 'wallet_simulator/reply_language';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
@@ -174,6 +177,54 @@ for (const language of ['en', 'ar'] as const) {
         ['0', '16', '0'],
       );
       assert.equal(oneTimeCodes.length, 2);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+const signInTexts = {
+  en: { wait: 'Please Wait', notActivated: WalletMessages.deviceNotActivated },
+  ar: { wait: 'الرجاء الانتظار', notActivated: arabicText(WalletMessages.deviceNotActivated) },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`while the sign-in waits for its answer (${language}), assistive tools hear that the app is waiting`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await openAppToSignIn(page);
+      if (language === 'ar') {
+        await byTestId(page, 'login-language').click();
+        await byTestId(page, 'ar-switch').waitFor(VISIBLE);
+      }
+      // The sign-in's post is held until the overlay has been looked at.
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/*', async (route: Route) => {
+        if (route.request().method() === 'POST') await released;
+        return route.fallback();
+      });
+      await signIn(page, demoCredentials.mobileNumber, demoCredentials.password);
+
+      const overlay = byTestId(page, 'loading-overlay');
+      await overlay
+        .getByRole('progressbar', { name: signInTexts[language].wait, exact: true })
+        .waitFor(VISIBLE);
+      await checkScreen(page, `sign-in-waiting-${language}`);
+
+      release();
+      // A new device: the answer is the activation alert, and the overlay is gone.
+      assert.equal(await alertMessage(page), signInTexts[language].notActivated);
+      assert.equal(await overlay.count(), 0);
+      await pressAlertButton(page);
+      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],
