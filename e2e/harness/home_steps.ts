@@ -4,6 +4,7 @@ import type { DemoCredentials } from 'wallet_simulator/demo_data';
 import { VISIBLE, byTestId } from './app_page';
 import {
   alertMessage,
+  chooseLanguage,
   fillField,
   openAppToSignIn,
   pressAlertButton,
@@ -12,13 +13,6 @@ import {
 } from './onboarding_steps';
 import type { Language } from './screenshots';
 import { readTestReadout } from './simulator_under_test';
-
-/** Shows the sign-in screen in the language (the toggle sets it for the whole app). */
-async function chooseLanguage(page: Page, language: Language): Promise<void> {
-  if (language === 'en') return;
-  await byTestId(page, 'login-language').click();
-  await byTestId(page, 'ar-switch').waitFor(VISIBLE);
-}
 
 /**
  * A customer on a new device, as the simulator sees a fresh browser: the first sign-in asks for

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SPLASH_TEST_ID, VISIBLE, byTestId, openApp } from './app_page';
+import type { Language } from './screenshots';
 import { readTestReadout } from './simulator_under_test';
 
 const SPLASH_DELAY_MS = 2_000;
@@ -16,6 +17,13 @@ export async function openAppToSignIn(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_DELAY_MS + 100);
   await page.clock.resume();
   await byTestId(page, 'route-login').waitFor(VISIBLE);
+}
+
+/** Shows the sign-in screen in the language (the toggle sets it for the whole app). */
+export async function chooseLanguage(page: Page, language: Language): Promise<void> {
+  if (language === 'en') return;
+  await byTestId(page, 'login-language').click();
+  await byTestId(page, 'ar-switch').waitFor(VISIBLE);
 }
 
 /** Types into the field with this test id (its input is `<id>-input`). */

@@ -9,6 +9,7 @@ import { arabicText } from 'wallet_simulator/reply_language';
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import {
+  chooseLanguage,
   activateFromForm,
   alertMessage,
   fillField,
@@ -54,9 +55,7 @@ const texts = {
 /** Opens the app to the sign-in screen, switched to the language by its toggle. */
 async function openSignInScreenIn(page: Page, language: Language): Promise<void> {
   await openAppToSignIn(page);
-  if (language === 'en') return;
-  await byTestId(page, 'login-language').click();
-  await byTestId(page, 'ar-switch').waitFor(VISIBLE);
+  await chooseLanguage(page, language);
 }
 
 async function choose(

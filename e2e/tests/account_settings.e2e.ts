@@ -10,6 +10,7 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, openTab } from '../harness/home_steps';
 import {
+  chooseLanguage,
   activateDeviceAndSignIn,
   alertMessage,
   fillField,
@@ -55,10 +56,7 @@ const texts = {
 /** The demo customer, signed in on a freshly activated device, on the settings tab. */
 async function signedInOnSettings(page: Page, language: Language = 'en'): Promise<void> {
   await openAppToSignIn(page);
-  if (language === 'ar') {
-    await byTestId(page, 'login-language').click();
-    await byTestId(page, 'ar-switch').waitFor(VISIBLE);
-  }
+  await chooseLanguage(page, language);
   await activateDeviceAndSignIn(page, demoCredentials);
   await openTab(page, 2);
   await byTestId(page, 'settings-screen').waitFor(VISIBLE);

@@ -11,6 +11,7 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { browserDeviceKey, privateKeysIn, readLocalStorage } from '../harness/browser_storage';
 import {
+  chooseLanguage,
   alertMessage,
   fillField,
   openAppToSignIn,
@@ -141,10 +142,7 @@ for (const language of ['en', 'ar'] as const) {
     const { context, page, pageErrors } = await newPage();
     try {
       await openAppToSignIn(page);
-      if (language === 'ar') {
-        await byTestId(page, 'login-language').click();
-        await byTestId(page, 'ar-switch').waitFor(VISIBLE);
-      }
+      await chooseLanguage(page, language);
       await byTestId(page, 'login-link-device-activation').click();
       await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
       await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
@@ -198,10 +196,7 @@ for (const language of ['en', 'ar'] as const) {
     const { context, page, pageErrors } = await newPage();
     try {
       await openAppToSignIn(page);
-      if (language === 'ar') {
-        await byTestId(page, 'login-language').click();
-        await byTestId(page, 'ar-switch').waitFor(VISIBLE);
-      }
+      await chooseLanguage(page, language);
       // The sign-in's post is held until the overlay has been looked at.
       let release: () => void = () => undefined;
       const released = new Promise<void>((resolve) => {
