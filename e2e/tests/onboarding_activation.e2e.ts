@@ -136,6 +136,18 @@ const waitTexts = {
   ar: /^تم إرسال رمز قبل قليل\. يرجى الانتظار قبل طلب رمز جديد\. الثواني المتبقية: \d+\.$/,
 } as const;
 
+/** The resend line under the code cells, as assistive tools name it: counting down, then the link. */
+const resendNames = {
+  en: {
+    counting: /^Didn't receive an SMS OTP\? Please Wait 00:\d\d$/,
+    link: "Didn't receive an SMS OTP? Click to resend",
+  },
+  ar: {
+    counting: /^لم تستلم الرمز السري؟ الرجاء الانتظار 00:\d\d$/,
+    link: 'لم تستلم الرمز السري؟ اضغط لإعادة الإرسال',
+  },
+} as const;
+
 for (const language of ['en', 'ar'] as const) {
   test(`a code asked for again before the countdown is over (${language}): the wait, then a code`, async () => {
     await resetTestReadout();
@@ -175,6 +187,15 @@ for (const language of ['en', 'ar'] as const) {
         ['0', '16', '0'],
       );
       assert.equal(oneTimeCodes.length, 2);
+
+      // The resend line is one button for assistive tools: off while it counts down, then the link.
+      const countdown = page.getByRole('button', { name: resendNames[language].counting });
+      assert.equal(await countdown.getAttribute('aria-disabled'), 'true');
+      await page.clock.fastForward(Number(systemConfiguration['Sms Timer']) * 1000);
+      const link = page.getByRole('button', { name: resendNames[language].link, exact: true });
+      await link.waitFor(VISIBLE);
+      assert.notEqual(await link.getAttribute('aria-disabled'), 'true');
+      await checkScreen(page, `activation-code-resend-link-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],

@@ -7,6 +7,7 @@ import { S } from 'wallet_library/generated/l10n';
 import { FormatHelper } from 'wallet_library/utils/helpers/money';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, startTextAlign } from 'wallet_library/utils/ui/app_text';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
 export interface ResendViewProps {
@@ -66,6 +67,7 @@ export function ResendView({ onResend, color, padding, seconds }: ResendViewProp
     onResend();
   };
 
+  const status = showLink ? S.current.clickToResend : state.counterText;
   const fontSize = width * 0.04;
   // Centred lines; a wrapped text keeps its lines at the start of the reading direction.
   const textAlign = startTextAlign();
@@ -73,6 +75,11 @@ export function ResendView({ onResend, color, padding, seconds }: ResendViewProp
   return (
     <AppPressable
       testID="resend-view"
+      // Named by both of its lines, so the countdown is read out too; it only works as the link.
+      {...controlAccessibility('button', `${S.current.didntReceive.trim()} ${status}`, {
+        disabled: !showLink,
+      })}
+      disabled={!showLink}
       onPress={onPress}
       style={{
         paddingTop: padding?.top ?? 0,
@@ -93,7 +100,7 @@ export function ResendView({ onResend, color, padding, seconds }: ResendViewProp
           showLink ? styles.link : null,
         ]}
       >
-        {showLink ? S.current.clickToResend : state.counterText}
+        {status}
       </AppText>
     </AppPressable>
   );

@@ -99,3 +99,19 @@ describe('ResendView countdown', () => {
     expect(status()).toBe('Please Wait 00:03');
   });
 });
+
+test('assistive tools read one button named by both lines, disabled until the link shows', () => {
+  render(<ResendView seconds={2} color="#000000" onResend={jest.fn()} />);
+  const steps = [
+    // after ms, name, disabled
+    [0, "Didn't receive an SMS PIN? Please Wait 00:02", true],
+    [1000, "Didn't receive an SMS PIN? Please Wait 00:01", true],
+    [1000, "Didn't receive an SMS PIN? Click to resend", false],
+  ] as const;
+  for (const [ms, name, disabled] of steps) {
+    advance(ms);
+    const control = screen.getByRole('button', { name });
+    if (disabled) expect(control).toBeDisabled();
+    else expect(control).toBeEnabled();
+  }
+});
