@@ -15,6 +15,7 @@ import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/k
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { createTextField } from 'wallet_library/utils/ui/outlined_field_builder';
 import { signInScreenName } from 'wallet_library/configurations/route_param_list';
+import { holdTaps } from 'wallet_library/utils/ui/tap_shield';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
@@ -134,6 +135,9 @@ export function LoginScreen(): React.JSX.Element {
       view.setUsernameError();
       return;
     }
+    // The request's overlay comes only after the 100 ms check and the signature: a double tap's
+    // second tap would send a second sign-in, and spend another of the customer's password tries.
+    holdTaps();
     current.signIn(rememberMe, mobile, passwordController.text);
   };
 
