@@ -1,5 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { addBackKeyListener } from 'wallet_library/platform/back_key';
 
 import { finalScreenState } from './app_exit';
 
@@ -11,8 +13,7 @@ export function FinalScreenHost(): React.JSX.Element | null {
   const shown = useSyncExternalStore(finalScreenState.subscribe, finalScreenState.isShown);
   useEffect(() => {
     if (!shown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return addBackKeyListener(() => true);
   }, [shown]);
   if (!shown) return null;
   return <View testID="final-screen" style={styles.screen} pointerEvents="auto" />;

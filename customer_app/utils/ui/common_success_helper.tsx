@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
@@ -9,6 +9,7 @@ import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { addBackKeyListener } from 'wallet_library/platform/back_key';
 import { holdTaps } from 'wallet_library/utils/ui/tap_shield';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
@@ -77,12 +78,7 @@ export const CommonSuccessHelper = overThePageBeneath(function CommonSuccessHelp
   const closing = useRef(false);
 
   useEffect(() => () => CommonSuccessArgumentsStore.release(argumentsKey), [argumentsKey]);
-  useFocusEffect(
-    useCallback(() => {
-      const refused = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => refused.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => addBackKeyListener(() => true), []));
 
   const close = (): void => {
     if (closing.current) return;

@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { addBackKeyListener } from 'wallet_library/platform/back_key';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 
 /**
@@ -17,13 +18,11 @@ export function OverlayStackHost(): React.JSX.Element | null {
   const shown = entries.length > 0;
 
   useEffect(() => {
-    // Browsers have no back key of this kind.
-    if (!shown || Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!shown) return undefined;
+    return addBackKeyListener(() => {
       overlayStack.top()?.onBackPress?.();
       return true;
     });
-    return () => subscription.remove();
   }, [shown]);
 
   if (!shown) return null;
