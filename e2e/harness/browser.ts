@@ -26,7 +26,10 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhonePage {
   context: BrowserContext;
   page: Page;
-  /** Uncaught exceptions of the page and what its Content-Security-Policy refused, in order. */
+  /**
+   * Uncaught exceptions of the page, what its Content-Security-Policy refused and what the app
+   * logged as an error, in order.
+   */
   pageErrors: Error[];
 }
 
@@ -42,9 +45,14 @@ export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  // A refused script, style, font or request shows only as a console message.
+  // A refused script, style, font or request shows only as a console message. The browser's own
+  // line for a failed fetch is left out: tests cut the connection on purpose.
   page.on('console', (message) => {
-    if (message.text().includes('Content Security Policy')) pageErrors.push(new Error(message.text()));
+    const text = message.text();
+    if (text.includes('Content Security Policy')) pageErrors.push(new Error(text));
+    else if (message.type() === 'error' && !text.startsWith('Failed to load resource')) {
+      pageErrors.push(new Error(`console error: ${text}`));
+    }
   });
   return { context, page, pageErrors };
 }
