@@ -1,6 +1,9 @@
 import { BackHandler } from 'react-native';
 
+// The resolver takes the first for the web file: they are the two platforms' files, not one twice.
+// eslint-disable-next-line import/no-duplicates
 import { addBackKeyListener as phoneListener } from 'wallet_library/platform/back_key';
+// eslint-disable-next-line import/no-duplicates
 import { addBackKeyListener as webListener } from 'wallet_library/platform/back_key.web';
 
 afterEach(() => jest.restoreAllMocks());
