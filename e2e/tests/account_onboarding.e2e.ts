@@ -23,6 +23,13 @@ import type { Language } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 import { walletOf } from '../harness/transfer_steps';
 
+/** Waits until the page's focus is on the element with this test id. */
+async function focusOn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, {
+    timeout: 5_000,
+  });
+}
+
 const newPage = phonePagesOfThisFile();
 
 const newcomer = {
@@ -101,7 +108,10 @@ for (const language of ['en', 'ar'] as const) {
       await byTestId(page, 'date-picker-day-15').click();
       await checkScreen(page, `registration-date-picker-${language}`);
       await byTestId(page, 'date-picker-ok').click();
+      // Each answer hands the focus on to the next field.
+      await focusOn(page, 'registration-city');
       await choose(page, 'city', 0, 'dialog');
+      await focusOn(page, 'registration-gender');
       await choose(page, 'gender', 1);
       await choose(page, 'language', 1);
       await checkScreen(page, `registration-second-${language}`);

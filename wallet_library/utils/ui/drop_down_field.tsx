@@ -184,6 +184,7 @@ function DropDownMenu({
 
 /** A read-only field that offers its items in a menu under it or in a dialog. */
 export function DropDownField({
+  focusNode,
   items,
   labelText,
   onChanged,
@@ -199,7 +200,15 @@ export function DropDownField({
   const [chosenValue, setChosenValue] = useState<string | undefined>(initialValue);
   const chosen = items.find((item) => item.value === chosenValue);
   const box = useRef<ViewInstance>(null);
+  const control = useRef<ViewInstance>(null);
   const colors = themeColors();
+
+  // The form moves the focus here after the field before it (the web's focus; phones show none).
+  useEffect(() => {
+    if (focusNode === undefined) return undefined;
+    focusNode.attach({ focus: () => control.current?.focus(), blur: () => control.current?.blur() });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
   const arabic = AppLocale.shared.isArabic;
 
   const open = (): void => {
@@ -233,8 +242,11 @@ export function DropDownField({
   const floating = chosen !== undefined;
   return (
     <AppPressable
+      ref={control}
       testID={testID}
       onPress={open}
+      onFocus={() => focusNode?.setFocused(true)}
+      onBlur={() => focusNode?.setFocused(false)}
       // Named by what it shows: the label, and the chosen item under it.
       accessibilityRole="button"
     >
