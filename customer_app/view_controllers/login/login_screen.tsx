@@ -45,7 +45,8 @@ const minMobileLength = 9;
 
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 // An Arabic keyboard's digits are read first, or the digits-only filter would drop them.
-const mobileFilters = [asciiDigits, lengthLimiting(maxMobileLength), denyBlanks, digitsOnly];
+// The length is counted on the digits kept: a pasted "+970 599-000-001" keeps all twelve.
+const mobileFilters = [asciiDigits, denyBlanks, digitsOnly, lengthLimiting(maxMobileLength)];
 const passwordFilters = [denyBlanks];
 
 /** The sign-in screen: mobile number and password, remember-me, the language toggle and the onboarding links. */

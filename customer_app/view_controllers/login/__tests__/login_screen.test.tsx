@@ -55,6 +55,8 @@ test.each([
 test.each([
   ['a 16th digit', '0599000001234567', '059900000123456'],
   ['letters and blanks', '05 99a00 0001', '0599000001'],
+  // Counted after the cleaning: cut first, the pasted number would lose its last digit.
+  ['the signs of a pasted international number', '+970 599-000-001', '970599000001'],
   [
     'nothing of Arabic-Indic and Extended Arabic-Indic digits: they read as ASCII',
     '٠٥٩٩۰۰۰۰۰١',
