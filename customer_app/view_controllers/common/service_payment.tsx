@@ -81,16 +81,17 @@ export function servicePaymentModel(
  */
 export function confirmServicePayment(context: ScreenContext, payment: ServicePayment, fees: string): void {
   const answer = feeAnswer(fees, payment.amountText);
+  // The sheet shows the amount as it is paid: a scanned code's "1,000" is 1000, not "no number".
+  const amount = amountWireText(payment.amountText);
   const sheet = CommonBottomSheet.shared.getTransactionBottomSheet(
     context,
     confirmationRows(context, answer, payment.note),
     payment.serviceName,
-    payment.amountText,
+    amount,
     {
       isDebit: true,
       onPressed: () => {
         sheet.close();
-        const amount = amountWireText(payment.amountText);
         const argumentsKey = PaymentPinCodeArgumentsStore.put({
           paymentType: '',
           requestModel: servicePaymentModel(payment, { fees: '0', total: amount }),

@@ -267,6 +267,19 @@ describe('the fee answer and Pay', () => {
     expect(sheetRows().slice(1)).toEqual(['Transaction Fees ILS 0.00', 'Total AmountILS 25.00']);
   });
 
+  test("a code's amount written with a group comma is the amount the sheet shows and the PIN step pays", async () => {
+    await toSheet(fromCode('1,000'));
+    expect(textOf(screen.getByTestId('transaction-sheet-amount'))).toBe('  1,000.00');
+    expect(sheetRows().at(-1)).toBe('Total AmountILS 1,000.00');
+    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
+    await advance(400);
+    const routes = rootRoutes();
+    const args = PaymentPinCodeArgumentsStore.get(
+      (routes[2].params as { argumentsKey: string }).argumentsKey,
+    )!;
+    expect(args.requestModel).toMatchObject({ amount: '1000.0', totalAmount: '1000.0' });
+  });
+
   test('Pay closes the sheet and opens the two-step PIN step above the merchant step with fees "0"', async () => {
     await toSheet(byHand, { fees: '1.5', amount: '25' });
     fireEvent.press(screen.getByTestId('transaction-sheet-action'));
