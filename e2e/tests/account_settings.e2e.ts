@@ -102,7 +102,12 @@ for (const language of ['en', 'ar'] as const) {
 
       await byTestId(page, 'settings-change-alias').click();
       await byTestId(page, 'pin-code-general-screen').waitFor(VISIBLE);
+      // Confirm reads as disabled until the whole PIN is typed.
+      const confirm = byTestId(page, 'pin-code-general-confirm');
+      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+      await checkScreen(page, `pin-code-general-empty-${language}`);
       await typeCode(page, demoCredentials.pin);
+      assert.equal(await confirm.getAttribute('aria-disabled'), null);
       await checkScreen(page, `pin-code-general-${language}`);
       await pressFooter(page, 'pin-code-general-confirm');
       await byTestId(page, 'change-alias-screen').waitFor(VISIBLE);

@@ -49,12 +49,7 @@ export function NavigatorFooter({
   }, []);
 
   const onPress = () => {
-    if (!isEnabled) {
-      // Takes the focus from any field, which closes the keyboard.
-      Keyboard.dismiss();
-      return;
-    }
-    if (!onNext || locked.current) return;
+    if (!isEnabled || !onNext || locked.current) return;
     onNext();
     if (!mounted.current) return;
     locked.current = true;
@@ -72,10 +67,17 @@ export function NavigatorFooter({
   const outer = hasOuterPadding ? { paddingTop: 20, paddingBottom: 10, paddingHorizontal: side } : null;
   return (
     <View style={outer}>
-      <View style={styles.around}>
+      <View
+        style={styles.around}
+        // A disabled button takes no tap (and only so does the web tell assistive tools it is
+        // disabled); the tap it would have had closes the keyboard here.
+        onStartShouldSetResponder={() => !isEnabled}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
         <AppPressable
           testID={testID}
           {...controlAccessibility('button', title, { disabled: !isEnabled })}
+          disabled={!isEnabled}
           onPress={onPress}
           style={[styles.button, { width: width * 0.3 }]}
         >

@@ -36,11 +36,14 @@ describe('NavigatorFooter', () => {
     expect(onNext).toHaveBeenCalledTimes(calls);
   });
 
-  test('disabled: closes the keyboard and never calls onNext', () => {
+  test('disabled: a disabled button, whose tap closes the keyboard and never calls onNext', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onNext = jest.fn();
     render(<NavigatorFooter title="Next" onNext={onNext} isEnabled={false} hasOuterPadding />);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     tap();
+    // The button takes no touch: the touch goes to the area around it, as on a phone.
+    fireEvent(screen.getByTestId('navigator-footer'), 'responderRelease');
     expect(onNext).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
