@@ -8,6 +8,9 @@ import type { LoginInteractor } from './login_interactor';
 export const passwordCheckDelayMs = 100;
 
 export class LoginPresenter implements IOnLoginFinishedListener {
+  /** From a tap to its check: a second sign-in then (a key, a screen reader) would meet no overlay. */
+  private checking = false;
+
   constructor(
     private readonly view: ILoginView,
     private readonly context: ScreenContext,
@@ -15,8 +18,11 @@ export class LoginPresenter implements IOnLoginFinishedListener {
   ) {}
 
   signIn(rememberMe: boolean, mobile: string, password: string): void {
+    if (this.checking) return;
+    this.checking = true;
     this.view.clearState();
     setTimeout(() => {
+      this.checking = false;
       if (password === '') {
         this.view.setPasswordError(S.of(this.context).enterValidPassword);
         return;

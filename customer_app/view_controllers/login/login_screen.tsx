@@ -46,7 +46,7 @@ const minMobileLength = 9;
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 // An Arabic keyboard's digits are read first, or the digits-only filter would drop them.
 // The length is counted on the digits kept: a pasted "+970 599-000-001" keeps all twelve.
-const mobileFilters = [asciiDigits, denyBlanks, digitsOnly, lengthLimiting(maxMobileLength)];
+const mobileFilters = [asciiDigits, digitsOnly, lengthLimiting(maxMobileLength)];
 const passwordFilters = [denyBlanks];
 
 /** The sign-in screen: mobile number and password, remember-me, the language toggle and the onboarding links. */

@@ -52,6 +52,18 @@ test.each([
   expect(signIn).toHaveBeenCalledTimes(refused ? 0 : 1);
 });
 
+// Presses that no touch shield sees (a key, a screen reader): one sign-in for two.
+test('a second Sign In before the first one is checked sends nothing more', async () => {
+  const signIn = fakeUserOperation('signIn', () => undefined);
+  await openSignIn();
+  typeInto('login-mobile', '0599000001');
+  typeInto('login-password', 'Demo2024');
+  fireEvent.press(screen.getByTestId('login-sign-in'));
+  await advance(50);
+  await pressSignIn();
+  expect(signIn).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['a 16th digit', '0599000001234567', '059900000123456'],
   ['letters and blanks', '05 99a00 0001', '0599000001'],
