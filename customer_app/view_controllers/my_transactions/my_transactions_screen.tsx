@@ -214,7 +214,6 @@ export function MyTransactionsScreen(): React.JSX.Element {
       <AppPressable
         testID="my-transactions-share"
         {...controlAccessibility('button', texts.share.trim(), { disabled: exporting, busy: exporting })}
-        disabled={exporting}
         onPress={_saveTransactions}
         style={[styles.share, exporting ? styles.shareBusy : null]}
       >

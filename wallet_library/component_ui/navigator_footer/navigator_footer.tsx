@@ -49,7 +49,7 @@ export function NavigatorFooter({
   }, []);
 
   const onPress = () => {
-    if (!isEnabled || !onNext || locked.current) return;
+    if (!onNext || locked.current) return;
     onNext();
     if (!mounted.current) return;
     locked.current = true;
@@ -77,7 +77,6 @@ export function NavigatorFooter({
         <AppPressable
           testID={testID}
           {...controlAccessibility('button', title, { disabled: !isEnabled })}
-          disabled={!isEnabled}
           onPress={onPress}
           style={[styles.button, { width: width * 0.3 }]}
         >

@@ -62,7 +62,6 @@ export function ResendView({ onResend, color, padding, seconds }: ResendViewProp
   }, [counting]);
 
   const onPress = () => {
-    if (!showLink) return;
     dispatch('linkUsed');
     onResend();
   };
@@ -79,7 +78,6 @@ export function ResendView({ onResend, color, padding, seconds }: ResendViewProp
       {...controlAccessibility('button', `${S.current.didntReceive.trim()} ${status}`, {
         disabled: !showLink,
       })}
-      disabled={!showLink}
       onPress={onPress}
       style={{
         paddingTop: padding?.top ?? 0,

@@ -10,13 +10,22 @@ const notSelectable = { userSelect: 'none' } as StyleProp<ViewStyle>;
  * Every control of the app (buttons, tiles, rows, tabs, cells): a `Pressable` whose texts cannot
  * be selected. One that is not `focusable`, or not `accessible` (a tap area around other
  * controls), is no tab stop on the web either: react-native-web makes every pressable one unless
- * it is given a tab index, and reads no `accessible`.
+ * it is given a tab index, and reads no `accessible`. One that reads as disabled
+ * (`controlAccessibility`) is disabled: it takes no tap, and react-native-web says a pressable is
+ * disabled only when it is.
  */
-export function AppPressable({ style, focusable, tabIndex, ...props }: AppPressableProps): React.JSX.Element {
+export function AppPressable({
+  style,
+  focusable,
+  tabIndex,
+  disabled,
+  ...props
+}: AppPressableProps): React.JSX.Element {
   const noTabStop = focusable === false || props.accessible === false;
   return (
     <Pressable
       {...props}
+      disabled={disabled ?? props['aria-disabled']}
       focusable={focusable}
       tabIndex={tabIndex ?? (noTabStop ? -1 : undefined)}
       style={typeof style === 'function' ? (state) => [notSelectable, style(state)] : [notSelectable, style]}

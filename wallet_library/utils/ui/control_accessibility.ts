@@ -12,7 +12,8 @@ export interface ControlState {
 
 /**
  * The role, label and state of a control, for phones and the web alike. react-native-web drops
- * `accessibilityState`, so every state also goes out as its aria-* twin, which both builds read.
+ * `accessibilityState`, so every state also goes out as its aria-* twin, which both builds read;
+ * on a pressable its own `disabled` decides "aria-disabled", which `AppPressable` takes from here.
  */
 export function controlAccessibility(
   role: AccessibilityRole,

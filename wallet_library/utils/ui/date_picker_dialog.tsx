@@ -59,7 +59,6 @@ function StepButton({
     <AppPressable
       testID={testID}
       {...controlAccessibility('button', label, { disabled })}
-      disabled={disabled}
       onPress={onPress}
       style={styles.step}
     >

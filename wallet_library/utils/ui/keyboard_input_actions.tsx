@@ -69,7 +69,6 @@ function ToolbarArrow({
     <AppPressable
       testID={`keyboard-${direction}-${index}`}
       {...controlAccessibility('button', assistiveLabel(label), { disabled: !target })}
-      disabled={!target}
       onPress={() => target?.focusNode.requestFocus()}
       style={styles.arrow}
     >

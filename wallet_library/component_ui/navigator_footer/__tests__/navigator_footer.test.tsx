@@ -40,7 +40,10 @@ describe('NavigatorFooter', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onNext = jest.fn();
     render(<NavigatorFooter title="Next" onNext={onNext} isEnabled={false} hasOuterPadding />);
-    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(button).toBeDisabled();
+    // It takes no touch: the web tells assistive tools it is disabled only then.
+    expect(button.props.onStartShouldSetResponder()).toBe(false);
     tap();
     // The button takes no touch: the touch goes to the area around it, as on a phone.
     fireEvent(screen.getByTestId('navigator-footer'), 'responderRelease');
