@@ -11,7 +11,7 @@ import {
   hiddenFromAssistiveTools,
 } from 'wallet_library/utils/ui/control_accessibility';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { LanguageSpacer } from 'wallet_library/utils/ui/outlined_text_field';
+import { LanguageSpacer, useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
@@ -200,15 +200,9 @@ export function DropDownField({
   const [chosenValue, setChosenValue] = useState<string | undefined>(initialValue);
   const chosen = items.find((item) => item.value === chosenValue);
   const box = useRef<ViewInstance>(null);
-  const control = useRef<ViewInstance>(null);
-  const colors = themeColors();
-
   // The form moves the focus here after the field before it (the web's focus; phones show none).
-  useEffect(() => {
-    if (focusNode === undefined) return undefined;
-    focusNode.attach({ focus: () => control.current?.focus(), blur: () => control.current?.blur() });
-    return () => focusNode.attach(null);
-  }, [focusNode]);
+  const { attach, onFocus, onBlur } = useFocusNodeBinding(focusNode);
+  const colors = themeColors();
   const arabic = AppLocale.shared.isArabic;
 
   const open = (): void => {
@@ -242,11 +236,11 @@ export function DropDownField({
   const floating = chosen !== undefined;
   return (
     <AppPressable
-      ref={control}
+      ref={attach}
       testID={testID}
       onPress={open}
-      onFocus={() => focusNode?.setFocused(true)}
-      onBlur={() => focusNode?.setFocused(false)}
+      onFocus={onFocus}
+      onBlur={onBlur}
       // Named by what it shows: the label, and the chosen item under it.
       accessibilityRole="button"
     >

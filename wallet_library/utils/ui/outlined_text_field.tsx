@@ -4,7 +4,6 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
-  type TextInputInstance,
   type TextInputKeyPressEvent,
   type TextInputProps,
 } from 'react-native';
@@ -13,7 +12,7 @@ import type { TextInputFilter } from 'wallet_library/configurations/amount_input
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
-import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { dropFocusAndHideKeyboard, type Focusable, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { fieldTextStyle } from 'wallet_library/utils/ui/text_field_style';
@@ -45,25 +44,25 @@ export interface OutlinedTextFieldProps {
 }
 
 /** Attaches the input to the node and reports its focus; gives the props the input needs. */
-export function useFocusNodeBinding(focusNode: FocusNode): {
-  attach: (input: TextInputInstance | null) => void;
+export function useFocusNodeBinding(focusNode: FocusNode | undefined): {
+  attach: (input: Focusable | null) => void;
   focused: boolean;
   onFocus: () => void;
   onBlur: () => void;
 } {
-  const [focused, setFocused] = useState(focusNode.hasFocus);
-  useEffect(() => () => focusNode.attach(null), [focusNode]);
-  const attach = useCallback((input: TextInputInstance | null) => focusNode.attach(input), [focusNode]);
+  const [focused, setFocused] = useState(focusNode?.hasFocus ?? false);
+  useEffect(() => () => focusNode?.attach(null), [focusNode]);
+  const attach = useCallback((input: Focusable | null) => focusNode?.attach(input), [focusNode]);
   return {
     attach,
     focused,
     onFocus: () => {
       setFocused(true);
-      focusNode.setFocused(true);
+      focusNode?.setFocused(true);
     },
     onBlur: () => {
       setFocused(false);
-      focusNode.setFocused(false);
+      focusNode?.setFocused(false);
     },
   };
 }
