@@ -33,6 +33,9 @@ export interface PhonePage {
   pageErrors: Error[];
 }
 
+/** How the browser logs a fetch that `route.abort('internetdisconnected')` cut off. */
+const CUT_OFF = 'net::ERR_INTERNET_DISCONNECTED';
+
 /** A fresh phone-sized page (own storage) that accepts the simulator's self-signed certificate. */
 export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -45,14 +48,20 @@ export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  // A refused script, style, font or request shows only as a console message. The browser's own
-  // line for a failed fetch is left out: tests cut the connection on purpose.
+  // A refused script, style, font or request shows only as a console message. Left out: a fetch
+  // that a test cut off on purpose, and the browser's own ask for an icon the component pages'
+  // server does not have. Any other failed fetch counts, with its address.
   page.on('console', (message) => {
     const text = message.text();
-    if (text.includes('Content Security Policy')) pageErrors.push(new Error(text));
-    else if (message.type() === 'error' && !text.startsWith('Failed to load resource')) {
-      pageErrors.push(new Error(`console error: ${text}`));
+    if (text.includes('Content Security Policy')) {
+      pageErrors.push(new Error(text));
+      return;
     }
+    if (message.type() !== 'error' || text.endsWith(CUT_OFF)) return;
+    const failedFetch = text.startsWith('Failed to load resource');
+    const address = message.location().url;
+    if (failedFetch && address.endsWith('/favicon.ico')) return;
+    pageErrors.push(new Error(`console error: ${text}${failedFetch ? ` (${address})` : ''}`));
   });
   return { context, page, pageErrors };
 }
