@@ -73,17 +73,17 @@ function scenarios(language: Language): ServicePaymentScenario[] {
     },
     {
       ...common,
-      title: `merchant payment in ${language}: a scanned merchant code, a picked image, pays that merchant its amount`,
+      title: `merchant payment in ${language}: a scanned merchant code, a picked image, pays that merchant its amount, written with a group comma`,
       shots: 'merchant-scanned',
-      sheet: { receiver: bakery.name, amountMinor: 1875, feeMinor: 0 },
+      sheet: { receiver: bakery.name, amountMinor: 101875, feeMinor: 0 },
       payee: bakery.wallet,
       toSheet: async (page) => {
         await openRoad(page, menu, 0, 'qr-reader-screen', `merchant-scanned-menu-${language}`);
         await checkScreen(page, `merchant-reader-${language}`);
-        await scanCode(page, servicePointCode(bakery.name, '18.75'), road.step);
-        // The code's merchant and amount, the amount fixed by the code.
+        await scanCode(page, servicePointCode(bakery.name, '1,018.75'), road.step);
+        // The code's merchant and amount, the amount fixed by the code and shown as it came.
         assert.equal(await byTestId(page, 'merchant-service-name-input').inputValue(), bakery.name);
-        assert.deepEqual(await amountFieldOf(page, road.step), ['18.75', false]);
+        assert.deepEqual(await amountFieldOf(page, road.step), ['1,018.75', false]);
         await checkScreen(page, `merchant-scanned-step-${language}`);
         await onScreen(page, road.step, 'navigator-footer').click();
       },
