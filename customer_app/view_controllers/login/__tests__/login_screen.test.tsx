@@ -33,6 +33,14 @@ async function openSignIn(params?: object) {
   return view;
 }
 
+/** The sign-in screen with both fields typed. */
+async function openSignInWith(mobile: string, password: string) {
+  const view = await openSignIn();
+  typeInto('login-mobile', mobile);
+  typeInto('login-password', password);
+  return view;
+}
+
 async function pressSignIn(): Promise<void> {
   fireEvent.press(screen.getByTestId('login-sign-in'));
   await advance(150);
@@ -44,9 +52,7 @@ test.each([
   ['15 digits', '059900000123456', false],
 ])('a mobile number of %s: error shown %s', async (_name, mobile, refused) => {
   const signIn = fakeUserOperation('signIn', () => undefined);
-  await openSignIn();
-  typeInto('login-mobile', mobile);
-  typeInto('login-password', 'Demo2024');
+  await openSignInWith(mobile, 'Demo2024');
   await pressSignIn();
   expect(screen.queryByText('Please enter a valid mobile number') !== null).toBe(refused);
   expect(signIn).toHaveBeenCalledTimes(refused ? 0 : 1);
@@ -55,9 +61,7 @@ test.each([
 // Presses that no touch shield sees (a key, a screen reader): one sign-in for two.
 test('a second Sign In before the first one is checked sends nothing more', async () => {
   const signIn = fakeUserOperation('signIn', () => undefined);
-  await openSignIn();
-  typeInto('login-mobile', '0599000001');
-  typeInto('login-password', 'Demo2024');
+  await openSignInWith('0599000001', 'Demo2024');
   fireEvent.press(screen.getByTestId('login-sign-in'));
   await advance(50);
   await pressSignIn();
@@ -82,9 +86,7 @@ test.each([
 
 test('an empty password shows its error 100 ms after the tap and sends nothing; blanks cannot be typed', async () => {
   const signIn = fakeUserOperation('signIn', () => undefined);
-  await openSignIn();
-  typeInto('login-mobile', '0599000001');
-  typeInto('login-password', '   ');
+  await openSignInWith('0599000001', '   ');
   fireEvent.press(screen.getByTestId('login-sign-in'));
   await advance(99);
   expect(screen.queryByTestId('login-password-error')).toBeNull();
@@ -95,9 +97,7 @@ test('an empty password shows its error 100 ms after the tap and sends nothing; 
 
 test('a signed-in customer reaches "/home" 100 ms later with every other route removed', async () => {
   const signIn = fakeUserOperation('signIn', (completion) => completion('', [], true));
-  const { navigation } = await openSignIn();
-  typeInto('login-mobile', '0599000001');
-  typeInto('login-password', 'Demo 2024');
+  const { navigation } = await openSignInWith('0599000001', 'Demo 2024');
   await pressSignIn();
   const model = signIn.mock.calls[0][2] as UserWizardModel;
   expect(model).toEqual(new UserWizardModel({ mobileNumber: '0599000001', password: 'Demo2024' }));
