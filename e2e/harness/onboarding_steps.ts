@@ -82,10 +82,17 @@ export async function pressAlertButton(page: Page, index = 0): Promise<void> {
   await dialog.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-export async function signIn(page: Page, mobileNumber: string, password: string): Promise<void> {
+/** Types the number and password and taps Sign In, once or, with `doubleTap`, twice at once. */
+export async function signIn(
+  page: Page,
+  mobileNumber: string,
+  password: string,
+  { doubleTap = false } = {},
+): Promise<void> {
   await fillField(page, 'login-mobile', mobileNumber);
   await fillField(page, 'login-password', password);
-  await byTestId(page, 'login-sign-in').click();
+  const button = byTestId(page, 'login-sign-in');
+  await (doubleTap ? button.dblclick() : button.click());
 }
 
 /** Taps the code cells and types the code, as a user does. */

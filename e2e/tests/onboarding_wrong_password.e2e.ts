@@ -5,13 +5,7 @@ import { demoReceiverCredentials } from 'wallet_simulator/demo_data';
 
 import { byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
-import {
-  alertMessage,
-  fillField,
-  openAppToSignIn,
-  pressAlertButton,
-  signIn,
-} from '../harness/onboarding_steps';
+import { alertMessage, openAppToSignIn, pressAlertButton, signIn } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
@@ -27,14 +21,8 @@ test('wrong passwords show the server message until the retry count blocks the c
   try {
     await openAppToSignIn(page);
     for (let attempt = 1; attempt < ALLOWED_FAILURES; attempt++) {
-      if (attempt === 1) {
-        // A double tap is one try (the list of sign-ins at the end) and one alert.
-        await fillField(page, 'login-mobile', demoReceiverCredentials.mobileNumber);
-        await fillField(page, 'login-password', 'Wrong2024');
-        await byTestId(page, 'login-sign-in').dblclick();
-      } else {
-        await signIn(page, demoReceiverCredentials.mobileNumber, 'Wrong2024');
-      }
+      // The first try is a double tap: still one try (the list of sign-ins at the end), one alert.
+      await signIn(page, demoReceiverCredentials.mobileNumber, 'Wrong2024', { doubleTap: attempt === 1 });
       assert.equal(await alertMessage(page), 'The mobile number or password is incorrect.');
       if (attempt === 1) await checkScreen(page, 'login-wrong-password-en');
       await pressAlertButton(page);
