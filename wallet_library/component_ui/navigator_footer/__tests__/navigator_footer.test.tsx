@@ -42,10 +42,9 @@ describe('NavigatorFooter', () => {
     render(<NavigatorFooter title="Next" onNext={onNext} isEnabled={false} hasOuterPadding />);
     const button = screen.getByRole('button', { name: 'Next' });
     expect(button).toBeDisabled();
-    // It takes no touch: the web tells assistive tools it is disabled only then.
+    // The button takes no touch, so the touch goes to the area around it, as on a phone.
     expect(button.props.onStartShouldSetResponder()).toBe(false);
     tap();
-    // The button takes no touch: the touch goes to the area around it, as on a phone.
     fireEvent(screen.getByTestId('navigator-footer'), 'responderRelease');
     expect(onNext).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledTimes(1);
