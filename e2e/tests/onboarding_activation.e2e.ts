@@ -218,6 +218,9 @@ for (const language of ['en', 'ar'] as const) {
     try {
       await openAppToSignIn(page);
       await chooseLanguage(page, language);
+      // A pasted number keeps all its digits: only its signs and blanks go.
+      await fillField(page, 'login-mobile', '+970 599-000-001');
+      assert.equal(await byTestId(page, 'login-mobile-input').inputValue(), '970599000001');
       // The sign-in's post is held until the overlay has been looked at.
       let release: () => void = () => undefined;
       const released = new Promise<void>((resolve) => {
