@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
+import { amountText } from 'wallet_simulator/model/wallet_model';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
@@ -119,7 +120,8 @@ async function transfer(
     amount: t.sheetAmount(shown(amountMinor)),
     to: `${t.to} ${to}`,
     rows: [
-      [t.currentBalance, t.money(shown(before.balanceMinor))],
+      // The transfer's sheet shows the balance text as the server sent it, unformatted.
+      [t.currentBalance, amountText(before.balanceMinor)],
       [t.transactionFees, t.money(shown(feeMinor))],
       [t.totalAmount, t.money(shown(amountMinor + feeMinor))],
     ],

@@ -21,15 +21,22 @@ export function feeAnswer(fees: string, amountText: string): FeeAnswer {
 /**
  * The rows of the transfer, merchant, cash-out and loan sheets: the balance, the fee, the note
  * when one is written and the total, every amount with the currency and the configured decimals.
+ * The transfer's sheet shows the balance as the session stored it (`balanceAsStored`).
  */
-export function confirmationRows(context: ScreenContext, answer: FeeAnswer, note: string): KeyValueObject[] {
+export function confirmationRows(
+  context: ScreenContext,
+  answer: FeeAnswer,
+  note: string,
+  { balanceAsStored = false }: { balanceAsStored?: boolean } = {},
+): KeyValueObject[] {
   const texts = S.of(context);
   const { constantsConfig, systemConfig, currentSession } = config();
   const decimals = systemConfig.systemConfigModel.decimalCount;
   const money = (text: string) =>
     AmountFormatHelper.formatWithCurrency(text, constantsConfig.currency, decimals);
+  const balance = currentSession.getSnapshot().balanceText;
   const rows = [
-    new KeyValueObject({ key: texts.currentBalance, value: money(currentSession.getSnapshot().balanceText) }),
+    new KeyValueObject({ key: texts.currentBalance, value: balanceAsStored ? balance : money(balance) }),
     new KeyValueObject({ key: texts.transactionFees, value: money(answer.fees) }),
   ];
   if (note !== '') rows.push(new KeyValueObject({ key: texts.note, value: note }));

@@ -78,7 +78,7 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
         requestModel.totalAmount = wireText(answer.total);
         const sheet = CommonBottomSheet.shared.getTransactionBottomSheet(
           screen.context,
-          confirmationRows(screen.context, answer, note),
+          confirmationRows(screen.context, answer, note, { balanceAsStored: true }),
           params.receiver,
           amountText,
           {

@@ -111,16 +111,16 @@ test.each<['en' | 'ar', string, string, string[]]>([
     'en',
     '  10.00',
     'To  0599000002',
-    ['Current BalanceILS 3,387.92', 'Transaction Fees ILS 0.50', 'Total AmountILS 10.50'],
+    ['Current Balance3387.92', 'Transaction Fees ILS 0.50', 'Total AmountILS 10.50'],
   ],
   [
     'ar',
     '10.00  ',
     'إلى  0599000002',
-    ['الرصيد الحالي3,387.92 ILS', 'عمولة الحركة0.50 ILS', 'المبلغ الإجمالي10.50 ILS'],
+    ['الرصيد الحالي3387.92', 'عمولة الحركة0.50 ILS', 'المبلغ الإجمالي10.50 ILS'],
   ],
 ])(
-  'the fee answer opens the sheet (%s): balance with the currency, fee and total',
+  'the fee answer opens the sheet (%s): the balance as the session stored it, fee and total with the currency',
   async (language, amount, to, rows) => {
     const sent = await openAmountStep(byMobile, { language });
     await typeAmountAndNext('10');
