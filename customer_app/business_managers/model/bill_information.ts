@@ -74,6 +74,11 @@ export class BillInformation {
   }
 }
 
+/** The cycle the row and the sheet show: none when the server sends none, or an empty one. */
+export function shownBillingCycle(bill: BillInformation): string | undefined {
+  return bill.billingCycle === '' ? undefined : bill.billingCycle;
+}
+
 /** The due bills of a "billList" entry. */
 export function billinformationFromJson(text: string): BillInformation[] {
   return decodeList(text, BillInformation.fromJson);

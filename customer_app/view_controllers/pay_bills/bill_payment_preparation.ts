@@ -13,7 +13,7 @@ import {
 
 import { BillAmountsObject } from '../../business_managers/model/bill_amounts_object';
 import type { BillCategory } from '../../business_managers/model/bill_category';
-import type { BillInformation } from '../../business_managers/model/bill_information';
+import { type BillInformation, shownBillingCycle } from '../../business_managers/model/bill_information';
 import { BillPayment } from '../../business_managers/model/bill_payment';
 import type { BillRequest } from '../../business_managers/model/bill_request';
 import type { ForeignCurrencyForex } from '../../business_managers/model/foreign_currency_forex';
@@ -215,7 +215,8 @@ export function sheetRows(
 ): KeyValueObject[] {
   const row = (key: string, value: string | undefined) => new KeyValueObject({ key, value: value ?? '' });
   const rows = [row(texts.date, dueDate), row(texts.billNumber, bill.payeeRef ?? 'null')];
-  if (bill.billingCycle !== undefined) rows.push(row(texts.billingCycle, bill.billingCycle));
+  const cycle = shownBillingCycle(bill);
+  if (cycle !== undefined) rows.push(row(texts.billingCycle, cycle));
   rows.push(
     row(texts.amount, amounts.billAmountText),
     row(texts.transactionFees, amounts.feesText),

@@ -13,7 +13,7 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { BillAmountsObject } from '../../business_managers/model/bill_amounts_object';
 import type { BillCategory } from '../../business_managers/model/bill_category';
-import type { BillInformation } from '../../business_managers/model/bill_information';
+import { type BillInformation, shownBillingCycle } from '../../business_managers/model/bill_information';
 import { BillPayment } from '../../business_managers/model/bill_payment';
 import type { BillRequest } from '../../business_managers/model/bill_request';
 import type { ForeignCurrencyForex } from '../../business_managers/model/foreign_currency_forex';
@@ -253,10 +253,8 @@ export function BillsListItem({
   const amountText = rowAmountText(billCategory, billInformation);
   const billerName = billCategory.name ?? '';
   const dateLine = labelledValue(texts.issueDate, dueDate, arabic);
-  const cycleLine =
-    billInformation.billingCycle !== undefined
-      ? labelledValue(texts.billingCycle, billInformation.billingCycle, arabic)
-      : undefined;
+  const cycle = shownBillingCycle(billInformation);
+  const cycleLine = cycle !== undefined ? labelledValue(texts.billingCycle, cycle, arabic) : undefined;
   const amountLine = `${amountText} ${currency}`;
   return (
     <View>

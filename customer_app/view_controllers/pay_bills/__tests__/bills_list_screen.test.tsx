@@ -200,6 +200,26 @@ test.each<['en' | 'ar', string[], string]>([
   },
 );
 
+test.each<[string, string | undefined]>([
+  ['no cycle', undefined],
+  ['an empty cycle', ''],
+])(
+  'a bill with %s shows no cycle on its row or its sheet, and is paid with an empty one',
+  async (_name, billingCycle) => {
+    await openList(billers.electricity(), [dueBill({ billingCycle })]);
+    expect(screen.queryByTestId('bills-list-item-cycle')).toBeNull();
+    await tapRow();
+    expect(sheetRows().filter((row) => row.startsWith('Billing Cycle'))).toEqual([]);
+    expect(sheetRows()[1]).toBe('Bill NumberJE-2024-05');
+    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
+    await advance(400);
+    const args = PaymentPinCodeArgumentsStore.get(
+      (topRoute().params as { argumentsKey: string }).argumentsKey,
+    );
+    expect(args?.billPayment?.billingCycle).toBe('');
+  },
+);
+
 test('a shekel bill without a range opens its sheet at once; Confirm opens the PIN step above it', async () => {
   const bill = dueBill({
     extraDetails: [
