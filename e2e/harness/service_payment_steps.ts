@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { CRCHelper } from 'wallet_library/emv_qr/crc_helper';
 import type { StatementLineReadout } from 'wallet_simulator/test_control';
+import { amountText } from 'wallet_simulator/model/wallet_model';
 
 import { VISIBLE, byTestId } from './app_page';
 import { checkScreen } from './screen_check';
@@ -73,7 +74,15 @@ export async function closeReceipt(page: Page): Promise<void> {
  */
 export function amountStepSheet(
   language: Language,
-  sheet: { receiver: string; amountMinor: number; feeMinor: number; balanceMinor: number; note?: string },
+  sheet: {
+    receiver: string;
+    amountMinor: number;
+    feeMinor: number;
+    balanceMinor: number;
+    note?: string;
+    /** A transfer's sheet shows the balance text as the server sent it, unformatted. */
+    balanceAsSent?: boolean;
+  },
 ): { title: string; amount: string; to: string; rows: string[][] } {
   const t = paymentTexts[language];
   return {
@@ -81,7 +90,12 @@ export function amountStepSheet(
     amount: t.sheetAmount(shownMinor(sheet.amountMinor)),
     to: `${t.to} ${sheet.receiver}`,
     rows: [
-      [t.currentBalance, t.money(shownMinor(sheet.balanceMinor))],
+      [
+        t.currentBalance,
+        sheet.balanceAsSent === true
+          ? amountText(sheet.balanceMinor)
+          : t.money(shownMinor(sheet.balanceMinor)),
+      ],
       [t.transactionFees, t.money(shownMinor(sheet.feeMinor))],
       ...(sheet.note === undefined ? [] : [[t.note, sheet.note]]),
       [t.totalAmount, t.money(shownMinor(sheet.amountMinor + sheet.feeMinor))],

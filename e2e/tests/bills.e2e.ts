@@ -432,7 +432,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await requestCount('dorBillInquiry'), 2);
       await checkScreen(page, `due-bills-typed-amount-${language}`);
       await topScreen(page, 'bills-list-screen').locator('[data-testid="bills-list-item"]').first().click();
-      assert.deepEqual((await sheetTexts(page)).rows.slice(3), [
+      // After the date and the bill number: a bill made for a typed amount has no billing cycle.
+      assert.deepEqual((await sheetTexts(page)).rows.slice(2), [
         [t.amount, t.money('JOD', '100.00')],
         [t.fees, t.money('JOD', '0.00')],
         [t.total, t.money('JOD', '100.00')],

@@ -227,6 +227,7 @@ for (const language of ['en', 'ar'] as Language[]) {
           amountMinor: 1250,
           feeMinor,
           balanceMinor: bBefore.balanceMinor,
+          balanceAsSent: true,
         }),
       );
       await checkScreen(b.page, `${name}-sheet`);
@@ -315,6 +316,7 @@ for (const language of ['en', 'ar'] as Language[]) {
           amountMinor: 700,
           feeMinor,
           balanceMinor: bBefore.balanceMinor,
+          balanceAsSent: true,
         }),
       );
       await checkScreen(b.page, `${name}-sheet`);
