@@ -41,9 +41,13 @@ export function appDigest(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('base64');
 }
 
-/** Amount to minor units (agorot), rounded to the nearest one. */
+/**
+ * Amount to minor units (agorot), rounded half up as the app rounds what it shows. The shift is
+ * made on the number's decimal text: 1.005 * 100 is 100.4999... in binary, which rounds down.
+ */
 export function toMinor(amount: number): number {
-  return Math.round(amount * 100);
+  const shifted = Number(`${amount}e2`);
+  return Math.round(Number.isFinite(shifted) ? shifted : amount * 100);
 }
 
 /** Minor units as the balance text the app shows ("1250.50"). */

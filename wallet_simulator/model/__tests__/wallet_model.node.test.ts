@@ -1,6 +1,6 @@
 import { Customer } from '../customer';
 import { SecretHash } from '../secret_hash';
-import { type CodeKind, WalletModel, amountText, appDigest } from '../wallet_model';
+import { type CodeKind, WalletModel, amountText, appDigest, toMinor } from '../wallet_model';
 import { rulesFromConfiguration } from '../wallet_rules';
 
 let clock: Date;
@@ -176,4 +176,17 @@ describe('code requests', () => {
       expect(model.allowCode(c, kind)).toEqual({ ok: true });
     },
   );
+});
+
+// The app shows a code's "1.005" as 1.01: the wallet must take the same.
+test.each<[number, number]>([
+  [1.005, 101],
+  [2.675, 268],
+  [0.1 + 0.2, 30],
+  [1250.5, 125050],
+  [19.999, 2000],
+  [0.004, 0],
+  [1e-7, 0],
+])('%p is %p agorot', (amount, minor) => {
+  expect(toMinor(amount)).toBe(minor);
 });
