@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { keyActivation } from 'wallet_library/platform/key_activation';
 
 export type AppPressableProps = React.ComponentProps<typeof Pressable>;
 
@@ -12,7 +14,8 @@ const notSelectable = { userSelect: 'none' } as StyleProp<ViewStyle>;
  * controls), is no tab stop on the web either: react-native-web makes every pressable one unless
  * it is given a tab index, and reads no `accessible`. One that reads as disabled
  * (`controlAccessibility`) is disabled: it takes no tap, and react-native-web says a pressable is
- * disabled only when it is.
+ * disabled only when it is. On the web, Enter presses a link and Space ticks a check box, switch or
+ * radio, as the keyboard does a browser's own controls.
  */
 export function AppPressable({
   style,
@@ -22,10 +25,17 @@ export function AppPressable({
   ...props
 }: AppPressableProps): React.JSX.Element {
   const noTabStop = focusable === false || props.accessible === false;
+  const isDisabled = disabled ?? props['aria-disabled'] ?? undefined;
+  const { onPress } = props;
+  const onKeyDown = keyActivation(
+    props.role ?? props.accessibilityRole,
+    onPress == null || isDisabled === true ? undefined : () => onPress({} as GestureResponderEvent),
+  ) as AppPressableProps['onKeyDown'];
   return (
     <Pressable
       {...props}
-      disabled={disabled ?? props['aria-disabled']}
+      {...(onKeyDown === undefined ? {} : { onKeyDown })}
+      disabled={isDisabled}
       focusable={focusable}
       tabIndex={tabIndex ?? (noTabStop ? -1 : undefined)}
       style={typeof style === 'function' ? (state) => [notSelectable, style(state)] : [notSelectable, style]}

@@ -1,0 +1,24 @@
+import type { ControlKeyEvent } from './control_key_event';
+
+/** Space ticks these, as it does a browser's own check box or radio button. */
+const SPACE_ROLES = new Set(['checkbox', 'switch', 'radio']);
+
+/**
+ * The keys that press a control and that react-native-web leaves undone: Enter on a link (it
+ * leaves that to the browser, which follows only links with an address, and ours have none) and
+ * Space on a check box, switch or radio (it takes Space for buttons alone).
+ */
+export function keyActivation(
+  role: string | undefined,
+  onPress: (() => void) | undefined,
+): ((event: ControlKeyEvent) => void) | undefined {
+  if (onPress === undefined || role === undefined) return undefined;
+  const key = role === 'link' ? 'Enter' : SPACE_ROLES.has(role) ? ' ' : undefined;
+  if (key === undefined) return undefined;
+  return (event) => {
+    if ((event.key ?? event.nativeEvent?.key) !== key) return;
+    // Space would also scroll the page.
+    event.preventDefault();
+    onPress();
+  };
+}
