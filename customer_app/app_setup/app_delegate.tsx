@@ -11,6 +11,7 @@ import type { AppColorsConfig } from 'wallet_library/configurations/app_colors_c
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
+import { BeneathOverlays } from 'wallet_library/utils/ui/overlay_modality';
 import type { RouteParamMap } from 'wallet_library/configurations/route_param_list';
 import { config } from 'wallet_library/library_setup/config_access';
 
@@ -96,20 +97,22 @@ export function AppDelegate(): React.JSX.Element | null {
         documentTitle={{ enabled: false }}
         onStateChange={(state) => routeObserver().onStateChange(state)}
       >
-        <Stack.Navigator
-          initialRouteName={AppRoutes.splash}
-          screenOptions={rootPageOptions}
-          screenLayout={coveredScreenLayout}
-        >
-          {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={rebuildOnLanguageChange(routes[name])}
-              options={routes[name].stackOptions}
-            />
-          ))}
-        </Stack.Navigator>
+        <BeneathOverlays>
+          <Stack.Navigator
+            initialRouteName={AppRoutes.splash}
+            screenOptions={rootPageOptions}
+            screenLayout={coveredScreenLayout}
+          >
+            {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={rebuildOnLanguageChange(routes[name])}
+                options={routes[name].stackOptions}
+              />
+            ))}
+          </Stack.Navigator>
+        </BeneathOverlays>
         <OverlayHosts />
       </NavigationContainer>
     </View>

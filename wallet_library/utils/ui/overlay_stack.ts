@@ -9,6 +9,11 @@ export interface OverlayEntrySpec {
   render(key: number): ReactNode;
   /** Runs when the back key is pressed while this entry is on top; the key is always consumed. */
   onBackPress?(): void;
+  /**
+   * False for an entry that only takes taps: the focus, the keyboard and screen readers stay with
+   * what lies beneath it. Every other entry is modal (`overlay_modality`).
+   */
+  modal?: boolean;
 }
 
 export interface OverlayEntry extends OverlayEntrySpec {
@@ -50,6 +55,11 @@ export class OverlayStack {
 
   top(): OverlayEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** The newest modal entry: the one the focus and screen readers are in. */
+  topModal(): OverlayEntry | undefined {
+    return this.entries.findLast((entry) => entry.modal !== false);
   }
 
   private notify(): void {

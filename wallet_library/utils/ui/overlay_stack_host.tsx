@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addBackKeyListener } from 'wallet_library/platform/back_key';
+import { OverlayLayer } from 'wallet_library/utils/ui/overlay_modality';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 
 /**
@@ -26,13 +27,14 @@ export function OverlayStackHost(): React.JSX.Element | null {
   }, [shown]);
 
   if (!shown) return null;
+  const topModal = overlayStack.topModal();
   // Clipped: a dialog sliding in from below the screen must not make the web page any taller.
   return (
     <View style={styles.host} pointerEvents="box-none">
       {entries.map((entry) => (
-        <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <OverlayLayer key={entry.key} modal={entry.modal !== false} isTop={entry === topModal}>
           {entry.render(entry.key)}
-        </View>
+        </OverlayLayer>
       ))}
     </View>
   );

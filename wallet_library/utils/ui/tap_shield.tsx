@@ -22,6 +22,7 @@ export function holdTaps(ms: number = doubleTapMs): void {
       />
     ),
     onBackPress: () => undefined,
+    modal: false,
   });
   setTimeout(() => overlayStack.remove(key), ms);
 }

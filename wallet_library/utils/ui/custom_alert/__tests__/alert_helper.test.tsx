@@ -193,15 +193,20 @@ test('the back key leaves the loading overlay in place', () => {
   act(() => ProgressHud.shared.stopLoading());
 });
 
-test('alerts stack: the newest is on top and each button closes its own', () => {
+test('alerts stack: the newest is on top, the only one screen readers see, and each button closes its own', () => {
   const first = jest.fn();
+  const all = { includeHiddenElements: true };
+  const messages = (options = {}) =>
+    screen.queryAllByTestId('alert-message', options).map((m) => m.props.children);
   void show('First', { completionHandler: first });
   void show('Second');
-  expect(screen.getAllByTestId('alert-message').map((m) => m.props.children)).toEqual(['First', 'Second']);
+  expect(messages(all)).toEqual(['First', 'Second']);
+  expect(messages()).toEqual(['Second']);
   // The first alert's button closes the first alert, not the one on top.
-  fireEvent.press(screen.getAllByTestId('alert-button-0')[0]);
+  fireEvent.press(screen.getAllByTestId('alert-button-0', all)[0]);
   expect(first).toHaveBeenCalledTimes(1);
-  expect(screen.getAllByTestId('alert-message').map((m) => m.props.children)).toEqual(['Second']);
+  expect(messages(all)).toEqual(['Second']);
+  expect(messages()).toEqual(['Second']);
 });
 
 test('the helper keeps the context of the most recent alert', () => {

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
+
+import { VISIBLE, byTestId } from '../harness/app_page';
+import { phonePagesOfThisFile } from '../harness/browser';
+import { activateAndSignIn, activateToSignIn, requestCount } from '../harness/home_steps';
+import { alertMessage, fillField, openAppToSignIn, chooseLanguage } from '../harness/onboarding_steps';
+import { assertFocusStaysIn, checkScreen } from '../harness/screen_check';
+import type { Language } from '../harness/screenshots';
+import { resetTestReadout, scriptNextReply } from '../harness/simulator_under_test';
+import {
+  enterAmount,
+  enterRecipient,
+  onScreen,
+  openManualTab,
+  openRecipient,
+  openTransferMenu,
+  walletOf,
+} from '../harness/transfer_steps';
+
+const newPage = phonePagesOfThisFile();
+
+/** The test id of the focused element, or what it is when it has none. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName ?? 'nothing';
+  });
+}
+
+/** Whether the focus is on the overlay layer that shows this test id, or inside it. */
+function focusIsOnLayerOf(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const layer = document.activeElement?.closest('[data-testid="overlay-layer"]');
+    return layer?.querySelector(`[data-testid="${id}"]`) != null;
+  }, testId);
+}
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  test(`keyboard in ${language}: Enter follows the sign-in screen's links and Space ticks remember-me`, async () => {
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await openAppToSignIn(page);
+      await chooseLanguage(page, language);
+
+      const remember = byTestId(page, 'login-remember-me');
+      assert.equal(await remember.getAttribute('aria-checked'), 'false');
+      await remember.focus();
+      await page.keyboard.press('Space');
+      assert.equal(await remember.getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('Space');
+      assert.equal(await remember.getAttribute('aria-checked'), 'false');
+
+      await byTestId(page, 'login-link-registration').focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'self-registration-screen').waitFor(VISIBLE);
+      await checkScreen(page, `keyboard-registration-${language}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`keyboard in ${language}: an alert takes the focus, keeps it and gives it back`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateToSignIn(page, demoCredentials, language);
+      await fillField(page, 'login-mobile', demoCredentials.mobileNumber);
+      await fillField(page, 'login-password', 'Wrong999');
+      const signInsBefore = await requestCount('signin');
+      await byTestId(page, 'login-sign-in').focus();
+      await page.keyboard.press('Enter');
+      assert.ok((await alertMessage(page)).length > 0);
+      // On the alert's button, not on the Sign In beneath it, and Tab never leaves the alert.
+      assert.equal(await focused(page), 'alert-button-0');
+      await assertFocusStaysIn(page, 'alert-layer');
+      await checkScreen(page, `keyboard-alert-${language}`);
+      await byTestId(page, 'alert-button-0').focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'alert-layer').waitFor({ state: 'detached' });
+      assert.equal(await focused(page), 'login-sign-in');
+      assert.equal((await requestCount('signin')) - signInsBefore, 1);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`keyboard in ${language}: Enter on Confirm while the payment is under way pays once`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const payer = demoCredentials.internationalMobileNumber;
+      const before = (await walletOf(payer)).balanceMinor;
+      await openTransferMenu(page);
+      await openRecipient(page);
+      await openManualTab(page);
+      await enterRecipient(page, demoReceiverCredentials.mobileNumber);
+      await enterAmount(page, '8');
+      await byTestId(page, 'transaction-sheet-action').click();
+      await byTestId(page, 'payment-pin-code-screen').waitFor(VISIBLE);
+      await onScreen(page, 'payment-pin-code-screen', 'pin-code-field').click();
+      await page.keyboard.type(demoCredentials.pin);
+      await scriptNextReply('p2p', { delayMs: 6000 });
+      const confirm = byTestId(page, 'payment-pin-confirm');
+      await confirm.focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'loading-overlay').waitFor(VISIBLE);
+      // The overlay holds the focus; the Confirm beneath it takes no key.
+      assert.ok(
+        await focusIsOnLayerOf(page, 'loading-overlay'),
+        `the focus is on ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160))}`,
+      );
+      // Past the PIN step's own lock against a second tap.
+      await page.clock.runFor(3_100);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+      await byTestId(page, 'receipt-screen').waitFor({ ...VISIBLE, timeout: 30_000 });
+      await byTestId(page, 'loading-overlay').waitFor({ state: 'detached' });
+      assert.equal(await requestCount('p2p'), 1);
+      assert.equal(before - (await walletOf(payer)).balanceMinor, 850);
+      assert.equal(await byTestId(page, 'receipt-screen').count(), 1);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
