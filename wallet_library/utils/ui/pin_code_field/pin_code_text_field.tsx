@@ -267,8 +267,11 @@ export function PinCodeTextField({
           style={styles.hiddenInput}
         />
       </View>
+      {/* The cells are the input's face for a finger; the input itself is the field for the keyboard
+          and assistive tools, so the row is no second stop that would take no typing. */}
       <AppPressable
         testID={`${testID}-cells`}
+        accessible={false}
         onPress={onFocusTap}
         onLongPress={() => void onLongPress()}
         style={styles.row}
