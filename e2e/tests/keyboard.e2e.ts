@@ -39,12 +39,41 @@ function focusIsOnLayerOf(page: Page, testId: string): Promise<boolean> {
   }, testId);
 }
 
+/** What assistive tools hear of a field's error: its invalid state and the line that describes it. */
+function errorOfField(page: Page, inputTestId: string): Promise<{ invalid: string | null; said: string[] }> {
+  return page.evaluate((id) => {
+    const input = document.querySelector(`[data-testid="${id}"]`);
+    const described = (input?.getAttribute('aria-describedby') ?? '').split(' ').filter((ref) => ref !== '');
+    return {
+      invalid: input?.getAttribute('aria-invalid') ?? null,
+      said: described.map((ref) => {
+        const line = document.getElementById(ref);
+        return `${line?.getAttribute('aria-live') ?? 'not live'}: ${line?.textContent ?? 'missing'}`;
+      }),
+    };
+  }, inputTestId);
+}
+
+const errorTexts = {
+  en: { mobile: 'Please enter a valid mobile number' },
+  ar: { mobile: 'الرجاء إدخال رقم هاتف صحيح' },
+};
+
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-  test(`keyboard in ${language}: Enter follows the sign-in screen's links and Space ticks remember-me`, async () => {
+  test(`keyboard in ${language}: a field's error is tied to it, Enter follows the sign-in screen's links and Space ticks remember-me`, async () => {
     const { context, page, pageErrors } = await newPage();
     try {
       await openAppToSignIn(page);
       await chooseLanguage(page, language);
+
+      // A field's error is tied to its input and announced.
+      assert.deepEqual(await errorOfField(page, 'login-mobile-input'), { invalid: null, said: [] });
+      await byTestId(page, 'login-sign-in').click();
+      await byTestId(page, 'login-mobile-error').waitFor(VISIBLE);
+      assert.deepEqual(await errorOfField(page, 'login-mobile-input'), {
+        invalid: 'true',
+        said: [`polite: ${errorTexts[language].mobile}`],
+      });
 
       const remember = byTestId(page, 'login-remember-me');
       assert.equal(await remember.getAttribute('aria-checked'), 'false');
@@ -106,6 +135,9 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await byTestId(page, 'payment-pin-code-screen').waitFor(VISIBLE);
       await onScreen(page, 'payment-pin-code-screen', 'pin-code-field').click();
       await page.keyboard.type(demoCredentials.pin);
+      // The next stop after the PIN's input is not its cells, which would take no typing.
+      await page.keyboard.press('Tab');
+      assert.notEqual(await focused(page), 'pin-code-field-cells');
       await scriptNextReply('p2p', { delayMs: 6000 });
       const confirm = byTestId(page, 'payment-pin-confirm');
       await confirm.focus();

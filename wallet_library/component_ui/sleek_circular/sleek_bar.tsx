@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import type { GradientColor } from 'wallet_library/utils/helpers/linear_gradient';
 import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
+import { fieldMessageAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
 import { useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
@@ -58,7 +60,9 @@ export function SleekBar({
     onChangeText: onTyped,
   } = useFilteredText(amountController, inputFormatters);
   const { attach, onFocus, onBlur } = useFocusNodeBinding(amountFocusNode);
+  const refusalId = useId();
   const refusal = refused ? refusedInputText : '';
+  const refusalLine = fieldMessageAccessibility(refusalId, refusal !== '');
 
   return (
     <View>
@@ -85,6 +89,7 @@ export function SleekBar({
             ref={attach}
             testID="sleek-amount-field"
             accessibilityLabel={amountLabel}
+            {...refusalLine.input}
             value={amountText}
             onChangeText={onTyped}
             onFocus={onFocus}
@@ -111,7 +116,11 @@ export function SleekBar({
         </View>
       </View>
       {refusal !== '' ? (
-        <AppText testID="sleek-amount-refused" style={[styles.refused, { color: themeColors().error }]}>
+        <AppText
+          testID="sleek-amount-refused"
+          {...refusalLine.message}
+          style={[styles.refused, { color: themeColors().error }]}
+        >
           {refusal}
         </AppText>
       ) : null}

@@ -44,3 +44,21 @@ export const hiddenFromAssistiveTools = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const satisfies AccessibilityProps;
+
+/**
+ * Ties a field to the line under it that says what is wrong with it (an error, a refused key):
+ * while the line shows, the input reads as invalid and is described by it, and the line is
+ * announced as it appears. `id` must be the field's own (`useId`): covered screens stay drawn.
+ */
+export function fieldMessageAccessibility(
+  id: string,
+  shown: boolean,
+): {
+  input: { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
+  message: Pick<AccessibilityProps, 'accessibilityLiveRegion' | 'aria-live'> & { nativeID: string };
+} {
+  return {
+    input: shown ? { 'aria-invalid': true, 'aria-describedby': id } : {},
+    message: { nativeID: id, accessibilityLiveRegion: 'polite', 'aria-live': 'polite' },
+  };
+}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useId, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,6 +12,7 @@ import type { TextInputFilter } from 'wallet_library/configurations/amount_input
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
+import { fieldMessageAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard, type Focusable, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
@@ -106,6 +107,7 @@ export function OutlinedTextField({
     errorText,
   });
   const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(focusNode);
+  const errorId = useId();
   const colors = themeColors();
   const shownError = refused && refusedInputText !== '' ? refusedInputText : errorText;
   const hasError = shownError !== '';
@@ -132,6 +134,7 @@ export function OutlinedTextField({
   };
 
   const Outline = tappable ? AppPressable : View;
+  const errorLine = fieldMessageAccessibility(errorId, hasError);
   return (
     <View testID={testID}>
       {/* Only a tappable field is a pressable: a disabled one marks its input disabled on the web. */}
@@ -151,6 +154,7 @@ export function OutlinedTextField({
           ref={attach}
           testID={testID ? `${testID}-input` : undefined}
           accessibilityLabel={labelText}
+          {...errorLine.input}
           value={text}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -203,6 +207,7 @@ export function OutlinedTextField({
       {hasError ? (
         <AppText
           testID={testID ? `${testID}-error` : undefined}
+          {...errorLine.message}
           numberOfLines={3}
           style={[styles.error, { color: colors.error, textAlign: startTextAlign() }]}
         >
