@@ -2,15 +2,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
-import { demoCredentials } from 'wallet_simulator/demo_data';
+import { demoCredentials, demoReceiverCredentials } from 'wallet_simulator/demo_data';
 
 import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
-import { activateToSignIn } from '../harness/home_steps';
+import { activateAndSignIn, activateToSignIn, requestCount } from '../harness/home_steps';
 import { signIn } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { resetTestReadout } from '../harness/simulator_under_test';
+import {
+  confirmPin,
+  enterAmount,
+  enterRecipient,
+  openManualTab,
+  openRecipient,
+  openTransferMenu,
+  walletOf,
+} from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
 
@@ -31,6 +40,9 @@ const texts = {
 
 /** The home shell's own chunk of the web build: it is fetched only once the customer signs in. */
 const HOME_SHELL_CHUNK = /\/_expo\/static\/js\/web\/home_tab_bar_screen-[0-9a-f]+\.js$/;
+
+/** The receipt's chunk: drawn over the PIN step once a payment went through. */
+const RECEIPT_CHUNK = /\/_expo\/static\/js\/web\/common_success_helper-[0-9a-f]+\.js$/;
 
 for (const language of ['en', 'ar'] as Language[]) {
   const t = texts[language];
@@ -78,6 +90,58 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await byTestId(page, 'route-load-failed').count(), 0);
       assert.equal(fetches, 2);
       await checkScreen(page, `lazy-route-home-${language}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  const t = texts[language];
+
+  test(`receipt chunk in ${language}: lost after a payment, its error covers the PIN step whole, and Retry shows the receipt`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      const payer = demoCredentials.internationalMobileNumber;
+      const before = (await walletOf(payer)).balanceMinor;
+      await openTransferMenu(page);
+      await openRecipient(page);
+      await openManualTab(page);
+      await enterRecipient(page, demoReceiverCredentials.mobileNumber);
+      await enterAmount(page, '6');
+      await byTestId(page, 'transaction-sheet-action').click();
+      let fetches = 0;
+      await page.route(RECEIPT_CHUNK, (route: Route) => {
+        fetches += 1;
+        return fetches > 1 ? route.continue() : route.abort('internetdisconnected');
+      });
+      await confirmPin(page, demoCredentials.pin);
+
+      const failed = byTestId(page, 'route-load-failed');
+      await failed.waitFor(VISIBLE);
+      assert.equal(before - (await walletOf(payer)).balanceMinor, 650);
+      // Nothing of the PIN step shows through the error or takes a tap beside it.
+      const onConfirm = await page.evaluate(() => {
+        const confirm = document.querySelector('[data-testid="payment-pin-confirm"]');
+        if (confirm === null) return 'no Confirm';
+        const box = confirm.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top?.closest('[data-testid="route-load-failed"]') != null ? 'the error page' : 'the PIN step';
+      });
+      assert.equal(onConfirm, 'the error page');
+      assert.notEqual(
+        await failed.evaluate((page) => getComputedStyle(page).backgroundColor),
+        'rgba(0, 0, 0, 0)',
+      );
+      await checkScreen(page, `lazy-receipt-failed-${language}`);
+
+      await page.getByRole('button', { name: t.retry, exact: true }).click();
+      await byTestId(page, 'receipt-screen').waitFor(VISIBLE);
+      assert.equal(await requestCount('p2p'), 1);
+      assert.equal(fetches, 2);
       assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();

@@ -42,7 +42,9 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Eleme
   const texts = LibraryTexts.current;
   const colors = config.colorsConfig;
   return (
-    <View testID="route-load-failed" style={styles.page}>
+    // Opaque: over a route drawn above the page beneath (a sheet, a receipt), the message and
+    // Retry would lie across that page's own texts and buttons.
+    <View testID="route-load-failed" style={[styles.page, { backgroundColor: colors.white.css }]}>
       <AppText accessibilityRole="alert" style={[styles.message, { textAlign: 'center' }]}>
         {texts.generalConnectionError}
       </AppText>
