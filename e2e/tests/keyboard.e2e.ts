@@ -93,6 +93,34 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
   });
 
+  test(`narrow phone in ${language}: the password's eye stays inside its field`, async () => {
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openAppToSignIn(page);
+      await chooseLanguage(page, language);
+      await byTestId(page, 'login-link-device-activation').click();
+      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+      const box = async (testId: string) => {
+        const found = await byTestId(page, testId).boundingBox();
+        assert.ok(found, testId);
+        return found;
+      };
+      for (const field of ['device-activation-password', 'device-activation-confirmPassword']) {
+        const outline = await box(`${field}-outline`);
+        const eye = await box(`${field}-visibility`);
+        assert.ok(
+          eye.x >= outline.x && eye.x + eye.width <= outline.x + outline.width,
+          `${field}: the eye at ${eye.x}..${eye.x + eye.width}, the field at ${outline.x}..${outline.x + outline.width}`,
+        );
+      }
+      await checkScreen(page, `narrow-activation-${language}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test(`keyboard in ${language}: an alert takes the focus, keeps it and gives it back`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();

@@ -223,7 +223,16 @@ const styles = StyleSheet.create({
   // Two wide, the padding one less, so that the text stays where it was.
   outlineFocused: { borderWidth: 2, paddingHorizontal: 7 },
   // A solid ring of no width: the browser's own ("auto") ring ignores a width.
-  input: { flex: 1, paddingVertical: 14, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  // No least width: a browser's input keeps its own (about 20 characters) and would push the
+  // eye of a narrow field out of its box.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 14,
+    paddingHorizontal: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   icon: { paddingHorizontal: 4 },
   label: { position: 'absolute' },
   labelResting: { top: 18 },
