@@ -83,6 +83,8 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
     // A code for nothing, or for less, could never be paid: the title and the code keep the
     // last amount that was accepted.
     if (amountValue(typed) <= 0) {
+      // The last Generate's "generated successfully" must not stand beside the refusal.
+      setSnackShown(false);
       void AlertHelper.shared.showAlertDialog(context, texts.invalidAmout, { buttonLabel: texts.okButton });
       return;
     }

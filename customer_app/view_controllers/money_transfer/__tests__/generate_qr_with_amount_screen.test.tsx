@@ -102,6 +102,16 @@ test.each([
   expect(shown.text).toBe(accepted.text);
 });
 
+test("a refused Generate while the last one's green bar shows takes the bar away", async () => {
+  await openScreen();
+  await generate('7.5');
+  expect(screen.getByTestId('success-snack-bar')).toBeTruthy();
+  await advance(1000);
+  await generate('0');
+  expect(textOf(screen.getByTestId('alert-message'))).toBe('Amount should be more than 0');
+  expect(screen.queryByTestId('success-snack-bar')).toBeNull();
+});
+
 test('an Arabic-Indic amount gives the same code amount as the ASCII one', async () => {
   await openScreen();
   await generate('١٢٫٥');
