@@ -60,7 +60,7 @@ const errorTexts = {
 };
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-  test(`keyboard in ${language}: a field's error is tied to it, Enter follows the sign-in screen's links and Space ticks remember-me`, async () => {
+  test(`keyboard in ${language}: a field's error is tied to it, Enter follows the sign-in screen's links, Space ticks remember-me and Escape closes a menu`, async () => {
     const { context, page, pageErrors } = await newPage();
     try {
       await openAppToSignIn(page);
@@ -87,6 +87,16 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await page.keyboard.press('Enter');
       await byTestId(page, 'self-registration-screen').waitFor(VISIBLE);
       await checkScreen(page, `keyboard-registration-${language}`);
+
+      // Escape closes a chooser's menu as the back key does, and gives the focus back to it.
+      const idType = byTestId(page, 'registration-idType');
+      await idType.focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'select-menu-item-0').waitFor(VISIBLE);
+      assert.ok(await focusIsOnLayerOf(page, 'select-menu-item-0'), `the focus is on ${await focused(page)}`);
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'select-menu-item-0').waitFor({ state: 'detached' });
+      assert.equal(await focused(page), 'registration-idType');
       assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();

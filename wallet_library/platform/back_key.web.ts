@@ -1,7 +1,30 @@
 /**
- * Browsers have no back key for the app, and react-native-web's stand-in for one only logs an
- * error for every listener: nothing to listen to.
+ * The browser's Escape key stands in for the phone's back key: the newest listener hears it
+ * first, and one that takes it (answers true) ends it there, as Android hands its back key on.
+ * react-native-web's own stand-in only logs an error for every listener.
  */
-export function addBackKeyListener(_handler: () => boolean): () => void {
-  return () => undefined;
+const listeners: (() => boolean)[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) {
+      event.preventDefault();
+      return;
+    }
+  }
+}
+
+let listening = false;
+
+export function addBackKeyListener(handler: () => boolean): () => void {
+  listeners.push(handler);
+  if (!listening && typeof document !== 'undefined') {
+    document.addEventListener('keydown', onKeyDown);
+    listening = true;
+  }
+  return () => {
+    const index = listeners.lastIndexOf(handler);
+    if (index >= 0) listeners.splice(index, 1);
+  };
 }

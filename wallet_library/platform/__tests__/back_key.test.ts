@@ -18,10 +18,43 @@ test('phones hand the back key to the listener until it is removed', () => {
   expect(remove).toHaveBeenCalledTimes(1);
 });
 
-// The web's BackHandler logs "not supported" for each listener, on every receipt and dialog.
-test('the web build adds no listener, and its removal is harmless', () => {
+// The web's BackHandler logs "not supported" for each listener: the web listens to Escape itself.
+test('on the web, Escape goes to the newest listener first, and one that takes it ends it there', () => {
   const add = jest.spyOn(BackHandler, 'addEventListener');
-  const removal = webListener(() => true);
-  expect(add).not.toHaveBeenCalled();
-  expect(removal).not.toThrow();
+  const keyDowns: ((event: { key: string; defaultPrevented: boolean; preventDefault(): void }) => void)[] =
+    [];
+  const page = globalThis as { document?: unknown };
+  const previous = page.document;
+  page.document = {
+    addEventListener: (type: string, listener: (typeof keyDowns)[number]) => {
+      if (type === 'keydown') keyDowns.push(listener);
+    },
+  };
+  try {
+    const heard: string[] = [];
+    const press = (key: string) => {
+      const event = { key, defaultPrevented: false, preventDefault: jest.fn() };
+      keyDowns.forEach((listener) => listener(event));
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    const removeScreen = webListener(() => {
+      heard.push('screen');
+      return true;
+    });
+    const removeDialog = webListener(() => {
+      heard.push('dialog');
+      return false;
+    });
+    expect(press('Enter')).toBe(false);
+    expect(press('Escape')).toBe(true);
+    expect(heard).toEqual(['dialog', 'screen']);
+    removeDialog();
+    removeScreen();
+    expect(press('Escape')).toBe(false);
+    expect(heard).toEqual(['dialog', 'screen']);
+    expect(keyDowns).toHaveLength(1);
+    expect(add).not.toHaveBeenCalled();
+  } finally {
+    page.document = previous;
+  }
 });
