@@ -55,8 +55,8 @@ function errorOfField(page: Page, inputTestId: string): Promise<{ invalid: strin
 }
 
 const errorTexts = {
-  en: { mobile: 'Please enter a valid mobile number' },
-  ar: { mobile: 'الرجاء إدخال رقم هاتف صحيح' },
+  en: { mobile: 'Please enter a valid mobile number', showPassword: 'Show Password' },
+  ar: { mobile: 'الرجاء إدخال رقم هاتف صحيح', showPassword: 'إظهار كلمة المرور' },
 };
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
@@ -103,7 +103,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
   });
 
-  test(`narrow phone in ${language}: the password's eye stays inside its field`, async () => {
+  test(`narrow phone in ${language}: the password's eye stays inside its field and says what it does`, async () => {
     const { context, page, pageErrors } = await newPage();
     try {
       await page.setViewportSize({ width: 320, height: 568 });
@@ -124,6 +124,16 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
           `${field}: the eye at ${eye.x}..${eye.x + eye.width}, the field at ${outline.x}..${outline.x + outline.width}`,
         );
       }
+      // The eye says what it does, and whether it does it.
+      const eye = byTestId(page, 'device-activation-password-visibility');
+      assert.deepEqual(
+        [
+          await eye.getAttribute('aria-label'),
+          await eye.getAttribute('role'),
+          await eye.getAttribute('aria-checked'),
+        ],
+        [errorTexts[language].showPassword, 'switch', 'false'],
+      );
       await checkScreen(page, `narrow-activation-${language}`);
       assert.deepEqual(pageErrors, []);
     } finally {

@@ -1,6 +1,7 @@
 import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 
+import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
@@ -14,7 +15,7 @@ export interface VisibilityToggleProps {
   testID?: string;
 }
 
-/** The eye beside a secret field: a switch, on while the text is shown. */
+/** The eye beside a secret field: a switch named "Show" and the field, on while the text is shown. */
 export function VisibilityToggle({
   obscured,
   onToggle,
@@ -25,7 +26,7 @@ export function VisibilityToggle({
   return (
     <AppPressable
       testID={testID}
-      {...controlAccessibility('switch', label, { checked: !obscured })}
+      {...controlAccessibility('switch', assistiveLabel('showSecret', label), { checked: !obscured })}
       onPress={onToggle}
       hitSlop={8}
     >

@@ -23,8 +23,8 @@ describe('a control exposes its role, label and state', () => {
   test.each([
     ['an unticked check box', 'checkbox', 'Remember me', false, () => <CheckBox {...box(false)} />],
     ['a ticked check box', 'checkbox', 'Remember me', true, () => <CheckBox {...box(true)} />],
-    ['a hidden secret', 'switch', 'Password', false, () => <VisibilityToggle {...eye(true)} />],
-    ['a shown secret', 'switch', 'Password', true, () => <VisibilityToggle {...eye(false)} />],
+    ['a hidden secret', 'switch', 'Show Password', false, () => <VisibilityToggle {...eye(true)} />],
+    ['a shown secret', 'switch', 'Show Password', true, () => <VisibilityToggle {...eye(false)} />],
   ])('%s', (_name, role, label, checked, make) => {
     render(make());
     expect(screen.getByRole(role, { name: label, checked })).toBeTruthy();
