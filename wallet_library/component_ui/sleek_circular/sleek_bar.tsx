@@ -58,6 +58,7 @@ export function SleekBar({
     text: amountText,
     refused,
     onChangeText: onTyped,
+    forgetRefusal,
   } = useFilteredText(amountController, inputFormatters);
   const { attach, onFocus, onBlur } = useFocusNodeBinding(amountFocusNode);
   const refusalId = useId();
@@ -93,7 +94,10 @@ export function SleekBar({
             value={amountText}
             onChangeText={onTyped}
             onFocus={onFocus}
-            onBlur={onBlur}
+            onBlur={() => {
+              onBlur();
+              forgetRefusal();
+            }}
             inputAccessoryViewID={amountFocusNode.inputAccessoryViewID}
             editable={!isLocked}
             readOnly={isLocked}

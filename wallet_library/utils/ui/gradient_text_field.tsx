@@ -65,7 +65,7 @@ export function GradientTextField({
   const config = useConfig();
   const [ownNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownNode;
-  const { text, refused, onChangeText } = useFilteredText(controller, inputFormatters, {
+  const { text, refused, onChangeText, forgetRefusal } = useFilteredText(controller, inputFormatters, {
     onChanged,
     errorText: noteText,
   });
@@ -140,7 +140,10 @@ export function GradientTextField({
                 value={text}
                 onChangeText={onChangeText}
                 onFocus={onFocus}
-                onBlur={onBlur}
+                onBlur={() => {
+                  onBlur();
+                  forgetRefusal();
+                }}
                 onSubmitEditing={onSubmitEditing}
                 submitBehavior="blurAndSubmit"
                 returnKeyType="done"

@@ -34,14 +34,15 @@ export function applyInputFilters(
 
 /**
  * A field's text through its filters. A refused change leaves the controller as it was, and
- * `refused` stays true until the text changes again (typed, cleared or set by the screen) or
- * the screen gives the field another error text (`errorText`, its check's newer word).
+ * `refused` stays true until the text changes again (typed, cleared or set by the screen), the
+ * screen gives the field another error text (`errorText`, its check's newer word) or the field
+ * is left (`forgetRefusal`, from its blur): the word is about a key just pressed.
  */
 export function useFilteredText(
   controller: TextEditingController,
   filters: readonly TextInputFilter[] | undefined,
   { onChanged, errorText = '' }: { onChanged?: (text: string) => void; errorText?: string } = {},
-): { text: string; refused: boolean; onChangeText: (typed: string) => void } {
+): { text: string; refused: boolean; onChangeText: (typed: string) => void; forgetRefusal: () => void } {
   const text = useControllerText(controller);
   const [refusedAt, setRefusedAt] = useState<{ text: string; errorText: string } | null>(null);
   const onChangeText = (typed: string): void => {
@@ -55,5 +56,5 @@ export function useFilteredText(
     onChanged?.(filtered);
   };
   const refused = refusedAt !== null && refusedAt.text === text && refusedAt.errorText === errorText;
-  return { text, refused, onChangeText };
+  return { text, refused, onChangeText, forgetRefusal: () => setRefusedAt(null) };
 }

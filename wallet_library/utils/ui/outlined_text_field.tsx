@@ -102,7 +102,7 @@ export function OutlinedTextField({
   textCapitalization = 'none',
   testID,
 }: OutlinedTextFieldProps): React.JSX.Element {
-  const { text, refused, onChangeText } = useFilteredText(controller, inputFormatters, {
+  const { text, refused, onChangeText, forgetRefusal } = useFilteredText(controller, inputFormatters, {
     onChanged,
     errorText,
   });
@@ -158,7 +158,10 @@ export function OutlinedTextField({
           value={text}
           onChangeText={onChangeText}
           onFocus={onFocus}
-          onBlur={onBlur}
+          onBlur={() => {
+            onBlur();
+            forgetRefusal();
+          }}
           onSubmitEditing={onSubmitEditing}
           onKeyPress={opensChooser ? onKeyPress : undefined}
           onPress={onTap}

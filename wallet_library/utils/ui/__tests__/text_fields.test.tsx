@@ -329,33 +329,43 @@ describe('an amount field that refuses what was typed or pasted', () => {
     ],
   ];
 
-  test.each(fields)('%s keeps its text and says why until the text changes', (_name, field, input, note) => {
-    const controller = new TextEditingController('12');
-    render(field(controller));
-    const noteText = () => screen.queryByTestId(note)?.props.children ?? null;
-    const shownBefore = noteText();
-    expect(shownBefore).not.toBe(refusal);
+  test.each(fields)(
+    '%s keeps its text and says why until the text changes or the field is left',
+    (_name, field, input, note) => {
+      const controller = new TextEditingController('12');
+      render(field(controller));
+      const noteText = () => screen.queryByTestId(note)?.props.children ?? null;
+      const shownBefore = noteText();
+      expect(shownBefore).not.toBe(refusal);
 
-    fireEvent.changeText(screen.getByTestId(input), '1,5');
-    expect(controller.text).toBe('12');
-    expect(screen.getByTestId(input).props.value).toBe('12');
-    expect(noteText()).toBe(refusal);
+      fireEvent.changeText(screen.getByTestId(input), '1,5');
+      expect(controller.text).toBe('12');
+      expect(screen.getByTestId(input).props.value).toBe('12');
+      expect(noteText()).toBe(refusal);
 
-    // The next key is read as before, and the message goes.
-    fireEvent.changeText(screen.getByTestId(input), '125');
-    expect(controller.text).toBe('125');
-    expect(noteText()).toBe(shownBefore);
+      // The next key is read as before, and the message goes.
+      fireEvent.changeText(screen.getByTestId(input), '125');
+      expect(controller.text).toBe('125');
+      expect(noteText()).toBe(shownBefore);
 
-    fireEvent.changeText(screen.getByTestId(input), '12abc');
-    expect(noteText()).toBe(refusal);
-    // A text the screen sets (a dragged slider, a cleared field) ends the message too.
-    act(() => controller.setText('40'));
-    expect(noteText()).toBe(shownBefore);
+      fireEvent.changeText(screen.getByTestId(input), '12abc');
+      expect(noteText()).toBe(refusal);
+      // A text the screen sets (a dragged slider, a cleared field) ends the message too.
+      act(() => controller.setText('40'));
+      expect(noteText()).toBe(shownBefore);
 
-    fireEvent.changeText(screen.getByTestId(input), '١,٢٥٠٫٥');
-    expect(controller.text).toBe('1250.5');
-    expect(noteText()).toBe(shownBefore);
-  });
+      fireEvent.changeText(screen.getByTestId(input), '١,٢٥٠٫٥');
+      expect(controller.text).toBe('1250.5');
+      expect(noteText()).toBe(shownBefore);
+
+      // Leaving the field ends it as well: the word was about a key just pressed.
+      fireEvent.changeText(screen.getByTestId(input), '1250.555');
+      expect(noteText()).toBe(refusal);
+      fireEvent(screen.getByTestId(input), 'blur');
+      expect(noteText()).toBe(shownBefore);
+      expect(controller.text).toBe('1250.5');
+    },
+  );
 });
 
 describe('dialog with a text field', () => {
