@@ -3,7 +3,6 @@ import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loadAsync, useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { AppRoutes, getAppRoutes, routeObserver } from '../configurations/app_ro
 import { coveredScreenLayout } from '../routes/covered_screen_layout';
 import { rootNavigationRef } from '../routes/root_navigation';
 import { rootPageOptions } from '../routes/route_table';
+import { lockPortrait } from './portrait_lock';
 
 const Stack = createStackNavigator<RouteParamMap>();
 
@@ -82,8 +82,7 @@ export function AppDelegate(): React.JSX.Element | null {
   const theme = useMemo(() => appTheme(colorsConfig), [colorsConfig]);
 
   useEffect(() => {
-    // Not awaited; platforms without an orientation lock (the web) simply refuse.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    lockPortrait();
   });
 
   if (!fontsLoaded && !fontError) return null;
