@@ -10,6 +10,7 @@ import { activateAndSignIn, activateToSignIn, requestCount } from '../harness/ho
 import { alertMessage, fillField, openAppToSignIn, chooseLanguage } from '../harness/onboarding_steps';
 import { assertFocusStaysIn, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
+import { NEXT_LOCK_MS } from '../harness/service_payment_steps';
 import { resetTestReadout, scriptNextReply } from '../harness/simulator_under_test';
 import {
   enterAmount,
@@ -167,7 +168,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
   });
 
-  test(`keyboard in ${language}: Enter on Confirm while the payment is under way pays once`, async () => {
+  test(`keyboard in ${language}: the sheet takes the focus and gives it back, and Enter on Confirm while the payment is under way pays once`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
     try {
@@ -179,6 +180,22 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await openManualTab(page);
       await enterRecipient(page, demoReceiverCredentials.mobileNumber);
       await enterAmount(page, '8');
+      // The sheet takes the focus as it opens, and gives it back to Next when it closes.
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="transaction-sheet"]') != null,
+        undefined,
+        { timeout: 5000 },
+      );
+      await byTestId(page, 'transaction-sheet-close').focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'navigator-footer',
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.clock.runFor(NEXT_LOCK_MS);
+      await page.keyboard.press('Enter');
       await byTestId(page, 'transaction-sheet-action').click();
       await byTestId(page, 'payment-pin-code-screen').waitFor(VISIBLE);
       await onScreen(page, 'payment-pin-code-screen', 'pin-code-field').click();
