@@ -52,6 +52,15 @@ export async function enterAmount(
   await onScreen(page, screenTestId, 'navigator-footer').click();
 }
 
+/** From the dashboard: a transfer by typed number of that amount, up to its confirmation sheet. */
+export async function transferToSheet(page: Page, receiver: string, amount: string): Promise<void> {
+  await openTransferMenu(page);
+  await openRecipient(page);
+  await openManualTab(page);
+  await enterRecipient(page, receiver);
+  await enterAmount(page, amount);
+}
+
 /** The texts of the open confirmation sheet. */
 export async function sheetTexts(
   page: Page,

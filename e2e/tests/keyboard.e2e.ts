@@ -12,15 +12,7 @@ import { assertFocusStaysIn, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { NEXT_LOCK_MS } from '../harness/service_payment_steps';
 import { resetTestReadout, scriptNextReply } from '../harness/simulator_under_test';
-import {
-  enterAmount,
-  enterRecipient,
-  onScreen,
-  openManualTab,
-  openRecipient,
-  openTransferMenu,
-  walletOf,
-} from '../harness/transfer_steps';
+import { onScreen, transferToSheet, walletOf } from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
 
@@ -175,11 +167,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await activateAndSignIn(page, demoCredentials, language);
       const payer = demoCredentials.internationalMobileNumber;
       const before = (await walletOf(payer)).balanceMinor;
-      await openTransferMenu(page);
-      await openRecipient(page);
-      await openManualTab(page);
-      await enterRecipient(page, demoReceiverCredentials.mobileNumber);
-      await enterAmount(page, '8');
+      await transferToSheet(page, demoReceiverCredentials.mobileNumber, '8');
       // The sheet takes the focus as it opens, and gives it back to Next when it closes.
       await page.waitForFunction(
         () => document.activeElement?.closest('[data-testid="transaction-sheet"]') != null,

@@ -11,15 +11,7 @@ import { signIn } from '../harness/onboarding_steps';
 import { checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { resetTestReadout } from '../harness/simulator_under_test';
-import {
-  confirmPin,
-  enterAmount,
-  enterRecipient,
-  openManualTab,
-  openRecipient,
-  openTransferMenu,
-  walletOf,
-} from '../harness/transfer_steps';
+import { confirmPin, transferToSheet, walletOf } from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
 
@@ -107,11 +99,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await activateAndSignIn(page, demoCredentials, language);
       const payer = demoCredentials.internationalMobileNumber;
       const before = (await walletOf(payer)).balanceMinor;
-      await openTransferMenu(page);
-      await openRecipient(page);
-      await openManualTab(page);
-      await enterRecipient(page, demoReceiverCredentials.mobileNumber);
-      await enterAmount(page, '6');
+      await transferToSheet(page, demoReceiverCredentials.mobileNumber, '6');
       await byTestId(page, 'transaction-sheet-action').click();
       let fetches = 0;
       await page.route(RECEIPT_CHUNK, (route: Route) => {
