@@ -2,7 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-const TABBABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
+import { firstControlIn, focusIsLost } from 'wallet_library/utils/ui/web_focus';
+
+/** How many pages are covered now: a page that opens over one takes the focus it lost. */
+let coveredPages = 0;
 
 /**
  * A page covered by another one (a sheet or a receipt over it, or the next page) is inert: the
@@ -11,14 +14,6 @@ const TABBABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabi
  * with the page on top: into a page that opens (on its first control, unless it has taken the
  * focus itself), and back, when it closes, to the control that had it on the page beneath.
  */
-/** How many pages are covered now: a page that opens over one takes the focus it lost. */
-let coveredPages = 0;
-
-function focusIsLost(): boolean {
-  const active = document.activeElement;
-  return active === null || active === document.body || active.closest('[inert]') !== null;
-}
-
 function CoveredScreen({ children }: { children: React.ReactElement }): React.JSX.Element {
   const focused = useIsFocused();
   const page = useRef<ViewInstance>(null);
@@ -48,9 +43,9 @@ function CoveredScreen({ children }: { children: React.ReactElement }): React.JS
     // The first page of all (no page beneath) leaves the focus where the browser has it.
     const takeFocus = (): boolean => {
       if (coveredPages === 0 || !focusIsLost()) return true;
-      const control = element.querySelector<HTMLElement>(TABBABLE);
+      const control = firstControlIn(element);
       control?.focus({ preventScroll: true });
-      return control !== null;
+      return control !== undefined;
     };
     const watcher = new MutationObserver(() => {
       if (takeFocus()) watcher.disconnect();

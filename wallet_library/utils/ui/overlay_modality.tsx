@@ -1,11 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
-
-function anyModalShown(): boolean {
-  return overlayStack.topModal() !== undefined;
-}
+import { type OverlayLayerProps, overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 
 /**
  * The app beneath the dialogs and the loading overlay: while one is shown, screen readers leave it
@@ -13,7 +9,11 @@ function anyModalShown(): boolean {
  * own file, which also keeps the keyboard out of it.
  */
 export function BeneathOverlays({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const covered = useSyncExternalStore(overlayStack.subscribe, anyModalShown, anyModalShown);
+  const covered = useSyncExternalStore(
+    overlayStack.subscribe,
+    overlayStack.isModalShown,
+    overlayStack.isModalShown,
+  );
   return (
     <View
       style={styles.fill}
@@ -26,17 +26,7 @@ export function BeneathOverlays({ children }: { children: React.ReactNode }): Re
 }
 
 /** One entry of the overlay stack; a modal entry beneath the newest one is hidden the same way. */
-export function OverlayLayer({
-  modal,
-  isTop,
-  children,
-}: {
-  /** False: a layer that takes taps only, and leaves the rest to what lies beneath it. */
-  modal: boolean;
-  /** The newest modal layer. */
-  isTop: boolean;
-  children: React.ReactNode;
-}): React.JSX.Element {
+export function OverlayLayer({ modal, isTop, children }: OverlayLayerProps): React.JSX.Element {
   return (
     <View
       style={StyleSheet.absoluteFill}

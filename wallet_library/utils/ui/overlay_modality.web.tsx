@@ -1,11 +1,8 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
-
-function anyModalShown(): boolean {
-  return overlayStack.topModal() !== undefined;
-}
+import { type OverlayLayerProps, overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { firstControlIn } from 'wallet_library/utils/ui/web_focus';
 
 /** On the web a view's ref is its element. */
 function elementOf(ref: React.RefObject<ViewInstance | null>): HTMLElement | null {
@@ -22,15 +19,6 @@ function rememberFocus(): void {
   }
 }
 
-const TABBABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
-
-/** Its first control, leaving out the barrier that closes it: a dialog opens on its buttons. */
-function firstControlIn(layer: HTMLElement): HTMLElement | undefined {
-  return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).find(
-    (element) => !(element.dataset.testid ?? '').endsWith('-barrier'),
-  );
-}
-
 /** The element of `BeneathOverlays`, and whether a modal overlay covers it. */
 let beneath: HTMLElement | null = null;
 let covered = false;
@@ -41,7 +29,7 @@ let covered = false;
  * and the focus given back first is then moved on.
  */
 function followOverlays(): void {
-  const nowCovered = anyModalShown();
+  const nowCovered = overlayStack.isModalShown();
   if (nowCovered === covered) return;
   covered = nowCovered;
   if (covered) {
@@ -52,6 +40,7 @@ function followOverlays(): void {
   if (beneath !== null) beneath.inert = false;
   const back = focusBeforeOverlays;
   focusBeforeOverlays = null;
+  // The overlay that closes may still hold the focus: React removes it after this.
   if (back !== null && back.isConnected && back.closest('[inert]') === null)
     back.focus({ preventScroll: true });
 }
@@ -78,20 +67,11 @@ export function BeneathOverlays({ children }: { children: React.ReactNode }): Re
 }
 
 /**
- * One entry of the overlay stack. The newest modal one takes the focus, on its first control or
- * else on itself; a modal entry beneath it is inert as the app is.
+ * One entry of the overlay stack. The newest modal one takes the focus, on its first control (a
+ * dialog's button, not the barrier that closes it) or else on itself; a modal entry beneath it is
+ * inert as the app is.
  */
-export function OverlayLayer({
-  modal,
-  isTop,
-  children,
-}: {
-  /** False: a layer that takes taps only, and leaves the rest to what lies beneath it. */
-  modal: boolean;
-  /** The newest modal layer. */
-  isTop: boolean;
-  children: React.ReactNode;
-}): React.JSX.Element {
+export function OverlayLayer({ modal, isTop, children }: OverlayLayerProps): React.JSX.Element {
   const layer = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const element = elementOf(layer);

@@ -20,6 +20,20 @@ export interface OverlayEntry extends OverlayEntrySpec {
   readonly key: number;
 }
 
+/** The newest of the entries that is modal (`OverlayEntrySpec.modal`). */
+export function newestModal(entries: readonly OverlayEntry[]): OverlayEntry | undefined {
+  return entries.findLast((entry) => entry.modal !== false);
+}
+
+/** What the host hands each entry's layer (`overlay_modality`). */
+export interface OverlayLayerProps {
+  /** False: a layer that takes taps only, and leaves the rest to what lies beneath it. */
+  modal: boolean;
+  /** The newest modal layer. */
+  isTop: boolean;
+  children: ReactNode;
+}
+
 type Listener = () => void;
 
 export class OverlayStack {
@@ -59,8 +73,11 @@ export class OverlayStack {
 
   /** The newest modal entry: the one the focus and screen readers are in. */
   topModal(): OverlayEntry | undefined {
-    return this.entries.findLast((entry) => entry.modal !== false);
+    return newestModal(this.entries);
   }
+
+  /** Whether a modal entry is shown; a snapshot function for `useSyncExternalStore`. */
+  readonly isModalShown = (): boolean => this.topModal() !== undefined;
 
   private notify(): void {
     this.listeners.forEach((listener) => listener());

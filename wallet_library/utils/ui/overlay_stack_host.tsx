@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addBackKeyListener } from 'wallet_library/platform/back_key';
 import { OverlayLayer } from 'wallet_library/utils/ui/overlay_modality';
-import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
+import { newestModal, overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 
 /**
  * Draws the overlay stack above everything else, the newest entry on top. While
@@ -27,7 +27,7 @@ export function OverlayStackHost(): React.JSX.Element | null {
   }, [shown]);
 
   if (!shown) return null;
-  const topModal = overlayStack.topModal();
+  const topModal = newestModal(entries);
   // Clipped: a dialog sliding in from below the screen must not make the web page any taller.
   return (
     <View style={styles.host} pointerEvents="box-none">

@@ -1,0 +1,17 @@
+// The browser's focus, for the web files of the overlays and the page stack; phones have no such
+// focus to hand on.
+
+const TABBABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/** The first control a Tab would reach in the element, leaving out a barrier that closes it. */
+export function firstControlIn(element: HTMLElement): HTMLElement | undefined {
+  return Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).find(
+    (control) => !(control.dataset.testid ?? '').endsWith('-barrier'),
+  );
+}
+
+/** No control has the focus, or the one that has it lies in an inert layer. */
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active.closest('[inert]') !== null;
+}
