@@ -1,11 +1,10 @@
-import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import type { GradientColor } from 'wallet_library/utils/helpers/linear_gradient';
 import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
-import { fieldMessageAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useFieldMessage } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
 import { useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
@@ -60,10 +59,9 @@ export function SleekBar({
     onChangeText: onTyped,
     forgetRefusal,
   } = useFilteredText(amountController, inputFormatters);
-  const { attach, onFocus, onBlur } = useFocusNodeBinding(amountFocusNode);
-  const refusalId = useId();
+  const { attach, onFocus, onBlur } = useFocusNodeBinding(amountFocusNode, forgetRefusal);
   const refusal = refused ? refusedInputText : '';
-  const refusalLine = fieldMessageAccessibility(refusalId, refusal !== '');
+  const refusalLine = useFieldMessage(refusal !== '');
 
   return (
     <View>
@@ -94,10 +92,7 @@ export function SleekBar({
             value={amountText}
             onChangeText={onTyped}
             onFocus={onFocus}
-            onBlur={() => {
-              onBlur();
-              forgetRefusal();
-            }}
+            onBlur={onBlur}
             inputAccessoryViewID={amountFocusNode.inputAccessoryViewID}
             editable={!isLocked}
             readOnly={isLocked}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { AccessibilityProps, AccessibilityRole } from 'react-native';
 
 /** The states a control can expose; absent: the control does not have that state. */
@@ -48,15 +49,13 @@ export const hiddenFromAssistiveTools = {
 /**
  * Ties a field to the line under it that says what is wrong with it (an error, a refused key):
  * while the line shows, the input reads as invalid and is described by it, and the line is
- * announced as it appears. `id` must be the field's own (`useId`): covered screens stay drawn.
+ * announced as it appears. The id is the field's own: covered screens stay drawn.
  */
-export function fieldMessageAccessibility(
-  id: string,
-  shown: boolean,
-): {
+export function useFieldMessage(shown: boolean): {
   input: { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
   message: Pick<AccessibilityProps, 'accessibilityLiveRegion' | 'aria-live'> & { nativeID: string };
 } {
+  const id = useId();
   return {
     input: shown ? { 'aria-invalid': true, 'aria-describedby': id } : {},
     message: { nativeID: id, accessibilityLiveRegion: 'polite', 'aria-live': 'polite' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
@@ -7,7 +7,7 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import { GradientMask, type TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
-import { fieldMessageAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useFieldMessage } from 'wallet_library/utils/ui/control_accessibility';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
@@ -69,8 +69,7 @@ export function GradientTextField({
     onChanged,
     errorText: noteText,
   });
-  const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(node);
-  const noteId = useId();
+  const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(node, forgetRefusal);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const colors = themeColors();
   const arabic = AppLocale.shared.isArabic;
@@ -88,7 +87,7 @@ export function GradientTextField({
   const showLabel = floatingLabelBehavior !== 'never' || text === '';
 
   const shownNote = refused && refusedInputText !== '' ? refusedInputText : noteText;
-  const noteLine = fieldMessageAccessibility(noteId, shownNote !== '');
+  const noteLine = useFieldMessage(shownNote !== '');
   const onSubmitEditing = (): void => {
     const submitted = controller.text;
     dropFocusAndHideKeyboard();
@@ -140,10 +139,7 @@ export function GradientTextField({
                 value={text}
                 onChangeText={onChangeText}
                 onFocus={onFocus}
-                onBlur={() => {
-                  onBlur();
-                  forgetRefusal();
-                }}
+                onBlur={onBlur}
                 onSubmitEditing={onSubmitEditing}
                 submitBehavior="blurAndSubmit"
                 returnKeyType="done"

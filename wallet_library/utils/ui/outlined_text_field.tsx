@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useId, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,7 +12,7 @@ import type { TextInputFilter } from 'wallet_library/configurations/amount_input
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, AppTextInput, startTextAlign } from 'wallet_library/utils/ui/app_text';
-import { fieldMessageAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useFieldMessage } from 'wallet_library/utils/ui/control_accessibility';
 import { dropFocusAndHideKeyboard, type Focusable, FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFilteredText } from 'wallet_library/utils/ui/input_filters';
 import type { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
@@ -44,8 +44,14 @@ export interface OutlinedTextFieldProps {
   testID?: string;
 }
 
-/** Attaches the input to the node and reports its focus; gives the props the input needs. */
-export function useFocusNodeBinding(focusNode: FocusNode | undefined): {
+/**
+ * Attaches the input to the node and reports its focus; gives the props the input needs.
+ * `onLeave` runs each time the input loses the focus.
+ */
+export function useFocusNodeBinding(
+  focusNode: FocusNode | undefined,
+  onLeave?: () => void,
+): {
   attach: (input: Focusable | null) => void;
   focused: boolean;
   onFocus: () => void;
@@ -64,6 +70,7 @@ export function useFocusNodeBinding(focusNode: FocusNode | undefined): {
     onBlur: () => {
       setFocused(false);
       focusNode?.setFocused(false);
+      onLeave?.();
     },
   };
 }
@@ -106,11 +113,11 @@ export function OutlinedTextField({
     onChanged,
     errorText,
   });
-  const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(focusNode);
-  const errorId = useId();
+  const { attach, focused, onFocus, onBlur } = useFocusNodeBinding(focusNode, forgetRefusal);
   const colors = themeColors();
   const shownError = refused && refusedInputText !== '' ? refusedInputText : errorText;
   const hasError = shownError !== '';
+  const errorLine = useFieldMessage(hasError);
   const floating = focused || text !== '';
   const arabic = AppLocale.shared.isArabic;
   // The field shows its own focus, in the primary colour; the browser's ring around the input
@@ -134,7 +141,6 @@ export function OutlinedTextField({
   };
 
   const Outline = tappable ? AppPressable : View;
-  const errorLine = fieldMessageAccessibility(errorId, hasError);
   return (
     <View testID={testID}>
       {/* Only a tappable field is a pressable: a disabled one marks its input disabled on the web. */}
@@ -158,10 +164,7 @@ export function OutlinedTextField({
           value={text}
           onChangeText={onChangeText}
           onFocus={onFocus}
-          onBlur={() => {
-            onBlur();
-            forgetRefusal();
-          }}
+          onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}
           onKeyPress={opensChooser ? onKeyPress : undefined}
           onPress={onTap}
