@@ -1,6 +1,6 @@
 /**
- * The browser's own orientation lock, as the phones' module asks it on the web, without that
- * module's weight in the first load. Most browsers refuse outside full screen; that is fine.
+ * Asks the browser to hold the page upright. Most browsers refuse outside full screen, which is
+ * fine. The orientation module of the phones' file stays out of the web's first load.
  */
 export function lockPortrait(): void {
   const orientation = globalThis.screen?.orientation as

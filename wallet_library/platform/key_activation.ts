@@ -6,7 +6,7 @@ import type { ControlKeyEvent } from './control_key_event';
  */
 export function keyActivation(
   _role: string | undefined,
-  _onPress: (() => void) | undefined,
+  _onPress: ((event: ControlKeyEvent) => void) | undefined,
 ): ((event: ControlKeyEvent) => void) | undefined {
   return undefined;
 }

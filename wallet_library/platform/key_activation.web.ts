@@ -10,7 +10,7 @@ const SPACE_ROLES = new Set(['checkbox', 'switch', 'radio']);
  */
 export function keyActivation(
   role: string | undefined,
-  onPress: (() => void) | undefined,
+  onPress: ((event: ControlKeyEvent) => void) | undefined,
 ): ((event: ControlKeyEvent) => void) | undefined {
   if (onPress === undefined || role === undefined) return undefined;
   const key = role === 'link' ? 'Enter' : SPACE_ROLES.has(role) ? ' ' : undefined;
@@ -19,6 +19,6 @@ export function keyActivation(
     if ((event.key ?? event.nativeEvent?.key) !== key) return;
     // Space would also scroll the page.
     event.preventDefault();
-    onPress();
+    onPress(event);
   };
 }

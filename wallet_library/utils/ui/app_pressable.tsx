@@ -25,11 +25,14 @@ export function AppPressable({
   ...props
 }: AppPressableProps): React.JSX.Element {
   const noTabStop = focusable === false || props.accessible === false;
-  const isDisabled = disabled ?? props['aria-disabled'] ?? undefined;
+  const isDisabled = disabled ?? props['aria-disabled'];
   const { onPress } = props;
+  // The key's own event goes to the press, as react-native-web hands it for the keys it handles.
   const onKeyDown = keyActivation(
     props.role ?? props.accessibilityRole,
-    onPress == null || isDisabled === true ? undefined : () => onPress({} as GestureResponderEvent),
+    onPress == null || isDisabled === true
+      ? undefined
+      : (event) => onPress(event as unknown as GestureResponderEvent),
   ) as AppPressableProps['onKeyDown'];
   return (
     <Pressable
