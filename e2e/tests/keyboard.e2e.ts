@@ -160,7 +160,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
   });
 
-  test(`keyboard in ${language}: the sheet takes the focus and gives it back, and Enter on Confirm while the payment is under way pays once`, async () => {
+  test(`keyboard in ${language}: the sheet takes the focus, closes on Escape and gives the focus back, and Enter on Confirm while the payment is under way pays once`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
     try {
@@ -168,14 +168,14 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       const payer = demoCredentials.internationalMobileNumber;
       const before = (await walletOf(payer)).balanceMinor;
       await transferToSheet(page, demoReceiverCredentials.mobileNumber, '8');
-      // The sheet takes the focus as it opens, and gives it back to Next when it closes.
+      // The sheet takes the focus as it opens; Escape closes it as the back key does, and the
+      // focus goes back to Next.
       await page.waitForFunction(
         () => document.activeElement?.closest('[data-testid="transaction-sheet"]') != null,
         undefined,
         { timeout: 5000 },
       );
-      await byTestId(page, 'transaction-sheet-close').focus();
-      await page.keyboard.press('Enter');
+      await page.keyboard.press('Escape');
       await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') === 'navigator-footer',

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
+import { addBackKeyListener } from 'wallet_library/platform/back_key';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradient_button';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
@@ -169,6 +171,20 @@ export const TransactionBottomSheet = overThePageBeneath(
         >[0]);
       });
     });
+
+    // The back key (Escape on the web) closes the sheet, and nothing beneath it; while a dialog
+    // shows over the sheet, the key is the dialog's.
+    useFocusEffect(
+      useCallback(
+        () =>
+          addBackKeyListener(() => {
+            if (overlayStack.top() !== undefined) return false;
+            close();
+            return true;
+          }),
+        [close],
+      ),
+    );
 
     useEffect(() => {
       if (args === undefined) {

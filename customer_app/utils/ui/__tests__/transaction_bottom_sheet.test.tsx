@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 
+import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { UiUtils } from 'wallet_library/utils/ui/ui_utils';
 
 import { KeyValueObject } from '../../../business_managers/model/key_value_object';
@@ -118,20 +119,57 @@ test('the default button text is "Pay "', async () => {
   expect(textOf(screen.getByTestId('transaction-sheet-action'))).toBe('Pay ');
 });
 
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
+/** The back key's listeners, newest last, as the platform asks them newest first. */
+function backKeyListeners(): BackPressHandler[] {
+  const listeners: BackPressHandler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    listeners.push(handler);
+    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  return listeners;
+}
+
+/** Asks the listeners newest first, as the platform does; answers whether one took the press. */
+function pressBackKey(listeners: BackPressHandler[]): boolean {
+  return [...listeners].reverse().some((listener) => listener(backPress) === true);
+}
+
 test.each([
   ['the close icon', () => fireEvent.press(screen.getByTestId('transaction-sheet-close'))],
+  ['the back key', (listeners: BackPressHandler[]) => act(() => expect(pressBackKey(listeners)).toBe(true))],
   [
     'a tap beside the sheet',
     () => fireEvent.press(screen.getByTestId('transaction-sheet-barrier', { includeHiddenElements: true })),
   ],
 ])('%s closes the sheet and leaves the screen beneath as it was', async (_name, closeIt) => {
+  const listeners = backKeyListeners();
   await openSheet('10');
   // The screen beneath stays mounted, hidden from assistive tools while the sheet covers it.
   expect(screen.getByTestId('loans-dashboard', { includeHiddenElements: true })).toBeTruthy();
-  closeIt();
+  await closeIt(listeners);
   await advance(400);
   expect(routeNames()).toEqual(['LoansDashboardScreen']);
   expect(screen.queryByTestId('transaction-sheet')).toBeNull();
+});
+
+test("the back key is the dialog's while one shows over the sheet, and the sheet stays", async () => {
+  const listeners = backKeyListeners();
+  await openSheet('10');
+  let dialogClosed = 0;
+  let key = 0;
+  await act(async () => {
+    key = overlayStack.push({ render: () => null, onBackPress: () => (dialogClosed += 1) });
+  });
+  await act(async () => {
+    expect(pressBackKey(listeners)).toBe(true);
+  });
+  await advance(400);
+  expect(dialogClosed).toBe(1);
+  expect(screen.getByTestId('transaction-sheet')).toBeTruthy();
+  await act(async () => overlayStack.remove(key));
 });
 
 test('the opener closes the sheet even after a page was pushed above it, and a second close does nothing', async () => {
