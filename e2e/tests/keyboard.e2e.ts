@@ -53,7 +53,7 @@ const errorTexts = {
 };
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-  test(`keyboard in ${language}: a field's error is tied to it, Enter follows the sign-in screen's links, Space ticks remember-me and Escape closes a menu`, async () => {
+  test(`keyboard in ${language}: a field's error is tied to it, Enter follows the sign-in screen's links, Space ticks remember-me and Escape closes a menu, which its chooser reads as expanded`, async () => {
     const { context, page, pageErrors } = await newPage();
     try {
       await openAppToSignIn(page);
@@ -81,15 +81,19 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await byTestId(page, 'self-registration-screen').waitFor(VISIBLE);
       await checkScreen(page, `keyboard-registration-${language}`);
 
-      // Escape closes a chooser's menu as the back key does, and gives the focus back to it.
+      // Escape closes a chooser's menu as the back key does, and gives the focus back to it; the
+      // chooser reads as expanded while its menu shows.
       const idType = byTestId(page, 'registration-idType');
+      assert.equal(await idType.getAttribute('aria-expanded'), 'false');
       await idType.focus();
       await page.keyboard.press('Enter');
       await byTestId(page, 'select-menu-item-0').waitFor(VISIBLE);
       assert.ok(await focusIsOnLayerOf(page, 'select-menu-item-0'), `the focus is on ${await focused(page)}`);
+      assert.equal(await idType.getAttribute('aria-expanded'), 'true');
       await page.keyboard.press('Escape');
       await byTestId(page, 'select-menu-item-0').waitFor({ state: 'detached' });
       assert.equal(await focused(page), 'registration-idType');
+      assert.equal(await idType.getAttribute('aria-expanded'), 'false');
       assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();

@@ -205,10 +205,14 @@ export function DropDownField({
   const colors = themeColors();
   const arabic = AppLocale.shared.isArabic;
 
+  // Whether the menu or dialog is shown: assistive tools read the field as expanded or collapsed.
+  const [expanded, setExpanded] = useState(false);
+
   const open = (): void => {
     let key = 0;
     const close = (): void => {
       overlayStack.remove(key);
+      setExpanded(false);
     };
     const pick = (item: DropDownItem): void => {
       close();
@@ -231,6 +235,7 @@ export function DropDownField({
         ),
       onBackPress: close,
     });
+    setExpanded(true);
   };
 
   const floating = chosen !== undefined;
@@ -242,7 +247,7 @@ export function DropDownField({
       onFocus={onFocus}
       onBlur={onBlur}
       // Named by what it shows: the label, and the chosen item under it.
-      accessibilityRole="button"
+      {...controlAccessibility('button', undefined, { expanded })}
     >
       <View
         ref={box}

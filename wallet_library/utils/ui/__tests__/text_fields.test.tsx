@@ -451,7 +451,7 @@ describe('select field', () => {
     { value: '3', label: 'Jericho' },
   ];
 
-  test('it starts without a choice; picking an item shows its label and reports its value', () => {
+  test('it starts without a choice, collapsed; picking an item shows its label, reports its value and collapses it', () => {
     const onChanged = jest.fn();
     render(
       <>
@@ -472,11 +472,15 @@ describe('select field', () => {
       </>,
     );
     expect(screen.getByTestId('city-value').props.children).toBe('City');
+    const expanded = () => screen.getByTestId('city').props.accessibilityState?.expanded;
+    expect(expanded()).toBe(false);
     fireEvent.press(screen.getByTestId('city'));
+    expect(expanded()).toBe(true);
     fireEvent.press(screen.getByTestId('select-menu-item-1'));
     expect(onChanged).toHaveBeenCalledWith('2');
     expect(screen.getByTestId('city-value').props.children).toBe('Jenin');
     expect(screen.queryByTestId('select-menu')).toBeNull();
+    expect(expanded()).toBe(false);
   });
 
   test.each([
