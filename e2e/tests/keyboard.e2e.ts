@@ -138,7 +138,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
   });
 
-  test(`keyboard in ${language}: an alert takes the focus, keeps it and gives it back`, async () => {
+  test(`keyboard in ${language}: an alert is a dialog named by its message, takes the focus, keeps it and gives it back`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
     try {
@@ -148,9 +148,18 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       const signInsBefore = await requestCount('signin');
       await byTestId(page, 'login-sign-in').focus();
       await page.keyboard.press('Enter');
-      assert.ok((await alertMessage(page)).length > 0);
+      const message = await alertMessage(page);
+      assert.ok(message.length > 0);
       // On the alert's button, not on the Sign In beneath it, and Tab never leaves the alert.
       assert.equal(await focused(page), 'alert-button-0');
+      // The focus enters an alert dialog named by its message: a screen reader says it first.
+      const dialog = page.getByRole('alertdialog');
+      const name = await dialog.evaluate((element) => {
+        const ids = (element.getAttribute('aria-labelledby') ?? '').split(' ');
+        return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+      });
+      assert.ok(name.includes(message), `the dialog is named "${name}"`);
+      assert.ok(await dialog.evaluate((element) => element.contains(document.activeElement)));
       await assertFocusStaysIn(page, 'alert-layer');
       await checkScreen(page, `keyboard-alert-${language}`);
       await byTestId(page, 'alert-button-0').focus();

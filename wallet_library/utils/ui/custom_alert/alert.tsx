@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
@@ -75,6 +75,7 @@ export class Alert {
 
 function AlertDialogView({ alert }: { alert: Alert }): React.JSX.Element {
   const colors = themeColors();
+  const textsId = useId();
   const { style } = alert;
   const onBarrier = (): void => {
     if (style.isOverlayTapDismiss) alert.dismiss();
@@ -91,12 +92,16 @@ function AlertDialogView({ alert }: { alert: Alert }): React.JSX.Element {
             accessibilityLabel={assistiveLabel('dismiss')}
             onPress={onBarrier}
           />
+          {/* Named by its title and message: a screen reader says them as the focus enters,
+              where the button that takes the focus would say only its own word. */}
           <View
             testID="alert-dialog"
             nativeID={`alert-${alert.id}`}
+            role="alertdialog"
+            aria-labelledby={textsId}
             style={[styles.surface, { backgroundColor: colors.dialogBackground }]}
           >
-            <View style={styles.titleArea}>
+            <View nativeID={textsId} style={styles.titleArea}>
               <View style={{ height: 15 }} />
               {alert.title ?? null}
               <View style={{ height: 5 }} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -102,6 +102,16 @@ test.each<[string, string, string, ShowAlertDialogOptions, string[]]>([
   void show(message, options);
   expect(screen.getByTestId('alert-message').props.children).toBe(message);
   expect(buttonLabels()).toEqual(labels);
+});
+
+test('an alert is an alert dialog named by its own texts', () => {
+  void show('Wrong password');
+  const dialog = screen.getByTestId('alert-dialog');
+  expect(dialog.props['aria-labelledby']).toEqual(expect.any(String));
+  expect(dialog.props.role).toBe('alertdialog');
+  const texts = screen.UNSAFE_root.findAll((node) => node.props.nativeID === dialog.props['aria-labelledby']);
+  expect(texts.length).toBeGreaterThan(0);
+  expect(within(texts[0]).getByTestId('alert-message').props.children).toBe('Wrong password');
 });
 
 test('a missing message shows nothing and completes with none', async () => {
