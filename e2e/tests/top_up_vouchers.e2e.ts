@@ -126,6 +126,18 @@ async function assertStripReadsFromTheStart(page: Page, language: Language): Pro
   const [first, second] = [await box(chip(0)), await box(chip(1))];
   const logo = await box(chip(0).locator('[data-testid^="bill-logo"]'));
   const text = await box(byTestId(page, 'top-up-preset-text-0'));
+  // The glyphs themselves, blanks left out, keep a blank's width (2.6 px here) from the logo.
+  const glyphs = await byTestId(page, 'top-up-preset-text-0').evaluate((element) => {
+    const node = element.firstChild;
+    const content = node?.textContent ?? '';
+    const range = document.createRange();
+    range.setStart(node!, content.length - content.trimStart().length);
+    range.setEnd(node!, content.trimEnd().length);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+  const gap = language === 'en' ? glyphs.left - (logo.x + logo.width) : logo.x - glyphs.right;
+  assert.ok(gap >= 2, `the amount keeps ${gap.toFixed(1)} px from the logo`);
   const screenWidth = page.viewportSize()?.width ?? 0;
   if (language === 'en') {
     assert.ok(first.x < second.x && first.x >= 0, 'English: the first chip at the left');

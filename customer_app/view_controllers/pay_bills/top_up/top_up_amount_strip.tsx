@@ -2,8 +2,10 @@ import React, { useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
+  type TextStyle,
   View,
   type ScrollViewInstance,
 } from 'react-native';
@@ -86,6 +88,9 @@ export function TopUpAmountStrip({
         const chosen = index === selectedIndex;
         const color = chosen ? orange : slate;
         const text = presetText(biller, preset);
+        // The text runs left to right in both languages, and its blank parts it from the logo: in
+        // Arabic the logo is at its right, and so is the blank.
+        const shown = arabic ? `${text.replace(/^ /, '')} ` : text;
         return (
           <View key={index} style={[styles.slot, { width: slot }, mirrored]}>
             <AppPressable
@@ -101,9 +106,9 @@ export function TopUpAmountStrip({
               <AppText
                 testID={`top-up-preset-text-${index}`}
                 numberOfLines={1}
-                style={[styles.text, { color }]}
+                style={[styles.text, keptBlanks, { color }]}
               >
-                {text}
+                {shown}
               </AppText>
             </AppPressable>
           </View>
@@ -127,3 +132,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 12, fontWeight: '700', lineHeight: 20, flexShrink: 1 },
 });
+
+// A browser drops the blanks at the ends of a one-line text; the chip's blank is its gap.
+const keptBlanks = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
