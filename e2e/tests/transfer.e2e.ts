@@ -267,7 +267,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     }
   });
 
-  test(`transfer in ${language}: a pasted amount is read whole or refused, never cut to another number`, async () => {
+  test(`transfer in ${language}: a pasted amount is read whole or refused, never cut to another number, and a tap after a refused key lands`, async () => {
     await resetTestReadout();
     const { context, page } = await newPage();
     try {
@@ -291,6 +291,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await field.inputValue(), '1250.5');
       assert.equal(await refusal.count(), 0);
       assert.equal(await requestCount('fees'), 0);
+      // A refused key, then one tap on Next: the tap lands. The word under the field goes as the
+      // field is left, but only once the tap is over, so Next is not moved from under it.
+      await field.press('a');
+      assert.equal(await field.inputValue(), '1250.5');
+      assert.equal(await textContent(refusal), t.unreadableAmount);
+      await onScreen(page, 'money-transfer-amount-screen', 'navigator-footer').click();
+      await byTestId(page, 'transaction-sheet').waitFor({ ...VISIBLE, timeout: 10_000 });
+      assert.equal(await refusal.count(), 0);
+      assert.equal(await requestCount('fees'), 1);
     } finally {
       await context.close();
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
+import { afterPointerPress } from 'wallet_library/platform/pointer_press';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 
 /** Keeps at most `max` characters (whole code points, so no half of a pair is kept). */
@@ -36,7 +37,9 @@ export function applyInputFilters(
  * A field's text through its filters. A refused change leaves the controller as it was, and
  * `refused` stays true until the text changes again (typed, cleared or set by the screen), the
  * screen gives the field another error text (`errorText`, its check's newer word) or the field
- * is left (`forgetRefusal`, from its blur): the word is about a key just pressed.
+ * is left (`forgetRefusal`, from its blur): the word is about a key just pressed. A field left
+ * for a press on a button forgets it once the press is over: the word's line going would move
+ * the button from under the pointer.
  */
 export function useFilteredText(
   controller: TextEditingController,
@@ -56,5 +59,5 @@ export function useFilteredText(
     onChanged?.(filtered);
   };
   const refused = refusedAt !== null && refusedAt.text === text && refusedAt.errorText === errorText;
-  return { text, refused, onChangeText, forgetRefusal: () => setRefusedAt(null) };
+  return { text, refused, onChangeText, forgetRefusal: () => afterPointerPress(() => setRefusedAt(null)) };
 }
