@@ -66,32 +66,106 @@ function reversed(text: string): string {
   return Array.from(text).reverse().join('');
 }
 
+/** A line's part of its paragraph: UTF-16 offsets, the end excluded. */
+export interface LineRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+// The types rule L1 sets back to the paragraph's level at a line's end.
+const TRAILING_TYPES = new Set([
+  'S',
+  'WS',
+  'B',
+  'BN',
+  'LRI',
+  'RLI',
+  'FSI',
+  'PDI',
+  'LRE',
+  'RLE',
+  'LRO',
+  'RLO',
+  'PDF',
+]);
+
 /**
  * One line of text as the strings to draw one after another from left to right. In a
  * right-to-left line, or where the text holds right-to-left letters, the Unicode bidirectional
  * algorithm orders the runs and mirrors brackets.
  */
 export function visualRuns(bidi: Bidi, text: string, direction: TextDirection): string[] {
-  if (text === '') return [];
-  if (direction === 'ltr' && !NEEDS_BIDI.test(text)) return [text];
+  return visualLineRuns(bidi, text, direction, [{ start: 0, end: text.length }])[0];
+}
+
+/**
+ * The runs of each line of one paragraph broken into lines. The levels are the paragraph's: a
+ * line that starts with digits keeps the direction its words have in the whole text (a wrapped
+ * "Dec 27, 2026 11:26:56 PM" goes on with "11:26:56 PM", not "PM 11:26:56").
+ */
+export function visualLineRuns(
+  bidi: Bidi,
+  text: string,
+  direction: TextDirection,
+  lines: readonly LineRange[],
+): string[][] {
+  if (direction === 'ltr' && !NEEDS_BIDI.test(text)) {
+    return lines.map(({ start, end }) => (start < end ? [text.slice(start, end)] : []));
+  }
   const levels = bidi.getEmbeddingLevels(text, direction);
+  const paragraphLevel = levels.paragraphs[0]?.level ?? (direction === 'rtl' ? 1 : 0);
   const units = text.split('');
   for (const [index, mirror] of bidi.getMirroredCharactersMap(text, levels.levels)) units[index] = mirror;
-  // The visual position of each UTF-16 unit.
-  const order = units.map((_unit, index) => index);
-  for (const [start, end] of bidi.getReorderSegments(text, levels)) {
-    const segment = order.slice(start, end + 1).reverse();
-    order.splice(start, segment.length, ...segment);
-  }
+  return lines.map(({ start, end }) => {
+    if (start >= end) return [];
+    // L1: blanks ending the line take the paragraph's level.
+    const lineLevels = levels.levels.slice(start, end);
+    for (
+      let index = end - 1;
+      index >= start && TRAILING_TYPES.has(bidi.getBidiCharTypeName(text[index]));
+      index--
+    ) {
+      lineLevels[index - start] = paragraphLevel;
+    }
+    const levelOf = (index: number) => lineLevels[index - start];
+    // L2: from the highest level to the lowest odd one, each stretch at least that high is reversed.
+    const order: number[] = [];
+    for (let index = start; index < end; index++) order.push(index);
+    let highest = 0;
+    let lowestOdd = Infinity;
+    for (const value of lineLevels) {
+      highest = Math.max(highest, value);
+      lowestOdd = Math.min(lowestOdd, value | 1);
+    }
+    for (let floor = highest; floor >= lowestOdd; floor--) {
+      for (let position = 0; position < order.length; position++) {
+        if (levelOf(order[position]) < floor) continue;
+        let last = position;
+        while (last + 1 < order.length && levelOf(order[last + 1]) >= floor) last++;
+        const stretch = order.slice(position, last + 1).reverse();
+        order.splice(position, stretch.length, ...stretch);
+        position = last;
+      }
+    }
+    return runsInOrder(units, order, levelOf);
+  });
+}
+
+/** The visual order cut into runs of one level, each handed over as the engine wants it. */
+function runsInOrder(
+  units: readonly string[],
+  order: readonly number[],
+  levelOf: (index: number) => number,
+): string[] {
   const runs: string[] = [];
   let first = 0;
   while (first < order.length) {
-    const level = levels.levels[order[first]];
+    const level = levelOf(order[first]);
     const step = level % 2 === 1 ? -1 : 1;
     let last = first;
     while (
       last + 1 < order.length &&
-      levels.levels[order[last + 1]] === level &&
+      levelOf(order[last + 1]) === level &&
       order[last + 1] === order[last] + step
     ) {
       last++;

@@ -14,7 +14,7 @@ import { encodeFromCharacters } from './fast_font_encoding';
 import { breakLines } from './line_breaks';
 import { PageInk } from './page_ink';
 import { addOutline, type OutlineEntry } from './pdf_outline';
-import { type TextDirection, visualRuns } from './pdf_text_runs';
+import { type LineRange, type TextDirection, visualLineRuns, visualRuns } from './pdf_text_runs';
 
 export interface StatementPdfInput {
   /** The table, its header row first; every row as many texts as the header. */
@@ -67,6 +67,12 @@ interface TextStyle {
   readonly color: Color;
 }
 
+/** One line to draw: its runs in visual order and its width. */
+interface SetLine {
+  readonly runs: readonly string[];
+  readonly width: number;
+}
+
 /**
  * How texts are drawn: in visual runs (bidi), measured once per text. A long statement measures
  * every cell, many of them alike.
@@ -83,29 +89,53 @@ class TextSetter {
     const key = `${style.size} ${text}`;
     let width = this.widths.get(key);
     if (width === undefined) {
-      width = 0;
-      for (const run of visualRuns(this.bidi, text, this.direction)) {
-        width += style.font.widthOfTextAtSize(run, style.size);
-      }
+      width = this.runsWidth(visualRuns(this.bidi, text, this.direction), style);
       this.widths.set(key, width);
     }
     return width;
   }
 
+  private runsWidth(runs: readonly string[], style: TextStyle): number {
+    let width = 0;
+    for (const run of runs) width += style.font.widthOfTextAtSize(run, style.size);
+    return width;
+  }
+
   /** One line from `x`, its line box's top at `top`. */
-  draw(ink: PageInk, text: string, style: TextStyle, x: number, top: number): void {
+  draw(ink: PageInk, line: SetLine, style: TextStyle, x: number, top: number): void {
     // The font's boxes reach far above and below its letters: the baseline sits where the
     // letters come out centred in their line.
     const baseline = top - (style.lineHeight / 2 + style.size * 0.35);
-    for (const run of visualRuns(this.bidi, text, this.direction)) {
+    for (const run of line.runs) {
       ink.show(run, style.font, style.size, style.color, x, baseline);
       x += style.font.widthOfTextAtSize(run, style.size);
     }
   }
 
-  /** The text in lines no wider than `maxWidth`, broken at blanks, within a word only when it must. */
-  lines(text: string, style: TextStyle, maxWidth: number): string[] {
-    return breakLines(text, (line) => this.width(line, style), maxWidth);
+  /** A text drawn on one line. */
+  line(text: string, style: TextStyle): SetLine {
+    return { runs: visualRuns(this.bidi, text, this.direction), width: this.width(text, style) };
+  }
+
+  /**
+   * The text in lines no wider than `maxWidth`, broken at blanks, within a word only when it must.
+   * The lines of a text that wraps are ordered as parts of the whole text.
+   */
+  lines(text: string, style: TextStyle, maxWidth: number): SetLine[] {
+    const broken = breakLines(text, (line) => this.width(line, style), maxWidth);
+    if (broken.length === 1) return [this.line(broken[0], style)];
+    // Each line is the next part of the text; the blanks at the breaks lie between them.
+    const ranges: LineRange[] = [];
+    let from = 0;
+    for (const line of broken) {
+      const start = text.indexOf(line, from);
+      ranges.push({ start, end: start + line.length });
+      from = start + line.length;
+    }
+    return visualLineRuns(this.bidi, text, this.direction, ranges).map((runs) => ({
+      runs,
+      width: this.runsWidth(runs, style),
+    }));
   }
 
   longestWord(text: string, style: TextStyle): number {
@@ -225,14 +255,16 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
   const footer: TextStyle = { ...body, font: defaultFont, color: grey };
   const setter = new TextSetter(input.bidi, rightToLeft ? 'rtl' : 'ltr');
   /** Lines at the start side of the content: the right in right to left. */
-  const drawAtStart = (ink: PageInk, lines: readonly string[], style: TextStyle, top: number) => {
+  const drawAtStart = (ink: PageInk, lines: readonly SetLine[], style: TextStyle, top: number) => {
     lines.forEach((line, index) => {
-      const x = rightToLeft ? CONTENT_RIGHT - setter.width(line, style) : CONTENT_LEFT;
+      const x = rightToLeft ? CONTENT_RIGHT - line.width : CONTENT_LEFT;
       setter.draw(ink, line, style, x, top - index * style.lineHeight);
     });
   };
-  const drawAtRight = (ink: PageInk, text: string, style: TextStyle, top: number) =>
-    setter.draw(ink, text, style, CONTENT_RIGHT - setter.width(text, style), top);
+  const drawAtRight = (ink: PageInk, text: string, style: TextStyle, top: number) => {
+    const line = setter.line(text, style);
+    setter.draw(ink, line, style, CONTENT_RIGHT - line.width, top);
+  };
 
   // From the second page on: "Portable Document Format" at the right over a grey line.
   const pageHeaderLine = PAGE_HEIGHT - MARGIN.top - pageHeader.lineHeight - PAGE_HEADER_GAP;
@@ -281,7 +313,7 @@ export async function buildStatementPdf(input: StatementPdfInput): Promise<Uint8
     drawAtStart(ink, noteLines, note, top),
   );
   heading('Transactions', title.lineHeight, true, (ink, top) =>
-    drawAtStart(ink, ['Transactions'], title, top),
+    drawAtStart(ink, [setter.line('Transactions', title)], title, top),
   );
 
   await slices.pause();
@@ -356,7 +388,7 @@ async function drawTable(
   }
   const cellLines = (row: readonly string[]) =>
     widths.map((width, column) => setter.lines(row[column] ?? '', style, width - pad));
-  const lineCount = (cells: readonly (readonly string[])[]) =>
+  const lineCount = (cells: readonly (readonly SetLine[])[]) =>
     Math.max(...cells.map((lines) => lines.length));
   const rowHeight = (count: number) => count * style.lineHeight + pad;
 
@@ -369,12 +401,12 @@ async function drawTable(
   };
   const ruleUnder = (y: number) => ink.line(edges[0], y, edges[edges.length - 1], y, TABLE_LINE, lineColor);
   /** Lines `from` to `to` of a row's cells at the next free height, and the rule under them. */
-  const drawLines = (cells: readonly (readonly string[])[], from: number, to: number) => {
+  const drawLines = (cells: readonly (readonly SetLine[])[], from: number, to: number) => {
     const top = flow.y;
     cells.forEach((lines, column) => {
       for (let index = from; index < Math.min(to, lines.length); index++) {
         const line = lines[index];
-        const lineX = columnLeft[column] + (widths[column] - setter.width(line, style)) / 2;
+        const lineX = columnLeft[column] + (widths[column] - line.width) / 2;
         setter.draw(ink, line, style, lineX, top - CELL_PADDING - (index - from) * style.lineHeight);
       }
     });

@@ -139,6 +139,29 @@ test('a cell wider than its share wraps at blanks, every line in the row', async
   expect(pieces.join(' ')).toBe(longName);
 });
 
+test('in Arabic a wrapped date reads on in its own order on its second line', async () => {
+  const rows = transactionRows(2);
+  rows[0][5] = 'سامي عبد الرحمن محمود أبو الحسن الخطيب Haddad Al-Khatib Abu Hassan Mahmoud';
+  const text = await statement(rows, true, arabicHeader);
+  // The date column is squeezed: the time goes to a line of its own under each date. The
+  // strings of those lines that belong to the time, from the left.
+  const timeLines = new Map<number, { x: number; text: string }[]>();
+  for (const item of text.items) {
+    if (item.text === '' || !/^\s*(\d\d:\d\d:\d\d)?\s*(AM)?\s*$/.test(item.text)) continue;
+    timeLines.set(item.y, [...(timeLines.get(item.y) ?? []), item]);
+  }
+  const shown = [...timeLines.values()]
+    .filter((items) => items.some((item) => /\d/.test(item.text)))
+    .map((items) =>
+      items
+        .sort((a, b) => a.x - b.x)
+        .map((item) => item.text)
+        .join('')
+        .trim(),
+    );
+  expect(shown).toEqual(['10:00:00 AM', '10:00:00 AM']);
+});
+
 test.each([
   ['all fit: each its widest, stretched to fill', [100, 50, 50], [10, 10, 10], 400, [200, 100, 100]],
   [
