@@ -48,6 +48,7 @@ const texts = {
     invalidMobile: 'Please enter a valid mobile number',
     passwordChanged: 'Your password has been changed successfully',
     notActivated: WalletMessages.deviceNotActivated,
+    cities: 'Cities',
   },
   ar: {
     register: 'تسجيل',
@@ -56,6 +57,7 @@ const texts = {
     invalidMobile: 'الرجاء إدخال رقم هاتف صحيح',
     passwordChanged: 'تم تغيير كلمة المرور بنجاح',
     notActivated: arabicText(WalletMessages.deviceNotActivated),
+    cities: 'المدن',
   },
 } as const;
 
@@ -107,10 +109,15 @@ for (const language of ['en', 'ar'] as const) {
       for (let year = 0; year < 30; year++) await byTestId(page, 'date-picker-previous-year').click();
       await byTestId(page, 'date-picker-day-15').click();
       await checkScreen(page, `registration-date-picker-${language}`);
+      // A dialog named by the date chosen, which a screen reader says as the focus enters it.
+      const chosenDate = await byTestId(page, 'date-picker-chosen').innerText();
+      assert.equal(await page.getByRole('dialog', { name: chosenDate, exact: true }).count(), 1);
       await byTestId(page, 'date-picker-ok').click();
       // Each answer hands the focus on to the next field.
       await focusOn(page, 'registration-city');
-      await choose(page, 'city', 0, 'dialog');
+      await byTestId(page, 'registration-city').click();
+      assert.equal(await page.getByRole('dialog', { name: texts[language].cities, exact: true }).count(), 1);
+      await byTestId(page, 'select-dialog-item-0').click();
       await focusOn(page, 'registration-gender');
       await choose(page, 'gender', 1);
       await choose(page, 'language', 1);

@@ -8,7 +8,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from 'wallet_library/generated/l10n';
@@ -113,6 +113,7 @@ function DatePicker({
     { testID: 'date-picker-next-month', icon: `chevron-${ahead}`, months: 1 },
     { testID: 'date-picker-next-year', icon: `keyboard-double-arrow-${ahead}`, months: 12 },
   ] as const;
+  const chosenId = useId();
   const stepLabel = (months: number): string =>
     format(addMonths(month, months), 'MMMM yyyy', { locale: locale() });
 
@@ -125,8 +126,19 @@ function DatePicker({
         onPress={() => onDone(undefined)}
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View testID="date-picker" accessibilityViewIsModal style={styles.dialog}>
-          <AppText testID="date-picker-chosen" style={[styles.chosen, { color: colors.primary }]}>
+        {/* Named by the date chosen, which a screen reader says as the focus enters. */}
+        <View
+          testID="date-picker"
+          accessibilityViewIsModal
+          role="dialog"
+          aria-labelledby={chosenId}
+          style={styles.dialog}
+        >
+          <AppText
+            testID="date-picker-chosen"
+            nativeID={chosenId}
+            style={[styles.chosen, { color: colors.primary }]}
+          >
             {format(chosen, 'd MMMM yyyy', { locale: locale() })}
           </AppText>
           <View testID="date-picker-header" style={[styles.header, { direction: arabic ? 'rtl' : 'ltr' }]}>

@@ -107,7 +107,12 @@ function SelectDialog({
         onPress={onClose}
       />
       <View style={styles.dialogCenter} pointerEvents="box-none">
-        <View testID="select-dialog" style={[styles.dialog, { maxHeight: height * 0.7 }]}>
+        <View
+          testID="select-dialog"
+          role="dialog"
+          aria-label={title === '' ? searchHint : title}
+          style={[styles.dialog, { maxHeight: height * 0.7 }]}
+        >
           {title !== '' ? <AppText style={styles.dialogTitle}>{title}</AppText> : null}
           {enableSearch ? (
             <AppTextInput
