@@ -15,7 +15,12 @@ import {
 } from '../harness/onboarding_steps';
 import { assertFitsTheScreen, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
-import { readTestReadout, resetTestReadout, simulatorUnderTest } from '../harness/simulator_under_test';
+import {
+  readTestReadout,
+  resetTestReadout,
+  scriptNextReply,
+  simulatorUnderTest,
+} from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
 const appUrl = simulatorUnderTest().url;
@@ -191,8 +196,14 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(heights.document, heights.viewport);
       assert.equal(await alertMessage(page), t.logoutConfirmation);
       await checkScreen(page, `logout-confirmation-${language}`);
+      await scriptNextReply('signout', { delayMs: 2000 });
+      const balanceBefore = await shownBalance(page);
       await pressAlertButton(page, 1);
-      await byTestId(page, 'splash-screen').waitFor(VISIBLE);
+      await byTestId(page, 'loading-overlay').waitFor(VISIBLE);
+      // While the sign-out is out, the dashboard beneath still shows the customer and the balance.
+      assert.equal(await byTestId(page, 'home-customer-name').innerText(), demoCredentials.name);
+      assert.equal(await shownBalance(page), balanceBefore);
+      await byTestId(page, 'splash-screen').waitFor({ ...VISIBLE, timeout: 10_000 });
       assert.equal(await byTestId(page, 'route-home').count(), 0);
       await page.clock.runFor(2_100);
       await byTestId(page, 'route-login').waitFor(VISIBLE);

@@ -369,17 +369,26 @@ describe('session updates', () => {
     expect(calls).toEqual([success ? ['', [], true] : ['Layer message', [], false]]);
   });
 
-  test('sign-out clears the session before the answer and reports success on a refusal', async () => {
-    session().user.name = 'Signed In';
-    session().customerInquiry.balanceText = '99.00';
-    const calls: unknown[] = [];
-    await user.signOut((...args) => calls.push(args), context);
-    expect(session().user.name).not.toBe('Signed In');
-    expect(session().customerInquiry.balanceText).toBe('');
-    sent[0].completion('Refused', [reply([], { status: '0', errorCd: '12' })], false);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(calls).toEqual([['', [], true]]);
-  });
+  test.each([
+    ['a refusal', () => sent[0].completion('Refused', [reply([], { status: '0', errorCd: '12' })], false)],
+    ['a success', () => sent[0].completion('Done', [reply([])], true)],
+  ])(
+    'sign-out keeps the session while the answer is out, then clears it and reports success on %s',
+    async (_name, answer) => {
+      session().user.name = 'Signed In';
+      session().customerInquiry.balanceText = '99.00';
+      const calls: unknown[] = [];
+      await user.signOut((...args) => calls.push(args), context);
+      // The screens beneath the loading overlay still show the customer.
+      expect(session().user.name).toBe('Signed In');
+      expect(session().customerInquiry.balanceText).toBe('99.00');
+      answer();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(session().user.name).not.toBe('Signed In');
+      expect(session().customerInquiry.balanceText).toBe('');
+      expect(calls).toEqual([['', [], true]]);
+    },
+  );
 });
 
 describe('activation outcomes', () => {

@@ -100,10 +100,14 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     completion('', [user], true);
   }
 
-  /** The local session ends whatever the server answers, even when no answer comes. */
+  /**
+   * The local session ends once the server's answer is handled, whatever it says. Not before:
+   * the screens beneath the loading overlay would show the placeholder customer and count the
+   * balance down to nothing while the request is out. An exchange that ends without calling back
+   * leaves the customer signed in, to try again.
+   */
   async signOut(completion: ManagerCompletion<never>, context: ScreenContext): Promise<void> {
     const session = config().currentSession;
-    await session.clear();
     const request = OperationRequestObject.setup(config().operationsNames.signout);
     serverConnection().sendRequestToServer(
       () => {
