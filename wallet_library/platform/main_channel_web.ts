@@ -7,6 +7,7 @@ import { SigningRsaKeyHelper } from 'wallet_library/kyo_wirra_core/helpers/secur
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SecureStorageKeys } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 
+import { runExclusive } from './exclusive';
 import type { MainChannel } from './main_channel';
 
 /** The device key as the browser keeps it: the private half cannot be exported. */
@@ -122,15 +123,20 @@ export class WebMainChannel implements MainChannel {
   private async publicKeyOrNewPair(): Promise<string> {
     const existing = await this.record.get();
     if (existing !== undefined) return existing.publicKeyText;
-    const keys = new SigningRsaKeyHelper();
-    const pair = await keys.computeRSAKeyPair({ extractable: false });
-    const record: DeviceKeyRecord = {
-      privateKey: pair.privateKey,
-      publicKeyText: await keys.encodePublicKeyToPem(pair.publicKey),
-    };
-    await this.store.put(record);
-    this.record.set(record);
-    return record.publicKeyText;
+    return runExclusive('device-key', async () => {
+      // Another tab may have stored its pair meanwhile: this one then signs with that pair too.
+      const stored = await this.record.get();
+      if (stored !== undefined) return stored.publicKeyText;
+      const keys = new SigningRsaKeyHelper();
+      const pair = await keys.computeRSAKeyPair({ extractable: false });
+      const record: DeviceKeyRecord = {
+        privateKey: pair.privateKey,
+        publicKeyText: await keys.encodePublicKeyToPem(pair.publicKey),
+      };
+      await this.store.put(record);
+      this.record.set(record);
+      return record.publicKeyText;
+    });
   }
 
   private async readOrMigrate(): Promise<DeviceKeyRecord | undefined> {

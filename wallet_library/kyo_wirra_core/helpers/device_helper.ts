@@ -1,4 +1,5 @@
 import { ConnectionConfigurations } from 'wallet_library/configurations/connection_configurations';
+import { runExclusive } from 'wallet_library/platform/exclusive';
 
 import { randomUuidV4 } from './random_uuid';
 import { SecureStorageHelper } from './storage/secure_storage_helper';
@@ -15,12 +16,15 @@ export class DeviceHelper {
 
   async getDeviceId(): Promise<string> {
     const storage = new SecureStorageHelper();
-    let deviceId = await storage.readKept(SecureStorageKeys.deviceId);
-    if (deviceId === '') {
-      deviceId = this.generateDeviceId();
+    const kept = await storage.readKept(SecureStorageKeys.deviceId);
+    if (kept !== '') return kept;
+    return runExclusive('device-id', async () => {
+      // Another tab may have made it since: the store, not what this run kept, says.
+      const deviceId = (await storage.read(SecureStorageKeys.deviceId)) || this.generateDeviceId();
+      // Saved even when found, so that this run keeps it from now on.
       await storage.save(SecureStorageKeys.deviceId, deviceId);
-    }
-    return deviceId;
+      return deviceId;
+    });
   }
 
   /** A new id, not stored. */
