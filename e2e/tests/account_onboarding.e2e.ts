@@ -117,6 +117,11 @@ for (const language of ['en', 'ar'] as const) {
       await focusOn(page, 'registration-city');
       await byTestId(page, 'registration-city').click();
       assert.equal(await page.getByRole('dialog', { name: texts[language].cities, exact: true }).count(), 1);
+      // Escape closes it from its search field too, whose keys go no further than the field.
+      await byTestId(page, 'select-dialog-search').focus();
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'select-dialog').waitFor({ state: 'detached' });
+      await byTestId(page, 'registration-city').click();
       await byTestId(page, 'select-dialog-item-0').click();
       await focusOn(page, 'registration-gender');
       await choose(page, 'gender', 1);

@@ -20,7 +20,8 @@ let listening = false;
 export function addBackKeyListener(handler: () => boolean): () => void {
   listeners.push(handler);
   if (!listening && typeof document !== 'undefined') {
-    document.addEventListener('keydown', onKeyDown);
+    // Captured: a text field's own handler stops its keys from bubbling up to the document.
+    document.addEventListener('keydown', onKeyDown, true);
     listening = true;
   }
   return () => {
