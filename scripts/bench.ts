@@ -690,18 +690,18 @@ async function browserStartUp(): Promise<void> {
     );
     note(
       'web first load up to sign-in, JavaScript, gzip',
-      shown(runsOf(appBytes.map((bytes) => inKb(bytes.javaScript))), kb),
+      `${shown(runsOf(appBytes.map((bytes) => inKb(bytes.javaScript))), kb)}, ${appBytes[0].javaScript} bytes`,
       'none: see the ratio',
     );
     note(
       'minimal Expo web app of the same stack (one screen), JavaScript, gzip',
-      shown(runsOf(minimalBytes.map((bytes) => inKb(bytes.javaScript))), kb),
+      `${shown(runsOf(minimalBytes.map((bytes) => inKb(bytes.javaScript))), kb)}, ${minimalBytes[0].javaScript} bytes`,
       'none: the yardstick',
     );
     const ratio = runsOf(appBytes.map((bytes, visit) => bytes.javaScript / minimalBytes[visit].javaScript));
     note(
       'first-load JavaScript against the minimal app',
-      shown(ratio, times),
+      shown(ratio, { digits: 3, suffix: ' x' }),
       '<= 1.4 x',
       ratio.median <= 1.4,
     );
