@@ -167,8 +167,10 @@ export function QrcodeReaderView({
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="qrcode_reader_view">
-      {content}
+      {/* First, so that a keyboard or screen reader meets the way back before the tools; drawn
+          above the camera all the same. */}
       {headerWidget !== undefined && <View style={styles.header}>{headerWidget}</View>}
+      {content}
       {dialogShown && (
         <View style={styles.dialogBarrier} testID="qr_permission_dialog">
           <View style={styles.dialog} accessibilityRole="alert">
@@ -203,7 +205,7 @@ export function QrcodeReaderView({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   box: { position: 'absolute' },
   // A double tap on the web must not select a control's glyph or text.
   torch: { position: 'absolute', width: 35, height: 35, userSelect: 'none' },

@@ -187,6 +187,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(b.page, `${name}-reader`);
       assert.equal(await byTestId(b.page, 'qr_torch_button').getAttribute('aria-label'), t.torch);
       assert.equal(await byTestId(b.page, 'qr_gallery_button').getAttribute('aria-label'), t.gallery);
+      // The keyboard meets the way back first, then the torch and the gallery.
+      const reader = byTestId(b.page, 'qr-reader-screen');
+      await reader.getByTestId('app-bar-back').focus();
+      const order: (string | null)[] = [];
+      for (let step = 0; step < 2; step++) {
+        await b.page.keyboard.press('Tab');
+        order.push(await b.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+      }
+      assert.deepEqual(order, ['qr_torch_button', 'qr_gallery_button']);
 
       const broken = code.slice(0, -4) + (code.endsWith('0000') ? '0001' : '0000');
       for (const [refused, image] of [
