@@ -7,10 +7,11 @@ import { PreferenceKeys } from './storage_keys';
 /** Wipes both stores once, on the first run after installation. */
 export class CacheManager {
   async clearCacheStorage(): Promise<void> {
+    const flags = new BooleanPreferencesHelper();
+    if (!(await flags.readBoolean(PreferenceKeys.firstOpen))) return;
     // A second tab opened with the first waits, then finds the first run over: it must not wipe
     // what the first one has made since.
     await runExclusive('first-run', async () => {
-      const flags = new BooleanPreferencesHelper();
       if (!(await flags.readBoolean(PreferenceKeys.firstOpen))) return;
       await new SecureStorageHelper().clear();
       await flags.clear();
