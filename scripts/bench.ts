@@ -3,6 +3,7 @@
 // figures and checks nothing (it is not part of npm test). Every figure is the median of several
 // runs, printed with their range: absolute times on a shared machine are noisy, so the targets are
 // ratios where they can be, and what is compared is measured in turns.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -211,7 +212,7 @@ async function withZeroTimersAtOnce<T>(run: () => Promise<T>): Promise<T> {
  * completion (HttpWrapper's headers, URL check and body decoding, the reply step's second decoding
  * and the dispatch by error code) with a transport that answers at once.
  */
-async function signedRequestCost(): Promise<number> {
+async function signedRequestCost(): Promise<RequestCost> {
   await KyoWirraCoreSecurityHelper.shared.generateKeyPairsInApp();
   const keys = new SigningRsaKeyHelper();
   const privateKey = await keys.parsePrivateKeyFromPem(
@@ -284,32 +285,89 @@ async function signedRequestCost(): Promise<number> {
   } finally {
     ConnectionManager.replyDelayMs = previousDelay;
   }
-  const aloneRuns = runsOf(alone);
-  const layerRuns = runsOf(throughTheLayer);
+  const hop: number[] = [];
+  const oneByte = new Uint8Array(1);
+  for (let round = 0; round < REQUEST_ROUNDS; round++) {
+    const hops: number[] = [];
+    for (let i = 0; i < REQUESTS_A_ROUND; i++)
+      hops.push(await timed(() => crypto.subtle.digest('SHA-256', oneByte)));
+    hop.push(median(hops));
+  }
+  return {
+    bare: runsOf(bare),
+    alone: runsOf(alone),
+    throughTheLayer: runsOf(throughTheLayer),
+    ownWork: runsOf(ownWork),
+    threadHop: runsOf(hop),
+  };
+}
+
+/** The figures of `signedRequestCost`, each a median of its rounds with their range. */
+interface RequestCost {
+  bare: Runs;
+  alone: Runs;
+  throughTheLayer: Runs;
+  ownWork: Runs;
+  /** A call to WebCrypto's thread with next to no work: the wakes there and back. */
+  threadHop: Runs;
+}
+
+/**
+ * WebCrypto signs on a thread of its own. On this machine's virtual CPUs a thread woken on another
+ * CPU starts late and runs slow for a while, and which CPUs a run lands on changes from run to run.
+ * The targets are judged as the app runs, across CPUs; the same rounds in a second process held
+ * to one CPU (taskset), and a hop to that thread and back with no work, show how much of a figure
+ * is the wake.
+ */
+const ONE_CPU_FLAG = '--request-cost-on-one-cpu';
+
+function requestCostOnOneCpu(): RequestCost | undefined {
+  const cpu = String(os.cpus().length - 1);
+  const result = spawnSync(
+    'taskset',
+    ['-c', cpu, process.execPath, ...process.execArgv, process.argv[1], ONE_CPU_FLAG],
+    { encoding: 'utf8', env: process.env, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  if (result.error !== undefined || result.status !== 0) return undefined;
+  return JSON.parse(result.stdout.trim().split('\n').pop() ?? '') as RequestCost;
+}
+
+function noteRequestCost(across: RequestCost, oneCpu: RequestCost | undefined): void {
   note(
     'bare RSA-2048 signature (WebCrypto, key imported)',
-    shown(runsOf(bare), ms),
+    shown(across.bare, ms),
     'none: the floor the next lines are held to',
   );
   note(
     'one request: build, sign, encode, decode the reply',
-    `${shown(aloneRuns, times)} signature`,
+    `${shown(across.alone, times)} signature`,
     '<= 1.3 x signature',
-    aloneRuns.median <= 1.3,
+    across.alone.median <= 1.3,
   );
   note(
     'one request through the connection layer (headers, URL, second decode, dispatch)',
-    `${shown(layerRuns, times)} signature`,
+    `${shown(across.throughTheLayer, times)} signature`,
     '<= 1.3 x signature',
-    layerRuns.median <= 1.3,
+    across.throughTheLayer.median <= 1.3,
   );
-  const ownWorkRuns = runsOf(ownWork);
   note(
     "the same send signed at once by the native side: the layer's own work, one send after another",
-    `${shown(ownWorkRuns, ms)}, ${(ownWorkRuns.median / median(bare)).toFixed(2)} x signature`,
+    `${shown(across.ownWork, ms)}, ${(across.ownWork.median / across.bare.median).toFixed(2)} x signature`,
     NO_TARGET,
   );
-  return median(bare);
+  note('WebCrypto thread there and back with no work', shown(across.threadHop, ms), NO_TARGET);
+  if (oneCpu === undefined) {
+    note('the same on one CPU', 'not measured: no taskset', NO_TARGET);
+    return;
+  }
+  note('on one CPU: WebCrypto thread there and back with no work', shown(oneCpu.threadHop, ms), NO_TARGET);
+  note('on one CPU: bare RSA-2048 signature', shown(oneCpu.bare, ms), NO_TARGET);
+  note('on one CPU: one request', `${shown(oneCpu.alone, times)} signature`, NO_TARGET);
+  note(
+    'on one CPU: one request through the connection layer',
+    `${shown(oneCpu.throughTheLayer, times)} signature`,
+    NO_TARGET,
+  );
 }
 
 async function keyPairCost(): Promise<void> {
@@ -873,8 +931,14 @@ async function main(): Promise<void> {
   const wanted = (part: string) => only.length === 0 || only.includes(part);
   // The ratios swing with what else the machine runs: the load goes with the figures.
   const load = () => os.loadavg()[0].toFixed(1);
+  if (process.argv.includes(ONE_CPU_FLAG)) {
+    console.log(JSON.stringify(await signedRequestCost()));
+    return;
+  }
   console.log(`Node ${process.version}, ${new Date().toISOString()}, load ${load()}; medians`);
-  const bareSignatureMs = await signedRequestCost();
+  const across = await signedRequestCost();
+  noteRequestCost(across, requestCostOnOneCpu());
+  const bareSignatureMs = across.bare.median;
   if (wanted('keys')) await keyPairCost();
   if (wanted('round-trip')) await roundTrip(bareSignatureMs);
   if (wanted('simulator')) await simulatorPinChecks();
