@@ -16,6 +16,7 @@ import {
 import { assertFitsTheScreen, checkScreen } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import {
+  advanceSimulatorClock,
   readTestReadout,
   resetTestReadout,
   scriptNextReply,
@@ -33,6 +34,7 @@ const texts = {
     noData: 'No Available Data',
     help: 'Help',
     settings: 'Settings',
+    tabs: ['Home', 'Contact us', 'Settings', 'Help'],
   },
   ar: {
     currentBalance: 'الرصيد الحالي',
@@ -41,6 +43,7 @@ const texts = {
     noData: 'لا توجد بيانات متاحة',
     help: 'المساعدة',
     settings: 'الإعدادات',
+    tabs: ['الرئيسيه', 'اتصل بنا', 'الإعدادات', 'المساعدة'],
   },
 } as const;
 
@@ -248,6 +251,41 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await byTestId(page, 'inbox-no-data').innerText(), t.noData);
       assert.equal(await byTestId(page, 'app-bar-title').filter({ visible: true }).innerText(), t.inbox);
       await checkScreen(page, `inbox-empty-${language}`);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`small phone in ${language}: each tab's title stays whole on the bar`, async () => {
+    const { context, page, pageErrors } = await newPage();
+    try {
+      // The inbox test has just asked this customer's activation code.
+      await advanceSimulatorClock(120);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await activateAndSignIn(page, demoReceiverCredentials, language);
+      await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
+      const bar = await byTestId(page, 'nav-bar-style-3').boundingBox();
+      assert.ok(bar);
+      for (const [index, title] of t.tabs.entries()) {
+        const text = byTestId(page, `nav-bar-item-${index}`).getByText(title, { exact: true });
+        const box = await text.boundingBox();
+        assert.ok(box, title);
+        // Inside the bar and the window, and its box as large as its text: not squeezed to a sliver.
+        assert.ok(
+          box.y >= bar.y && box.y + box.height <= Math.min(bar.y + bar.height, 568) + 0.5,
+          `${title}: ${box.y}..${box.y + box.height} on a bar at ${bar.y}..${bar.y + bar.height}`,
+        );
+        const cut = await text.evaluate((node) => ({
+          across: node.scrollWidth > node.clientWidth + 1,
+          down: node.scrollHeight > node.clientHeight + 1,
+        }));
+        assert.deepEqual(cut, { across: false, down: false }, `${title} is cut (${box.height} high)`);
+      }
+      await checkScreen(page, `home-small-phone-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],

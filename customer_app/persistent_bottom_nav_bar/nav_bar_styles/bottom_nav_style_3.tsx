@@ -8,7 +8,7 @@ import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibil
 
 import type { NavBarEssentials } from '../models/nav_bar_essentials';
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
-import { drawItemIcon, fittingFontSize } from './nav_bar_style_parts';
+import { ItemIcon, fittingFontSize } from './nav_bar_style_parts';
 
 const titleFontSize = 9;
 const itemBoxWidth = 100;
@@ -40,7 +40,9 @@ function BarItem({
   return (
     // The row is shorter than the bar: the box fills the row's height.
     <View style={[styles.itemBox, { width: Math.min(itemBoxWidth, width) }]}>
-      <View style={[styles.iconSlot, { minHeight: item.iconSize ?? 26 }]}>{drawItemIcon(item, color)}</View>
+      {/* The icon takes the height the title leaves: on a short screen it spills into the row's top
+          padding rather than push the title off the bar. */}
+      <ItemIcon item={item} color={color} fill />
       {title !== '' ? (
         <AppText
           numberOfLines={1}
@@ -137,6 +139,5 @@ const styles = StyleSheet.create({
   itemTap: { flex: 1, alignItems: 'center', backgroundColor: 'transparent' },
   empty: { width: 0, height: 0 },
   itemBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', backgroundColor: 'transparent' },
 });
