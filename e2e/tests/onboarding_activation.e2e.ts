@@ -206,6 +206,53 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+for (const language of ['en', 'ar'] as const) {
+  test(`on a 320-wide phone (${language}) the six code cells stand side by side on the screen`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openAppToSignIn(page);
+      await chooseLanguage(page, language);
+      await byTestId(page, 'login-link-device-activation').click();
+      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
+      await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
+      await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
+      await fillField(page, 'device-activation-password', demoCredentials.password);
+      await fillField(page, 'device-activation-confirmPassword', demoCredentials.password);
+      await fillField(page, 'device-activation-pinCode', demoCredentials.pin);
+      await byTestId(page, 'device-activation-confirm').click();
+      await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+      const cells: { x: number; width: number }[] = [];
+      for (let index = 0; index < 6; index++) {
+        const box = await byTestId(page, `pin-code-field-cell-${index}`).boundingBox();
+        assert.ok(box, `cell ${index}`);
+        cells.push({ x: box.x, width: box.width });
+      }
+      // Left to right in both languages, each whole on the screen, none over the next.
+      for (const [index, cell] of cells.entries()) {
+        assert.ok(
+          cell.x >= 0 && cell.x + cell.width <= 320,
+          `cell ${index} at ${cell.x}..${cell.x + cell.width}`,
+        );
+        if (index > 0)
+          assert.ok(cell.x >= cells[index - 1].x + cells[index - 1].width, `cell ${index} overlaps`);
+      }
+      const { oneTimeCodes } = await readTestReadout();
+      await typeCode(page, oneTimeCodes[0].code);
+      const shown = await byTestId(page, 'pin-code-field-cell-5').innerText();
+      assert.equal(shown, oneTimeCodes[0].code[5]);
+      await checkScreen(page, `activation-code-320-${language}`);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
+
 const signInTexts = {
   en: { wait: 'Please Wait', notActivated: WalletMessages.deviceNotActivated },
   ar: { wait: 'الرجاء الانتظار', notActivated: arabicText(WalletMessages.deviceNotActivated) },

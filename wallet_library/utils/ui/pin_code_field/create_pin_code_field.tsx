@@ -20,9 +20,19 @@ export interface PinCodeFieldProps {
   labelText?: string;
 }
 
-/** The cell look of the app for `length` cells on a screen `screenWidth` wide. */
+/** The share of the screen's width left free on each side of the cells. */
+function sideShare(length: number): number {
+  return length <= 4 ? 0.2 : 0.08;
+}
+
+/**
+ * The cell look of the app for `length` cells on a screen `screenWidth` wide. Cells are 50 wide
+ * where they fit between the side paddings; on a narrower phone (six cells under 358 px) they
+ * narrow to fit, so that the last one is not cut off the screen.
+ */
 export function appPinTheme(length: number, screenWidth: number): PinTheme {
   const primary = themeColors().primary;
+  const between = (screenWidth * (1 - 2 * sideShare(length))) / Math.max(length, 1);
   return {
     selectedColor: primary,
     activeColor: primary,
@@ -34,7 +44,7 @@ export function appPinTheme(length: number, screenWidth: number): PinTheme {
     errorBorderColor: primary,
     borderRadius: 40,
     fieldHeight: 60,
-    fieldWidth: length > 6 ? (screenWidth * 0.7) / length : 50,
+    fieldWidth: length > 6 ? (screenWidth * 0.7) / length : Math.min(50, between),
     borderWidth: 1.5,
     shape: PinCodeFieldShape.box,
     fieldOuterPadding: 0,
@@ -44,7 +54,7 @@ export function appPinTheme(length: number, screenWidth: number): PinTheme {
 /** The code field with the app's look and its side padding; always left to right. */
 export function PinCodeField({ controller, focusNode, length, onTextChanged, labelText }: PinCodeFieldProps) {
   const { width } = useWindowDimensions();
-  const side = width * (length <= 4 ? 0.2 : 0.08);
+  const side = width * sideShare(length);
   return (
     <View
       testID="pin-code-field-padding"

@@ -6,7 +6,10 @@ import { installTestConfig } from 'wallet_library/component_ui/__tests__/ui_test
 import { setClipboard } from 'wallet_library/platform/clipboard';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
-import { createPinCodeField } from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
+import {
+  appPinTheme,
+  createPinCodeField,
+} from 'wallet_library/utils/ui/pin_code_field/create_pin_code_field';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 
@@ -233,5 +236,19 @@ describe('layout', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('pin-code-field-padding').props.style).paddingHorizontal,
     ).toBeCloseTo(width * side);
+  });
+});
+
+describe('cell width', () => {
+  test.each([
+    // cells, screen width, cell width
+    [6, 390, 50],
+    [6, 358, 50],
+    [6, 320, (320 * 0.84) / 6],
+    [4, 390, 50],
+    [4, 320, (320 * 0.6) / 4],
+    [8, 390, (390 * 0.7) / 8],
+  ])('%i cells on a %i-wide screen are %d wide', (length, screenWidth, expected) => {
+    expect(appPinTheme(length, screenWidth).fieldWidth).toBeCloseTo(expected, 6);
   });
 });
