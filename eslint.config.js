@@ -20,6 +20,13 @@ const iconSetRestriction = {
   message:
     "Import the one icon set you use (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the index brings every set's glyph map and font into the first load.",
 };
+// Icon glyphs are hidden from assistive tools by the app's own icon components.
+const iconGlyphRestriction = {
+  group: ['@expo/vector-icons/MaterialIcons', '@expo/vector-icons/FontAwesome'],
+  allowTypeImports: true,
+  message:
+    "Draw icons with wallet_library/utils/ui/app_icons: a screen reader would read a bare icon's glyph out as an unknown character.",
+};
 const dateFnsIndexRestriction = {
   name: 'date-fns',
   message:
@@ -177,7 +184,7 @@ function screenBlock(files, ignores, extraPaths, extraPatterns) {
         'error',
         {
           paths: [iconSetRestriction, dateFnsIndexRestriction, ...extraPaths, setupObjectRestriction],
-          patterns: [lazyLibraryRestriction, qrDecoderRestriction, ...extraPatterns],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, iconGlyphRestriction, ...extraPatterns],
         },
       ],
       'no-restricted-syntax': [
@@ -237,7 +244,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
-          patterns: [lazyLibraryRestriction, qrDecoderRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, iconGlyphRestriction],
         },
       ],
       'no-restricted-syntax': ['error', ...lazyLibraryCalls, accessibilityStateRestriction],
@@ -251,7 +258,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
-          patterns: [lazyLibraryRestriction, qrDecoderRestriction, appRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, iconGlyphRestriction, appRestriction],
         },
       ],
     },
@@ -264,7 +271,13 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
-          patterns: [lazyLibraryRestriction, qrDecoderRestriction, appRestriction, platformRestriction],
+          patterns: [
+            lazyLibraryRestriction,
+            qrDecoderRestriction,
+            iconGlyphRestriction,
+            appRestriction,
+            platformRestriction,
+          ],
         },
       ],
     },
@@ -277,7 +290,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconSetRestriction, dateFnsIndexRestriction],
-          patterns: [lazyLibraryRestriction, qrDecoderRestriction, appRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, iconGlyphRestriction, appRestriction],
         },
       ],
     },
@@ -300,7 +313,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction] },
+        {
+          paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
+          patterns: [iconGlyphRestriction],
+        },
       ],
     },
   },
@@ -313,4 +329,17 @@ module.exports = defineConfig([
   ),
   // The scanner keeps its own buttons' texts unselectable (see ownPressables).
   screenBlock(scannerSources, notBundled, [], [appRestriction]),
+  {
+    // The one place that draws the icon sets themselves.
+    files: ['wallet_library/utils/ui/app_icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconSetRestriction, dateFnsIndexRestriction, pressableRestriction],
+          patterns: [lazyLibraryRestriction, qrDecoderRestriction, appRestriction],
+        },
+      ],
+    },
+  },
 ]);

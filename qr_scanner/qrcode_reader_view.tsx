@@ -57,8 +57,24 @@ const toolImages = {
   tool_qrcode: 'qrcode',
 } as const;
 
+// A glyph of the icon font, which a screen reader would read as an unknown character: the button
+// around it carries the name.
+const hiddenGlyph = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
 function ToolImage({ name, size }: { name: keyof typeof toolImages; size: number }): ReactElement {
-  return <MaterialCommunityIcons name={toolImages[name]} size={size} color="#FFFFFF" testID={name} />;
+  return (
+    <MaterialCommunityIcons
+      {...hiddenGlyph}
+      name={toolImages[name]}
+      size={size}
+      color="#FFFFFF"
+      testID={name}
+    />
+  );
 }
 
 export function QrcodeReaderView({

@@ -1,6 +1,5 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
 import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,6 +15,7 @@ import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { setDocumentLanguage } from 'wallet_library/platform/document_language';
 import { webDocumentLanguage } from 'wallet_library/platform/document_language_web';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 
 type StyleName = keyof typeof NavBarStyle;

@@ -9,12 +9,35 @@ import { saveScreenshot } from './screenshots';
  * Looks at the screen now shown: saves its screenshot as <name>.png and fails when it has a
  * critical or serious accessibility violation (a field without its label, a checkbox without its
  * state, a name that leaves out the visible text, a hidden layer that can take the focus), the
- * contrast of the design's own colours aside.
+ * contrast of the design's own colours aside, when a control's text can be selected, or when
+ * an icon's glyph is left for assistive tools to read.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
   await assertNoAxeViolations(page, name);
   await assertControlsNotSelectable(page, name);
+  await assertNoIconGlyphsRead(page, name);
+}
+
+/**
+ * Fails when a shown text holds a glyph of an icon font (a character of Unicode's private use
+ * areas) outside anything hidden from assistive tools: a screen reader reads it out as an unknown
+ * character, inside the heading, row or link around it.
+ */
+export async function assertNoIconGlyphsRead(page: Page, name: string): Promise<void> {
+  const read = await page.evaluate(() => {
+    const privateUse = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || !privateUse.test(node.textContent ?? '')) continue;
+      if (element.closest('[aria-hidden="true"]') !== null || element.getClientRects().length === 0) continue;
+      found.push((element.closest('[data-testid]') ?? element).outerHTML.slice(0, 160));
+    }
+    return found;
+  });
+  assert.deepEqual(read, [], `icon glyphs that assistive tools read on ${name}`);
 }
 
 /**

@@ -102,15 +102,17 @@ describe('scanning', () => {
     const { camera } = installFakeQrPlatform();
     await showReader();
     const torch = () => screen.getByTestId('qr_torch_button');
-    expect(screen.getByTestId('tool_flashlight_close')).toBeTruthy();
+    // The glyph is hidden from assistive tools: the button says the state.
+    const glyph = (name: string) => screen.getByTestId(name, { includeHiddenElements: true });
+    expect(glyph('tool_flashlight_close')).toBeTruthy();
     expect(torch().props.accessibilityLabel).toBe('Flashlight');
     expect(torch().props.accessibilityState).toMatchObject({ checked: false });
     await act(async () => fireEvent.press(torch()));
     expect(camera.torch).toBe(true);
-    expect(screen.getByTestId('tool_flashlight_open')).toBeTruthy();
+    expect(glyph('tool_flashlight_open')).toBeTruthy();
     expect(torch().props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => fireEvent.press(torch()));
-    expect(screen.getByTestId('tool_flashlight_close')).toBeTruthy();
+    expect(glyph('tool_flashlight_close')).toBeTruthy();
     expect(screen.getByTestId('qr_gallery_button').props.accessibilityLabel).toBe('Gallery');
   });
 

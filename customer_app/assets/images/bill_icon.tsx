@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 
 type Glyph = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 
 import { Logo } from './logo';
 

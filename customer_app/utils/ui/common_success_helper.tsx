@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { addBackKeyListener } from 'wallet_library/platform/back_key';

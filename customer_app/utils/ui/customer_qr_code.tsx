@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, Rect } from 'react-native-svg';
@@ -6,6 +5,7 @@ import Svg, { Circle, Defs, Path, Rect } from 'react-native-svg';
 import { randomUuidV4 } from 'wallet_library/kyo_wirra_core/helpers/random_uuid';
 import { fileShare } from 'wallet_library/platform/file_share';
 import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { addBackKeyListener } from 'wallet_library/platform/back_key';
 import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradient_button';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';

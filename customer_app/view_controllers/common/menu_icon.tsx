@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import { config } from 'wallet_library/library_setup/config_access';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import type { MenuIconBuilder } from 'wallet_library/utils/ui/common_views';
 
 /** The image insets of a menu entry's picture. */

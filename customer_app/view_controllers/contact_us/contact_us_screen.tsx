@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { config } from 'wallet_library/library_setup/config_access';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { FontAwesome, MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BalanceView } from 'wallet_library/component_ui/balance_view/balance_view';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';

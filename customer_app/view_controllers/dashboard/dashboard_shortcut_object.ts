@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import type React from 'react';
 
 import type { DashboardShortcut } from './dashboard_shortcuts';

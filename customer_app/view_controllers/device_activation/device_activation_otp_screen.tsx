@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { config } from 'wallet_library/library_setup/config_access';
 import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';

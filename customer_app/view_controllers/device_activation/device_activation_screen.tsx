@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
@@ -7,6 +6,7 @@ import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 import { MobileNumberHelper } from 'wallet_library/kyo_wirra_core/helpers/mobile_number_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
 import { FirebaseMessagingManager } from 'wallet_library/business_managers/firebase_messaging_manager';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useConfig } from 'wallet_library/utils/ui/use_config';

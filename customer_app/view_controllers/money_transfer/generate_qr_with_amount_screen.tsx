@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import { amountValue, threeDecimalsText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { NavigatorFooter } from 'wallet_library/component_ui/navigator_footer/navigator_footer';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_m
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { amountValue, amountWireText, threeDecimalsText, wireText } from 'wallet_library/utils/helpers/money';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';

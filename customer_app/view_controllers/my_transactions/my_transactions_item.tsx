@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,9 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { config } from 'wallet_library/library_setup/config_access';
 import { FormateHelper } from 'wallet_library/utils/helpers/money';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
@@ -96,12 +95,7 @@ export function MyTransactionsItem({
         <View style={[styles.middle, { flexDirection: row, justifyContent: 'flex-end' }]}>
           {item.isReversed ? (
             <View testID="my-transactions-item-refunded" style={[styles.refunded, { flexDirection: row }]}>
-              <MaterialIcons
-                {...hiddenFromAssistiveTools}
-                name="replay"
-                size={unit * 4}
-                color={refundGreen}
-              />
+              <MaterialIcons name="replay" size={unit * 4} color={refundGreen} />
               <AppText style={{ color: refundGreen, fontSize: unit * 3.2, lineHeight: unit * 3.2 * 1.5 }}>
                 {texts.refunded}
               </AppText>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_m
 import { AppLocale, useAppLocale } from 'wallet_library/l10n/app_locale';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { dropFocusAndHideKeyboard, FocusNode } from 'wallet_library/utils/ui/focus_node';

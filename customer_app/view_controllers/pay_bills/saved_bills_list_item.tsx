@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SleekCircularHelper } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';

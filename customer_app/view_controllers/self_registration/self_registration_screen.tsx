@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
@@ -7,6 +6,7 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AlwaysDisabledFocusNode } from 'wallet_library/utils/ui/always_disabled_focus_node';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import type { DropDownItem } from 'wallet_library/utils/ui/drop_down_field';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
@@ -9,6 +8,7 @@ import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_m
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { showDatePicker } from 'wallet_library/utils/ui/date_picker_dialog';
 import { type DropDownItem, SelectFormFieldType } from 'wallet_library/utils/ui/drop_down_field';

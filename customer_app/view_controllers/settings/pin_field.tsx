@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import { config } from 'wallet_library/library_setup/config_access';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting } from 'wallet_library/utils/ui/input_filters';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';

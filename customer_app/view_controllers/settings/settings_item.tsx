@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';

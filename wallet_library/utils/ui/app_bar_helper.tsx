@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +10,7 @@ import { NavigatorArgumentKeys } from 'wallet_library/configurations/navigator_a
 import { HomeIcon } from 'wallet_library/assets/icons/home_icon';
 import { SettingsIcon } from 'wallet_library/assets/icons/settings_icon';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';

@@ -5,7 +5,10 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import {
+  controlAccessibility,
+  hiddenFromAssistiveTools,
+} from 'wallet_library/utils/ui/control_accessibility';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -38,7 +41,7 @@ export function CheckBox({
       style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }, style]}
     >
       <View style={[styles.box, { borderColor: color, backgroundColor: value ? color : 'transparent' }]}>
-        {value ? <CoreIcons name="check" size={16} color="#ffffff" /> : null}
+        {value ? <CoreIcons {...hiddenFromAssistiveTools} name="check" size={16} color="#ffffff" /> : null}
       </View>
       <AppText style={[styles.text, { color }, textStyle]}>{label}</AppText>
     </AppPressable>

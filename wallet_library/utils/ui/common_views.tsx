@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, useWindowDimensions, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
@@ -9,6 +8,7 @@ import { config } from 'wallet_library/library_setup/config_access';
 import { GradientBorderContainer } from 'wallet_library/utils/helpers/gradient_border_container';
 import type { LinearGradientSpec } from 'wallet_library/utils/helpers/linear_gradient';
 import { SvgLinearGradient, useGradientId } from 'wallet_library/utils/helpers/svg_linear_gradient';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
@@ -13,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { S } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';

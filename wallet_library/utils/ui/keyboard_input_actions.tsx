@@ -5,7 +5,10 @@ import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import {
+  controlAccessibility,
+  hiddenFromAssistiveTools,
+} from 'wallet_library/utils/ui/control_accessibility';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 
 let nextToolbarId = 1;
@@ -72,7 +75,7 @@ function ToolbarArrow({
       onPress={() => target?.focusNode.requestFocus()}
       style={styles.arrow}
     >
-      <CoreIcons name={icon} size={26} color={target ? '#000000' : '#bdbdbd'} />
+      <CoreIcons {...hiddenFromAssistiveTools} name={icon} size={26} color={target ? '#000000' : '#bdbdbd'} />
     </AppPressable>
   );
 }

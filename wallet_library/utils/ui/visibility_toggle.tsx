@@ -3,7 +3,10 @@ import React from 'react';
 
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
-import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import {
+  controlAccessibility,
+  hiddenFromAssistiveTools,
+} from 'wallet_library/utils/ui/control_accessibility';
 
 export interface VisibilityToggleProps {
   /** True while the field hides its text. */
@@ -30,7 +33,12 @@ export function VisibilityToggle({
       onPress={onToggle}
       hitSlop={8}
     >
-      <CoreIcons name={obscured ? 'visibility' : 'visibility-off'} size={22} color={color} />
+      <CoreIcons
+        {...hiddenFromAssistiveTools}
+        name={obscured ? 'visibility' : 'visibility-off'}
+        size={22}
+        color={color}
+      />
     </AppPressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_m
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { useScreenMetrics } from 'wallet_library/utils/helpers/size_config';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppText, startTextAlign } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';

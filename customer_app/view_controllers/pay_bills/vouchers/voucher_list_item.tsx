@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { FormateHelper, wireText } from 'wallet_library/utils/helpers/money';
 import { useScreenMetrics, useSizeConfig } from 'wallet_library/utils/helpers/size_config';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
@@ -177,7 +176,6 @@ export function VoucherListItem({
         style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
       >
         <MaterialIcons
-          {...hiddenFromAssistiveTools}
           testID={`voucher-icon-${subLevelRequest.vendorId === '13' ? 'gaming' : 'application'}`}
           name={billIconGlyph(subLevelRequest.vendorId === '13' ? '13' : '14')}
           size={width >= 400 ? 40 : 35}

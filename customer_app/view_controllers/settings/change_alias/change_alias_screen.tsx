@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
@@ -7,6 +6,7 @@ import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { config } from 'wallet_library/library_setup/config_access';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks } from 'wallet_library/utils/ui/input_filters';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';

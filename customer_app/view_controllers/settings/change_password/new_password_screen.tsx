@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
@@ -6,6 +5,7 @@ import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_m
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks } from 'wallet_library/utils/ui/input_filters';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 
 import { StepViewModel } from 'wallet_library/component_ui/step_view/step_view_model';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode, dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { S } from 'wallet_library/generated/l10n';
 import type { TintableIcon } from 'wallet_library/utils/helpers/gradient_mask';
+import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { denyBlanks, lengthLimiting, lengthRefusing } from 'wallet_library/utils/ui/input_filters';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
