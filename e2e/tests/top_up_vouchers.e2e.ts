@@ -151,6 +151,25 @@ async function assertStripReadsFromTheStart(page: Page, language: Language): Pro
   }
 }
 
+/** On a 320-wide phone every chip still shows its whole amount and currency. */
+async function assertChipsWholeOnASmallPhone(page: Page): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(size);
+  await page.setViewportSize({ width: 320, height: 568 });
+  try {
+    const texts = page.locator('[data-testid^="top-up-preset-text-"]');
+    await texts.first().waitFor(VISIBLE);
+    const cut = await texts.evaluateAll((elements) =>
+      elements
+        .filter((element) => element.scrollWidth > element.clientWidth + 0.5)
+        .map((element) => `${element.textContent}: ${element.scrollWidth} in ${element.clientWidth}`),
+    );
+    assert.deepEqual(cut, [], 'chips cut at 320 px');
+  } finally {
+    await page.setViewportSize(size);
+  }
+}
+
 /**
  * One top-up from the form's Continue to the receipt's Close: the sheet's and receipt's texts,
  * the money and the statement line. `amountMinor` is the amount topped up.
@@ -214,6 +233,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       );
       await checkScreen(page, `topup-preset-${language}-form`);
       await assertStripReadsFromTheStart(page, language);
+      await assertChipsWholeOnASmallPhone(page);
       await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
       await payTopUp(page, t, `topup-preset-${language}`, 1000);
 

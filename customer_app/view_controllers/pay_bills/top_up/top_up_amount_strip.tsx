@@ -120,15 +120,16 @@ export function TopUpAmountStrip({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  // A chip keeps inside its quarter of the width, so neighbours never overlap.
-  slot: { paddingHorizontal: 3 },
+  // A chip keeps inside its quarter of the width, so neighbours never overlap. The paddings are
+  // narrow enough that "100 ILS" and " OTHER " fit whole beside the logo on a 320-wide phone.
+  slot: { paddingHorizontal: 2 },
   mirrored: { transform: [{ scaleX: -1 }] },
   chip: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 25,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
   },
   text: { fontSize: 12, fontWeight: '700', lineHeight: 20, flexShrink: 1 },
 });
