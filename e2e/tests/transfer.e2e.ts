@@ -240,7 +240,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     }
   });
 
-  test(`transfer in ${language}: zero and an amount above the limit are refused and nothing is sent`, async () => {
+  test(`transfer in ${language}: zero and an amount above the limit are refused and nothing is sent; a long amount shows whole`, async () => {
     await resetTestReadout();
     const { context, page } = await newPage();
     try {
@@ -262,6 +262,16 @@ for (const language of ['en', 'ar'] as Language[]) {
       }
       assert.equal(await requestCount('fees'), 0);
       assert.equal(await requestCount('p2p'), 0);
+
+      // On a large phone the amount's digits grow with the screen: a long amount is drawn smaller
+      // rather than scrolled partly out of its field.
+      await page.setViewportSize({ width: 430, height: 932 });
+      const field = onScreen(page, 'money-transfer-amount-screen', 'sleek-amount-field');
+      await field.fill('999999.99');
+      assert.equal(await field.inputValue(), '999999.99');
+      const fits = await field.evaluate((input) => input.scrollWidth <= input.clientWidth);
+      assert.equal(fits, true, 'the whole amount shows in its field');
+      await checkScreen(page, `transfer-long-amount-${language}`);
     } finally {
       await context.close();
     }

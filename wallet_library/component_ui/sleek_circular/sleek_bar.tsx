@@ -34,6 +34,23 @@ export interface SleekBarProps {
 /** The hint of the empty amount field: zero in the amount pattern "###0.00#". */
 const amountHint = '0.00';
 
+const amountFieldWidth = 150;
+/** What the field keeps free beside its text: the caret, and the input's own rounding. */
+const caretRoom = 4;
+
+/**
+ * The amount's font size: its own size while the text fits the field, smaller when it would not,
+ * so that no digit of a long amount scrolls out of sight. The app's digits are all 0.56 of the
+ * font size wide, its separators about 0.25.
+ */
+export function fittingAmountFontSize(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const character of text) ems += /[.,\u066B\u066C]/.test(character) ? 0.25 : 0.56;
+  const needed = ems * fontSize;
+  const room = amountFieldWidth - caretRoom;
+  return needed <= room ? fontSize : (fontSize * room) / needed;
+}
+
 /** The circular slider with the typed amount and its unit in the middle. */
 export function SleekBar({
   amountController,
@@ -83,7 +100,9 @@ export function SleekBar({
             onValueChanged(String(Math.trunc(value)));
           }}
         />
-        <View style={[styles.amountBox, { left: (diameter - 150) / 2, top: (diameter - 130) / 2 }]}>
+        <View
+          style={[styles.amountBox, { left: (diameter - amountFieldWidth) / 2, top: (diameter - 130) / 2 }]}
+        >
           <AppTextInput
             ref={attach}
             testID="sleek-amount-field"
@@ -102,7 +121,7 @@ export function SleekBar({
             returnKeyType="done"
             onSubmitEditing={dropFocusAndHideKeyboard}
             autoCorrect={false}
-            style={[styles.amount, { fontSize: 8 * unit }]}
+            style={[styles.amount, { fontSize: fittingAmountFontSize(amountText, 8 * unit) }]}
           />
         </View>
         <View
@@ -131,12 +150,12 @@ const styles = StyleSheet.create({
   group: { alignSelf: 'center' },
   amountBox: {
     position: 'absolute',
-    width: 150,
+    width: amountFieldWidth,
     height: 130,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amount: { width: 150, height: 130, textAlign: 'center', fontWeight: 'bold', color: '#000000' },
+  amount: { width: amountFieldWidth, height: 130, textAlign: 'center', fontWeight: 'bold', color: '#000000' },
   unitBox: { position: 'absolute', width: 130, alignItems: 'center' },
   unit: { textAlign: 'center', color: '#9E9E9E' },
   refused: { textAlign: 'center', fontSize: 13, lineHeight: 20, marginTop: 6, paddingHorizontal: 20 },
