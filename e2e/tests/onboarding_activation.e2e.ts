@@ -207,7 +207,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`on a 320-wide phone (${language}) the six code cells stand side by side on the screen`, async () => {
+  test(`on a 320-wide phone (${language}) the six code cells stand side by side on the screen, read as a secret`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
     try {
@@ -242,6 +242,11 @@ for (const language of ['en', 'ar'] as const) {
       await typeCode(page, oneTimeCodes[0].code);
       const shown = await byTestId(page, 'pin-code-field-cell-5').innerText();
       assert.equal(shown, oneTimeCodes[0].code[5]);
+      // Assistive tools read the code as a secret field, and not the digit its cell still shows.
+      const field = byTestId(page, 'pin-code-field-input');
+      assert.equal(await field.getAttribute('type'), 'password');
+      assert.equal(await field.inputValue(), oneTimeCodes[0].code);
+      assert.equal(await byTestId(page, 'pin-code-field-cells').getAttribute('aria-hidden'), 'true');
       await checkScreen(page, `activation-code-320-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),

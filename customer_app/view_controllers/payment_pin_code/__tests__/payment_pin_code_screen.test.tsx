@@ -293,7 +293,7 @@ test('a loan repayment without an amount sends nothing', async () => {
 test('the PIN field has as many cells as the configured PIN length, and the hint asks for the PIN', async () => {
   systemConfigModel().pinCodeLength = 6;
   await openPinStep(kinds[0].args());
-  expect(screen.getAllByTestId(/^pin-code-field-cell-\d$/)).toHaveLength(6);
+  expect(screen.getAllByTestId(/^pin-code-field-cell-\d$/, { includeHiddenElements: true })).toHaveLength(6);
   expect(textOf(screen.getByTestId('hint-text'))).toBe('Enter you PIN code ');
   expect(textOf(screen.getByTestId('app-bar-title'))).toBe('PIN Code');
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { clipboard } from 'wallet_library/platform/clipboard';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText, AppTextInput } from 'wallet_library/utils/ui/app_text';
+import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { useFocusNodeBinding } from 'wallet_library/utils/ui/outlined_text_field';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
@@ -256,6 +257,8 @@ export function PinCodeTextField({
           maxLength={length}
           keyboardType="number-pad"
           inputMode="numeric"
+          // Screen readers speak what a plain field holds: an obscured code reads as dots.
+          secureTextEntry={obscureText}
           returnKeyType="done"
           autoCapitalize="none"
           autoCorrect={false}
@@ -272,6 +275,8 @@ export function PinCodeTextField({
       <AppPressable
         testID={`${testID}-cells`}
         accessible={false}
+        // The cells show the last digit for a moment: assistive tools read the input alone.
+        {...hiddenFromAssistiveTools}
         onPress={onFocusTap}
         onLongPress={() => void onLongPress()}
         style={styles.row}

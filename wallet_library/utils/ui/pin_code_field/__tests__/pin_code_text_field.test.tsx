@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
@@ -14,6 +14,9 @@ import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 
 beforeAll(() => installTestConfig());
+// The cells are hidden from assistive tools (the input is what they read); these tests look at
+// what they draw.
+configure({ defaultIncludeHiddenElements: true });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -167,6 +170,18 @@ describe('typing and focus', () => {
     expect([focus.mock.calls.length, blur.mock.calls.length]).toEqual([1, 1]);
     advance(1);
     expect(focus.mock.calls.length).toBe(2);
+  });
+});
+
+describe('assistive tools', () => {
+  test('read the code as a secret field, and never the digit a cell still shows', () => {
+    render(<Harness />);
+    fireEvent.changeText(input(), '13');
+    expect(input().props.secureTextEntry).toBe(true);
+    // The last digit shows in its cell for a moment; the row of cells is hidden from them.
+    expect(cells(2)).toEqual(['*', '3']);
+    expect(screen.queryByTestId('pin-code-field-cells', { includeHiddenElements: false })).toBeNull();
+    expect(screen.queryByText('3', { includeHiddenElements: false })).toBeNull();
   });
 });
 
