@@ -173,11 +173,19 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
   });
 
-  test(`keyboard in ${language}: the sheet takes the focus, closes on Escape and gives the focus back, and Enter on Confirm while the payment is under way pays once`, async () => {
+  test(`keyboard in ${language}: Space selects a tab; the sheet takes the focus, closes on Escape and gives the focus back, and Enter on Confirm while the payment is under way pays once`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();
     try {
       await activateAndSignIn(page, demoCredentials, language);
+      // Space selects a tab, as Enter does.
+      await byTestId(page, 'nav-bar-item-2').focus();
+      await page.keyboard.press('Space');
+      await byTestId(page, 'settings-screen').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'nav-bar-item-2').getAttribute('aria-selected'), 'true');
+      await byTestId(page, 'nav-bar-item-0').focus();
+      await page.keyboard.press('Space');
+      await byTestId(page, 'dashboard-screen').waitFor(VISIBLE);
       const payer = demoCredentials.internationalMobileNumber;
       const before = (await walletOf(payer)).balanceMinor;
       await transferToSheet(page, demoReceiverCredentials.mobileNumber, '8');

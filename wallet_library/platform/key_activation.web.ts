@@ -1,12 +1,12 @@
 import type { ControlKeyEvent } from './control_key_event';
 
-/** Space ticks these, as it does a browser's own check box or radio button. */
-const SPACE_ROLES = new Set(['checkbox', 'switch', 'radio']);
+/** Space ticks these, as it does a browser's own check box or radio button, and selects a tab. */
+const SPACE_ROLES = new Set(['checkbox', 'switch', 'radio', 'tab']);
 
 /**
  * The keys that press a control and that react-native-web leaves undone: Enter on a link (it
  * leaves that to the browser, which follows only links with an address, and ours have none) and
- * Space on a check box, switch or radio (it takes Space for buttons alone).
+ * Space on a check box, switch, radio or tab (it takes Space for buttons alone).
  */
 export function keyActivation(
   role: string | undefined,
