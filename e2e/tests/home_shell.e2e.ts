@@ -250,6 +250,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await byTestId(page, 'inbox-no-data').waitFor(VISIBLE);
       assert.equal(await byTestId(page, 'inbox-no-data').innerText(), t.noData);
       assert.equal(await byTestId(page, 'app-bar-title').filter({ visible: true }).innerText(), t.inbox);
+      // The title is the page's heading for assistive tools; the pages beneath are hidden from them.
+      await page.getByRole('heading', { name: t.inbox, exact: true }).waitFor(VISIBLE);
+      assert.equal(await page.getByRole('heading').count(), 1);
       await checkScreen(page, `inbox-empty-${language}`);
       assert.deepEqual(
         pageErrors.map((error) => error.message),

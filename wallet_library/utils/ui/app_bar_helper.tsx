@@ -44,6 +44,8 @@ function AppBarTitle({ title }: { title: string }): React.JSX.Element {
   return (
     <AppText
       testID="app-bar-title"
+      // The screen's name, for a screen reader's way from heading to heading.
+      accessibilityRole="header"
       numberOfLines={1}
       style={{
         color: '#ffffff',
