@@ -47,6 +47,9 @@ function errorOfField(page: Page, inputTestId: string): Promise<{ invalid: strin
   }, inputTestId);
 }
 
+const sheetTitles = { en: 'Transaction Details', ar: 'تفاصيل المعاملة' } as const;
+const waitTexts = { en: 'Please Wait', ar: 'الرجاء الانتظار' } as const;
+
 const errorTexts = {
   en: { mobile: 'Please enter a valid mobile number', showPassword: 'Show Password' },
   ar: { mobile: 'الرجاء إدخال رقم هاتف صحيح', showPassword: 'إظهار كلمة المرور' },
@@ -196,6 +199,18 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
         undefined,
         { timeout: 5000 },
       );
+      // It is a dialog named by its title, amount and counterparty, read as the focus enters.
+      const sheetName = await page.evaluate(() => {
+        const dialog = document.activeElement?.closest('[role="dialog"]');
+        const ids = (dialog?.getAttribute('aria-labelledby') ?? '').split(' ');
+        return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' | ');
+      });
+      assert.match(
+        sheetName,
+        new RegExp(
+          `^${sheetTitles[language]} \\| .*8\\.00.* \\| .+${demoReceiverCredentials.mobileNumber.slice(-4)}`,
+        ),
+      );
       await page.keyboard.press('Escape');
       await byTestId(page, 'transaction-sheet').waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForFunction(
@@ -221,6 +236,14 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       assert.ok(
         await focusIsOnLayerOf(page, 'loading-overlay'),
         `the focus is on ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160))}`,
+      );
+      // It says the app is waiting.
+      assert.deepEqual(
+        await page.evaluate(() => [
+          document.activeElement?.getAttribute('role'),
+          document.activeElement?.getAttribute('aria-label'),
+        ]),
+        ['progressbar', waitTexts[language]],
       );
       // Past the PIN step's own lock against a second tap.
       await page.clock.runFor(3_100);

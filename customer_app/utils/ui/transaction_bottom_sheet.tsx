@@ -94,6 +94,7 @@ function SheetContent({
         ' ',
         config.systemConfig.systemConfigModel.decimalCount,
       );
+  const sheetId = args.key ?? 'transaction-sheet';
   const [dragToClose] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && gesture.dy > Math.abs(gesture.dx),
@@ -104,7 +105,15 @@ function SheetContent({
   );
 
   return (
-    <View testID={args.key ?? 'transaction-sheet'} style={styles.sheet} {...dragToClose.panHandlers}>
+    // A dialog named by its title, amount and counterparty: a screen reader says them as the focus
+    // enters on Close.
+    <View
+      testID={sheetId}
+      role="dialog"
+      aria-labelledby={`${sheetId}-title ${sheetId}-amount ${sheetId}-counterparty`}
+      style={styles.sheet}
+      {...dragToClose.panHandlers}
+    >
       <View style={styles.closeRow}>
         <AppPressable
           testID="transaction-sheet-close"
@@ -116,13 +125,17 @@ function SheetContent({
           <MaterialIcons name="close" size={26} color="#000000" />
         </AppPressable>
       </View>
-      <AppText testID="transaction-sheet-title" style={styles.title}>
+      <AppText testID="transaction-sheet-title" nativeID={`${sheetId}-title`} style={styles.title}>
         {texts.paymentDetails}
       </AppText>
-      <AppText testID="transaction-sheet-amount" style={styles.amount}>
+      <AppText testID="transaction-sheet-amount" nativeID={`${sheetId}-amount`} style={styles.amount}>
         {amount}
       </AppText>
-      <AppText testID="transaction-sheet-counterparty" style={styles.counterparty}>
+      <AppText
+        testID="transaction-sheet-counterparty"
+        nativeID={`${sheetId}-counterparty`}
+        style={styles.counterparty}
+      >
         <AppText style={styles.bold}>{args.isDebit ? texts.to : texts.from}</AppText>
         {` ${args.counterparty}`}
       </AppText>

@@ -54,11 +54,15 @@ export class ProgressHud {
           accessible={false}
           onPress={() => undefined}
         />
-        {/* What assistive tools are told while the barrier holds: the app is waiting. */}
+        {/* What assistive tools are told while the barrier holds: the app is waiting. It takes the
+            focus as the overlay opens, so a screen reader says so. */}
         <View
+          testID="loading-overlay-progress"
           style={styles.center}
           pointerEvents="none"
           accessible
+          focusable
+          tabIndex={0}
           accessibilityRole="progressbar"
           accessibilityLabel={LibraryTexts.current.wait}
         >
