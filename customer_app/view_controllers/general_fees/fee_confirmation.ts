@@ -37,7 +37,9 @@ export function confirmationRows(
   const balance = currentSession.getSnapshot().balanceText;
   const rows = [
     new KeyValueObject({ key: texts.currentBalance, value: balanceAsStored ? balance : money(balance) }),
-    new KeyValueObject({ key: texts.transactionFees, value: money(answer.fees) }),
+    // The fee as the total counts it: a grouped or Arabic-Indic fee text must not read 0 here
+    // while the total holds it.
+    new KeyValueObject({ key: texts.transactionFees, value: money(wireText(amountValue(answer.fees))) }),
   ];
   if (note !== '') rows.push(new KeyValueObject({ key: texts.note, value: note }));
   rows.push(
