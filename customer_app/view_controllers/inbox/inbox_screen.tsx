@@ -8,6 +8,8 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
+import { waitingForAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
+import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
 import { S } from '../../generated/l10n';
@@ -50,7 +52,11 @@ export function InboxScreen(): React.JSX.Element {
     return (
       <View testID="inbox-screen" style={styles.page}>
         {AppBarHelper.shared.createAppBar(context, texts.inbox, { isHideHome: true })}
-        <View testID="inbox-loading" style={styles.center}>
+        <View
+          testID="inbox-loading"
+          style={styles.center}
+          {...waitingForAssistiveTools(LibraryTexts.current.wait)}
+        >
           <CubeGridSpinner color={primary} />
         </View>
       </View>

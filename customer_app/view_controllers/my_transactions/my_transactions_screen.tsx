@@ -11,7 +11,7 @@ import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
-import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { controlAccessibility, waitingForAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
@@ -171,7 +171,11 @@ export function MyTransactionsScreen(): React.JSX.Element {
             </AppText>
           </View>
         ) : (
-          <View testID="my-transactions-loading" style={styles.center}>
+          <View
+            testID="my-transactions-loading"
+            style={styles.center}
+            {...waitingForAssistiveTools(LibraryTexts.current.wait)}
+          >
             <CubeGridSpinner color={colors.primaryColor.css} size={45} duration={1200} />
           </View>
         )}

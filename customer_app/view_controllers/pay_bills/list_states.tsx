@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
+import { waitingForAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
+import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 
 // The bodies every list of the bill road shows besides its rows.
 
@@ -12,7 +14,11 @@ export function ListLoading(): React.JSX.Element {
   const config = useConfig();
   const primary = config.colorsConfig.primaryColor.css;
   return (
-    <View testID="list-loading" style={styles.center}>
+    <View
+      testID="list-loading"
+      style={styles.center}
+      {...waitingForAssistiveTools(LibraryTexts.current.wait)}
+    >
       <CubeGridSpinner color={primary} size={45} duration={1200} />
     </View>
   );

@@ -37,6 +37,18 @@ export function controlAccessibility(
 }
 
 /**
+ * A view that stands for a wait (a list's spinner): assistive tools hear its text ("Please Wait")
+ * as a progress bar, as they do under the loading overlay.
+ */
+export function waitingForAssistiveTools(text: string) {
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: text,
+  } as const satisfies AccessibilityProps;
+}
+
+/**
  * Leaves a decorative part of a control (an icon glyph, a picture its name already says) out for
  * assistive tools, on phones and the web.
  */

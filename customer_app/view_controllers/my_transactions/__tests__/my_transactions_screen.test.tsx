@@ -77,6 +77,10 @@ test('the statement asks "mini" once, without the overlay, and spins under a set
   ]);
   expect(request.options?.showLoading ?? false).toBe(false);
   expect(screen.getByTestId('my-transactions-loading')).toBeTruthy();
+  // Assistive tools hear the wait, as under the loading overlay.
+  expect(screen.getByRole('progressbar', { name: /^(Please Wait|الرجاء الانتظار)$/ })).toBe(
+    screen.getByTestId('my-transactions-loading'),
+  );
   expect(texts('app-bar-title')).toContain('Statement');
   expect(screen.getByTestId('app-bar-settings')).toBeTruthy();
   expect(screen.queryByTestId('my-transactions-share')).toBeNull();

@@ -46,6 +46,10 @@ async function openSaved(saved: object[], language: 'en' | 'ar' = 'en'): Promise
   const sent = await openBillPage(language, 'SavedBillsListScreen', { title: 'Saved Bills' });
   expect(requests(sent)).toEqual([['billMgnt', [['actionId', '3']], false]]);
   expect(screen.getByTestId('list-loading')).toBeTruthy();
+  // Assistive tools hear the wait, as under the loading overlay.
+  expect(screen.getByRole('progressbar', { name: /^(Please Wait|الرجاء الانتظار)$/ })).toBe(
+    screen.getByTestId('list-loading'),
+  );
   expect(screen.queryAllByTestId('app-bar-settings')).toHaveLength(0);
   await answerAndDraw(sent[0], [['savedBills', json(saved)]]);
   sent.length = 0;
