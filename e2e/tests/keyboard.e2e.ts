@@ -251,6 +251,17 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await page.keyboard.press('Space');
       await byTestId(page, 'receipt-screen').waitFor({ ...VISIBLE, timeout: 30_000 });
       await byTestId(page, 'loading-overlay').waitFor({ state: 'detached' });
+      // The receipt is a dialog named by its outcome and amount, which a screen reader says as the
+      // focus lands on Close.
+      const receiptName = await page.evaluate(() => {
+        const dialog = document.querySelector('[data-testid="receipt-screen"]');
+        const ids = (
+          dialog?.getAttribute('role') === 'dialog' ? (dialog.getAttribute('aria-labelledby') ?? '') : ''
+        ).split(' ');
+        return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' | ');
+      });
+      assert.match(receiptName, /^[\s\S]+ \| .*8\.00/);
+      assert.equal(await page.getByRole('dialog', { name: /8\.00/ }).count(), 1);
       assert.equal(await requestCount('p2p'), 1);
       assert.equal(before - (await walletOf(payer)).balanceMinor, 850);
       assert.equal(await byTestId(page, 'receipt-screen').count(), 1);

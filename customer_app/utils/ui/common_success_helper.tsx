@@ -96,19 +96,30 @@ export const CommonSuccessHelper = overThePageBeneath(function CommonSuccessHelp
     config.systemConfig.systemConfigModel.decimalCount,
   );
   const amountText = (
-    <AppText testID="receipt-amount" style={[styles.amount, { color: args.fullHeight ? orange : '#000000' }]}>
+    <AppText
+      testID="receipt-amount"
+      nativeID="receipt-amount"
+      style={[styles.amount, { color: args.fullHeight ? orange : '#000000' }]}
+    >
       {amount}
     </AppText>
   );
   const title = (
-    <AppText testID="receipt-title" style={styles.title}>
+    <AppText testID="receipt-title" nativeID="receipt-title" style={styles.title}>
       {args.title === '' ? texts.sentSuccessfully : args.title}
     </AppText>
   );
   const direction = arabic ? 'row-reverse' : 'row';
 
   return (
-    <View testID="receipt-screen" style={styles.page}>
+    // A dialog named by its outcome and amount: the focus lands on Close, and a screen reader then
+    // says what happened, not only "Close".
+    <View
+      testID="receipt-screen"
+      role="dialog"
+      aria-labelledby="receipt-title receipt-amount"
+      style={styles.page}
+    >
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View
           style={[
