@@ -64,9 +64,21 @@ function scenarios(language: Language): ServicePaymentScenario[] {
             assert.equal(await requestCount('listServices'), 2);
             assert.deepEqual(await accessibleNames(found), hits);
             await checkScreen(page, `merchant-search-${language}`);
-            await found.first().click();
+            // Picked with the keyboard: the focus goes back to the field the name went into.
+            await serviceField.focus();
+            await page.keyboard.press('Tab');
+            assert.equal(
+              await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+              'merchant-search-hit',
+            );
+            await page.keyboard.press('Enter');
             await byTestId(page, 'merchant-search-hits').waitFor({ state: 'detached', timeout: 10_000 });
             assert.equal(await serviceField.inputValue(), merchant.name);
+            await page.waitForFunction(
+              () => document.activeElement?.getAttribute('data-testid') === 'merchant-service-name-input',
+              undefined,
+              { timeout: 5000 },
+            );
           },
         });
       },

@@ -11,6 +11,7 @@ import { dropFocusAndHideKeyboard } from 'wallet_library/utils/ui/focus_node';
 import { TextFieldHelper } from 'wallet_library/utils/ui/text_field_helper';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
+import { focusIsFromKeyboard } from 'wallet_library/platform/keyboard_focus';
 
 import type { MerchantList } from '../../business_managers/model/merchant_list';
 import { S } from '../../generated/l10n';
@@ -50,8 +51,11 @@ export function MerchantPaymentScreen(): React.JSX.Element {
 
   const pickHit = (hit: MerchantList): void => {
     if (!lifetime.shown) return;
+    // The hit goes with the list: a keyboard user is handed back to the field the name went into.
+    const byKeyboard = focusIsFromKeyboard();
     step.nameController.setText(hit.name ?? '');
     setHits([]);
+    if (byKeyboard) step.nameFocusNode.requestFocus();
   };
 
   const searchBlock = (
