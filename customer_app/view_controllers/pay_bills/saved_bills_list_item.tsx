@@ -11,6 +11,7 @@ import { DialogWithEditText } from 'wallet_library/utils/ui/custom_alert/dialog_
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
+import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import { BillRequest } from '../../business_managers/model/bill_request';
@@ -210,10 +211,12 @@ export function SavedBillsListItem({
         >
           <MaterialIcons name="delete" size={30} color="#E53935" />
         </AppPressable>
+        {/* The arrow opens the bill as the row does: for a finger only, so the keyboard and
+            assistive tools meet one control that opens it, not two of the same name. */}
         <AppPressable
           testID="saved-bill-open"
-          accessibilityRole="button"
-          accessibilityLabel={nickname}
+          focusable={false}
+          {...hiddenFromAssistiveTools}
           hitSlop={6}
           onPress={performNext}
           style={styles.action}

@@ -79,7 +79,9 @@ test.each<[string, Parameters<typeof answerAndDraw>[1], object | undefined, stri
   expect(screen.queryAllByTestId('alert-message').map(textOf)).toEqual(alerts);
 });
 const press = async (testID: string, index = 0) => {
-  fireEvent.press(screen.getAllByTestId(testID)[index]);
+  // The row's arrow is for a finger alone: hidden from assistive tools, still pressed.
+  const includeHiddenElements = testID === 'saved-bill-open';
+  fireEvent.press(screen.getAllByTestId(testID, { includeHiddenElements })[index]);
   await advance(400);
 };
 const argumentsKeyOfTop = () => (topRoute().params as { argumentsKey: string }).argumentsKey;
@@ -193,6 +195,12 @@ test('a saved bill looks its biller up with the overlay, then opens the due bill
 
 test('a saved bill whose biller is gone shows the general error and stays', async () => {
   const sent = await openSaved([homeWater]);
+  // Assistive tools and the keyboard meet the row, which opens the bill, and not its arrow too.
+  expect(screen.queryByTestId('saved-bill-open')).toBeNull();
+  expect(screen.getAllByRole('button', { name: /Home water/ })).toEqual([
+    screen.getByTestId('saved-bill-item'),
+    screen.getByTestId('saved-bill-delete'),
+  ]);
   await payAgain(sent, [billers.electricity().toJson()], 'saved-bill-open');
   expect(textOf(screen.getByTestId('alert-message'))).toBe('Please call support to complete the transaction');
   expect(routeNames()).toEqual(['/home', 'SavedBillsListScreen']);
