@@ -11,7 +11,10 @@ import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
-import { controlAccessibility, waitingForAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
+import {
+  controlAccessibility,
+  waitingForAssistiveTools,
+} from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
