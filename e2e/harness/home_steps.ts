@@ -5,7 +5,7 @@ import { VISIBLE, byTestId } from './app_page';
 import {
   alertMessage,
   chooseLanguage,
-  fillField,
+  fillActivationForm,
   openAppToSignIn,
   pressAlertButton,
   signIn,
@@ -40,14 +40,7 @@ export async function activateToSignIn(
   await signIn(page, customer.mobileNumber, customer.password);
   await alertMessage(page);
   await pressAlertButton(page);
-  await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
-  await fillField(page, 'device-activation-mobile', customer.mobileNumber);
-  await fillField(page, 'device-activation-nid', customer.nationalId);
-  await fillField(page, 'device-activation-password', customer.password);
-  await fillField(page, 'device-activation-confirmPassword', customer.password);
-  await fillField(page, 'device-activation-pinCode', customer.pin);
-  await byTestId(page, 'device-activation-confirm').click();
-  await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+  await fillActivationForm(page, customer);
   const codes = (await readTestReadout()).oneTimeCodes.filter(
     (entry) => entry.operation === 'reqactivate' && entry.mobileNumber === customer.internationalMobileNumber,
   );

@@ -122,8 +122,8 @@ export async function activateDeviceAndSignIn(page: Page, customer: AccountCrede
   await byTestId(page, 'route-home').waitFor(VISIBLE);
 }
 
-/** On the activation form: fills it, types the code "sent" and closes the success alert. */
-export async function activateFromForm(page: Page, customer: AccountCredentials): Promise<void> {
+/** On the activation form: fills it with the customer's details and confirms, up to the code screen. */
+export async function fillActivationForm(page: Page, customer: AccountCredentials): Promise<void> {
   await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
   await fillField(page, 'device-activation-mobile', customer.mobileNumber);
   await fillField(page, 'device-activation-nid', customer.nationalId);
@@ -132,6 +132,11 @@ export async function activateFromForm(page: Page, customer: AccountCredentials)
   await fillField(page, 'device-activation-pinCode', customer.pin);
   await byTestId(page, 'device-activation-confirm').click();
   await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+}
+
+/** On the activation form: fills it, types the code "sent" and closes the success alert. */
+export async function activateFromForm(page: Page, customer: AccountCredentials): Promise<void> {
+  await fillActivationForm(page, customer);
   const codes = (await readTestReadout()).oneTimeCodes.filter((entry) => entry.operation === 'reqactivate');
   await typeCode(page, codes[codes.length - 1].code);
   await byTestId(page, 'device-activation-otp-confirm').click();

@@ -13,6 +13,7 @@ import { browserDeviceKey, privateKeysIn, readLocalStorage } from '../harness/br
 import {
   chooseLanguage,
   alertMessage,
+  fillActivationForm,
   fillField,
   openAppToSignIn,
   pressAlertButton,
@@ -156,14 +157,7 @@ for (const language of ['en', 'ar'] as const) {
       await openAppToSignIn(page);
       await chooseLanguage(page, language);
       await byTestId(page, 'login-link-device-activation').click();
-      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
-      await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
-      await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
-      await fillField(page, 'device-activation-password', demoCredentials.password);
-      await fillField(page, 'device-activation-confirmPassword', demoCredentials.password);
-      await fillField(page, 'device-activation-pinCode', demoCredentials.pin);
-      await byTestId(page, 'device-activation-confirm').click();
-      await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+      await fillActivationForm(page, demoCredentials);
 
       // Back on the form, Confirm again at once: the alert tells the wait, the form stays.
       await byTestId(page, 'device-activation-otp-screen').locator('[data-testid="app-bar-back"]').click();
@@ -215,14 +209,7 @@ for (const language of ['en', 'ar'] as const) {
       await openAppToSignIn(page);
       await chooseLanguage(page, language);
       await byTestId(page, 'login-link-device-activation').click();
-      await byTestId(page, 'route-deviceActivation').waitFor(VISIBLE);
-      await fillField(page, 'device-activation-mobile', demoCredentials.mobileNumber);
-      await fillField(page, 'device-activation-nid', demoCredentials.nationalId);
-      await fillField(page, 'device-activation-password', demoCredentials.password);
-      await fillField(page, 'device-activation-confirmPassword', demoCredentials.password);
-      await fillField(page, 'device-activation-pinCode', demoCredentials.pin);
-      await byTestId(page, 'device-activation-confirm').click();
-      await byTestId(page, 'device-activation-otp-screen').waitFor(VISIBLE);
+      await fillActivationForm(page, demoCredentials);
       const cells: { x: number; width: number }[] = [];
       for (let index = 0; index < 6; index++) {
         const box = await byTestId(page, `pin-code-field-cell-${index}`).boundingBox();
