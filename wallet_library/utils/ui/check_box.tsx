@@ -1,14 +1,11 @@
-import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
+import { CoreIcon } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import {
-  controlAccessibility,
-  hiddenFromAssistiveTools,
-} from 'wallet_library/utils/ui/control_accessibility';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -41,7 +38,7 @@ export function CheckBox({
       style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }, style]}
     >
       <View style={[styles.box, { borderColor: color, backgroundColor: value ? color : 'transparent' }]}>
-        {value ? <CoreIcons {...hiddenFromAssistiveTools} name="check" size={16} color="#ffffff" /> : null}
+        {value ? <CoreIcon name="check" size={16} color="#ffffff" /> : null}
       </View>
       <AppText style={[styles.text, { color }, textStyle]}>{label}</AppText>
     </AppPressable>

@@ -1,4 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+
+import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 
 /**
  * The MaterialIcons glyphs of the sign-in road's controls (check box, password eye, keyboard
@@ -16,4 +19,13 @@ export const CORE_GLYPHS = {
 
 const materialFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
+/** The set itself: its font, loaded once at start. Draw the glyphs with `CoreIcon`. */
 export const CoreIcons = createIconSet(CORE_GLYPHS, 'material', materialFont);
+
+/**
+ * One glyph, hidden from assistive tools: a screen reader would read it as an unknown character,
+ * and the control around it carries its name.
+ */
+export function CoreIcon(props: ComponentProps<typeof CoreIcons>): React.JSX.Element {
+  return <CoreIcons {...hiddenFromAssistiveTools} {...props} />;
+}

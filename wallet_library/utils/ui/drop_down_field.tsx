@@ -1,4 +1,4 @@
-import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
+import { CoreIcon } from 'wallet_library/utils/ui/core_icons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
@@ -279,13 +279,7 @@ export function DropDownField({
           </AppText>
         </View>
         <LanguageSpacer side="end" />
-        <CoreIcons
-          {...hiddenFromAssistiveTools}
-          name="filter-none"
-          size={20}
-          color="#757575"
-          style={styles.icon}
-        />
+        <CoreIcon name="filter-none" size={20} color="#757575" style={styles.icon} />
       </View>
     </AppPressable>
   );

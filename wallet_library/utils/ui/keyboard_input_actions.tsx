@@ -1,14 +1,11 @@
-import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
+import { CoreIcon } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
-import {
-  controlAccessibility,
-  hiddenFromAssistiveTools,
-} from 'wallet_library/utils/ui/control_accessibility';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import type { FocusNode } from 'wallet_library/utils/ui/focus_node';
 
 let nextToolbarId = 1;
@@ -75,7 +72,7 @@ function ToolbarArrow({
       onPress={() => target?.focusNode.requestFocus()}
       style={styles.arrow}
     >
-      <CoreIcons {...hiddenFromAssistiveTools} name={icon} size={26} color={target ? '#000000' : '#bdbdbd'} />
+      <CoreIcon name={icon} size={26} color={target ? '#000000' : '#bdbdbd'} />
     </AppPressable>
   );
 }

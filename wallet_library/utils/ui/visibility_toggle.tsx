@@ -1,12 +1,9 @@
-import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
+import { CoreIcon } from 'wallet_library/utils/ui/core_icons';
 import React from 'react';
 
 import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
-import {
-  controlAccessibility,
-  hiddenFromAssistiveTools,
-} from 'wallet_library/utils/ui/control_accessibility';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 
 export interface VisibilityToggleProps {
   /** True while the field hides its text. */
@@ -33,12 +30,7 @@ export function VisibilityToggle({
       onPress={onToggle}
       hitSlop={8}
     >
-      <CoreIcons
-        {...hiddenFromAssistiveTools}
-        name={obscured ? 'visibility' : 'visibility-off'}
-        size={22}
-        color={color}
-      />
+      <CoreIcon name={obscured ? 'visibility' : 'visibility-off'} size={22} color={color} />
     </AppPressable>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
+import { waitingForAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { CubeGridSpinner } from './cube_grid_spinner';
@@ -60,11 +61,8 @@ export class ProgressHud {
           testID="loading-overlay-progress"
           style={styles.center}
           pointerEvents="none"
-          accessible
+          {...waitingForAssistiveTools(LibraryTexts.current.wait)}
           focusable
-          tabIndex={0}
-          accessibilityRole="progressbar"
-          accessibilityLabel={LibraryTexts.current.wait}
         >
           {this.getCircularProgressIndicator()}
         </View>
