@@ -85,3 +85,16 @@ export async function assertFocusStaysIn(page: Page, screenTestId: string, press
   }
   assert.deepEqual(outside, [], `the focus left ${screenTestId}`);
 }
+
+/** The test id of the focused element, or what it is when it has none. */
+export function focusedTestId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName ?? 'nothing';
+  });
+}
+
+/** Whether the focus is on a control inside the element of that test id. */
+export function focusIsIn(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testId);
+}

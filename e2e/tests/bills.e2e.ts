@@ -22,7 +22,7 @@ import {
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, pressAlertButton } from '../harness/onboarding_steps';
-import { checkScreen } from '../harness/screen_check';
+import { checkScreen, focusIsIn, focusedTestId } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { NEXT_LOCK_MS, closeReceipt, openMenuEntry, titleOf } from '../harness/service_payment_steps';
 import { resetTestReadout, scriptNextReply } from '../harness/simulator_under_test';
@@ -285,6 +285,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(page, `saved-bill-deleted-alert-${language}`);
       await pressAlertButton(page);
       assert.deepEqual(await savedBillNicknames(page), ['Home water']);
+      // The deleted row's button is gone with it: the focus stays on the list's page.
+      assert.equal(await focusIsIn(page, 'saved-bills-screen'), true, await focusedTestId(page));
       await checkScreen(page, `saved-bills-after-delete-${language}`);
 
       assert.deepEqual(

@@ -8,21 +8,13 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, activateToSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, fillField, openAppToSignIn, chooseLanguage } from '../harness/onboarding_steps';
-import { assertFocusStaysIn, checkScreen } from '../harness/screen_check';
+import { assertFocusStaysIn, checkScreen, focusedTestId } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { NEXT_LOCK_MS } from '../harness/service_payment_steps';
 import { resetTestReadout, scriptNextReply } from '../harness/simulator_under_test';
 import { onScreen, transferToSheet, walletOf } from '../harness/transfer_steps';
 
 const newPage = phonePagesOfThisFile();
-
-/** The test id of the focused element, or what it is when it has none. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return active?.getAttribute('data-testid') ?? active?.tagName ?? 'nothing';
-  });
-}
 
 /** Whether the focus is on the overlay layer that shows this test id, or inside it. */
 function focusIsOnLayerOf(page: Page, testId: string): Promise<boolean> {
@@ -91,11 +83,14 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await idType.focus();
       await page.keyboard.press('Enter');
       await byTestId(page, 'select-menu-item-0').waitFor(VISIBLE);
-      assert.ok(await focusIsOnLayerOf(page, 'select-menu-item-0'), `the focus is on ${await focused(page)}`);
+      assert.ok(
+        await focusIsOnLayerOf(page, 'select-menu-item-0'),
+        `the focus is on ${await focusedTestId(page)}`,
+      );
       assert.equal(await idType.getAttribute('aria-expanded'), 'true');
       await page.keyboard.press('Escape');
       await byTestId(page, 'select-menu-item-0').waitFor({ state: 'detached' });
-      assert.equal(await focused(page), 'registration-idType');
+      assert.equal(await focusedTestId(page), 'registration-idType');
       assert.equal(await idType.getAttribute('aria-expanded'), 'false');
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -154,7 +149,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       const message = await alertMessage(page);
       assert.ok(message.length > 0);
       // On the alert's button, not on the Sign In beneath it, and Tab never leaves the alert.
-      assert.equal(await focused(page), 'alert-button-0');
+      assert.equal(await focusedTestId(page), 'alert-button-0');
       // The focus enters an alert dialog named by its message: a screen reader says it first.
       const dialog = page.getByRole('alertdialog');
       const name = await dialog.evaluate((element) => {
@@ -168,7 +163,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await byTestId(page, 'alert-button-0').focus();
       await page.keyboard.press('Enter');
       await byTestId(page, 'alert-layer').waitFor({ state: 'detached' });
-      assert.equal(await focused(page), 'login-sign-in');
+      assert.equal(await focusedTestId(page), 'login-sign-in');
       assert.equal((await requestCount('signin')) - signInsBefore, 1);
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -226,7 +221,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await page.keyboard.type(demoCredentials.pin);
       // The next stop after the PIN's input is not its cells, which would take no typing.
       await page.keyboard.press('Tab');
-      assert.notEqual(await focused(page), 'pin-code-field-cells');
+      assert.notEqual(await focusedTestId(page), 'pin-code-field-cells');
       await scriptNextReply('p2p', { delayMs: 6000 });
       const confirm = byTestId(page, 'payment-pin-confirm');
       await confirm.focus();

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { type OverlayLayerProps, overlayStack } from 'wallet_library/utils/ui/overlay_stack';
-import { firstControlIn } from 'wallet_library/utils/ui/web_focus';
+import { firstControlIn, firstOpenControlIn } from 'wallet_library/utils/ui/web_focus';
 
 /** On the web a view's ref is its element. */
 function elementOf(ref: React.RefObject<ViewInstance | null>): HTMLElement | null {
@@ -41,8 +41,12 @@ function followOverlays(): void {
   const back = focusBeforeOverlays;
   focusBeforeOverlays = null;
   // The overlay that closes may still hold the focus: React removes it after this.
-  if (back !== null && back.isConnected && back.closest('[inert]') === null)
+  if (back !== null && back.isConnected && back.closest('[inert]') === null) {
     back.focus({ preventScroll: true });
+  } else if (back !== null && !back.isConnected && beneath !== null) {
+    // Its control is gone (the row it deleted): the focus must not fall off the page.
+    firstOpenControlIn(beneath)?.focus({ preventScroll: true });
+  }
 }
 
 overlayStack.subscribe(followOverlays);

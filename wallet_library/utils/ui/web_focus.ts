@@ -10,6 +10,16 @@ export function firstControlIn(element: HTMLElement): HTMLElement | undefined {
   );
 }
 
+/**
+ * The first control of the page on top: outside the covered (inert) pages and the tabs not shown.
+ * The focus goes there when the control that had it is gone, as a deleted row's button.
+ */
+export function firstOpenControlIn(element: HTMLElement): HTMLElement | undefined {
+  return Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).find(
+    (control) => control.closest('[inert]') === null && control.checkVisibility(),
+  );
+}
+
 /** No control has the focus, or the one that has it lies in an inert layer. */
 export function focusIsLost(): boolean {
   const active = document.activeElement;
