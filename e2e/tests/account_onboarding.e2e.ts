@@ -18,7 +18,7 @@ import {
   reopenAppToSignIn,
   signIn,
 } from '../harness/onboarding_steps';
-import { checkScreen } from '../harness/screen_check';
+import { checkScreen, focusedTestId } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 import { walletOf } from '../harness/transfer_steps';
@@ -109,6 +109,21 @@ for (const language of ['en', 'ar'] as const) {
       for (let year = 0; year < 30; year++) await byTestId(page, 'date-picker-previous-year').click();
       await byTestId(page, 'date-picker-day-15').click();
       await checkScreen(page, `registration-date-picker-${language}`);
+      // The days are one tab stop; the arrows move the choice and the focus with it, a day to the
+      // left in Arabic being a day later.
+      const [later, earlier] = language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+      for (const [key, day] of [
+        [later, 16],
+        ['ArrowDown', 23],
+        ['ArrowUp', 16],
+        [earlier, 15],
+      ] as const) {
+        await page.keyboard.press(key);
+        assert.equal(await focusedTestId(page), `date-picker-day-${day}`, key);
+        assert.equal(await byTestId(page, `date-picker-day-${day}`).getAttribute('aria-checked'), 'true');
+      }
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedTestId(page), 'date-picker-cancel');
       // A dialog named by the date chosen, which a screen reader says as the focus enters it.
       const chosenDate = await byTestId(page, 'date-picker-chosen').innerText();
       assert.equal(await page.getByRole('dialog', { name: chosenDate, exact: true }).count(), 1);

@@ -26,18 +26,26 @@ export function AppPressable({
 }: AppPressableProps): React.JSX.Element {
   const noTabStop = focusable === false || props.accessible === false;
   const isDisabled = disabled ?? props['aria-disabled'];
-  const { onPress } = props;
+  const { onPress, onKeyDown: ownKeys } = props;
   // The key's own event goes to the press, as react-native-web hands it for the keys it handles.
-  const onKeyDown = keyActivation(
+  const activation = keyActivation(
     props.role ?? props.accessibilityRole,
     onPress == null || isDisabled === true
       ? undefined
       : (event) => onPress(event as unknown as GestureResponderEvent),
   ) as AppPressableProps['onKeyDown'];
+  // A control's own keys (a calendar's arrows) come first; the activation keys still press it.
+  const onKeyDown: AppPressableProps['onKeyDown'] =
+    activation == null || ownKeys == null
+      ? (activation ?? ownKeys)
+      : (event) => {
+          ownKeys(event);
+          activation(event);
+        };
   return (
     <Pressable
       {...props}
-      {...(onKeyDown === undefined ? {} : { onKeyDown })}
+      {...(onKeyDown == null ? {} : { onKeyDown })}
       disabled={isDisabled}
       focusable={focusable}
       tabIndex={tabIndex ?? (noTabStop ? -1 : undefined)}

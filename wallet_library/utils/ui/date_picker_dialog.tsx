@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
@@ -7,15 +8,16 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import React, { useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useId, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { S } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
-import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
+import { AppPressable, type AppPressableProps } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import type { ControlKeyEvent } from 'wallet_library/platform/control_key_event';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
 
@@ -33,6 +35,35 @@ function clampDay(date: Date, first: Date, last: Date): Date {
   if (isBefore(day, startOfDay(first))) return startOfDay(first);
   if (isAfter(day, startOfDay(last))) return startOfDay(last);
   return day;
+}
+
+/**
+ * The day a key moves the choice to, as in a calendar grid: the arrows a day or a week (later days
+ * lie to the left in Arabic), Page Up and Page Down a month; never past either end. Undefined for
+ * any other key.
+ */
+export function dayAfterKey(
+  day: Date,
+  key: string | undefined,
+  { arabic, firstDate, lastDate }: { arabic: boolean; firstDate: Date; lastDate: Date },
+): Date | undefined {
+  const later = arabic ? 'ArrowLeft' : 'ArrowRight';
+  const earlier = arabic ? 'ArrowRight' : 'ArrowLeft';
+  const moved =
+    key === later
+      ? addDays(day, 1)
+      : key === earlier
+        ? addDays(day, -1)
+        : key === 'ArrowDown'
+          ? addDays(day, 7)
+          : key === 'ArrowUp'
+            ? addDays(day, -7)
+            : key === 'PageDown'
+              ? addMonths(day, 1)
+              : key === 'PageUp'
+                ? addMonths(day, -1)
+                : undefined;
+  return moved === undefined ? undefined : clampDay(moved, firstDate, lastDate);
 }
 
 // A week from Sunday, the first column of the grid.
@@ -114,6 +145,31 @@ function DatePicker({
     { testID: 'date-picker-next-year', icon: `keyboard-double-arrow-${ahead}`, months: 12 },
   ] as const;
   const chosenId = useId();
+  // The grid is one tab stop, the chosen day (or the month's first that can be chosen), and the
+  // arrows move the choice, which takes the focus along once it is drawn.
+  const dayControls = useRef(new Map<number, ViewInstance>());
+  const focusChosen = useRef(false);
+  useLayoutEffect(() => {
+    if (!focusChosen.current) return;
+    focusChosen.current = false;
+    dayControls.current.get(chosen.getDate())?.focus();
+  }, [chosen, month]);
+  // From the day that has the focus: the chosen one, or the tab stop of a month stepped to.
+  const onDayKey = (day: Date, event: ControlKeyEvent): void => {
+    const next = dayAfterKey(day, event.key ?? event.nativeEvent?.key, { arabic, firstDate, lastDate });
+    if (next === undefined) return;
+    // The arrows would also scroll the page.
+    event.preventDefault();
+    if (next.getTime() === day.getTime()) return;
+    focusChosen.current = true;
+    setMonth(startOfMonth(next));
+    setChosen(next);
+  };
+  const chosenShown = chosen.getMonth() === month.getMonth() && chosen.getFullYear() === month.getFullYear();
+  const firstOpen = days.find(
+    (day) => !isBefore(day, startOfDay(firstDate)) && !isAfter(day, startOfDay(lastDate)),
+  );
+  const tabStop = chosenShown ? chosen : firstOpen;
   const stepLabel = (months: number): string =>
     format(addMonths(month, months), 'MMMM yyyy', { locale: locale() });
 
@@ -190,7 +246,15 @@ function DatePicker({
                   return (
                     <AppPressable
                       key={c}
+                      ref={(control) => {
+                        if (control === null) dayControls.current.delete(day.getDate());
+                        else dayControls.current.set(day.getDate(), control);
+                      }}
                       testID={`date-picker-day-${day.getDate()}`}
+                      tabIndex={day.getTime() === tabStop?.getTime() ? 0 : -1}
+                      onKeyDown={
+                        ((event: ControlKeyEvent) => onDayKey(day, event)) as AppPressableProps['onKeyDown']
+                      }
                       {...controlAccessibility('radio', format(day, 'd MMMM yyyy', { locale: locale() }), {
                         disabled: outside,
                         checked: selected,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppLocale } from 'wallet_library/l10n/app_locale';
-import { showDatePicker } from 'wallet_library/utils/ui/date_picker_dialog';
+import { dayAfterKey, showDatePicker } from 'wallet_library/utils/ui/date_picker_dialog';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { OverlayStackHost } from 'wallet_library/utils/ui/overlay_stack_host';
 
@@ -104,4 +104,57 @@ test.each<[string, string[]]>([
   const row = screen.getByTestId('date-picker-weekdays', { includeHiddenElements: true });
   const texts = row.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
   expect(texts).toEqual(initials);
+});
+
+describe('keys on the calendar grid', () => {
+  const range = { firstDate: first, lastDate: last };
+  test.each<[string, Date, string, boolean, Date | undefined]>([
+    ['a day later', new Date(2000, 5, 15), 'ArrowRight', false, new Date(2000, 5, 16)],
+    ['a day later in Arabic', new Date(2000, 5, 15), 'ArrowLeft', true, new Date(2000, 5, 16)],
+    ['a day earlier in Arabic', new Date(2000, 5, 15), 'ArrowRight', true, new Date(2000, 5, 14)],
+    ['a week later, into the next month', new Date(2000, 5, 28), 'ArrowDown', false, new Date(2000, 6, 5)],
+    ['a week earlier', new Date(2000, 5, 15), 'ArrowUp', false, new Date(2000, 5, 8)],
+    ['a month later, on a shorter month', new Date(2000, 0, 31), 'PageDown', false, new Date(2000, 1, 29)],
+    ['a month earlier', new Date(2000, 5, 15), 'PageUp', true, new Date(2000, 4, 15)],
+    ['not past the last day', new Date(2026, 4, 18), 'ArrowDown', false, new Date(2026, 4, 20)],
+    ['not before the first day', new Date(1940, 0, 3), 'ArrowUp', false, new Date(1940, 0, 1)],
+    ['nothing for another key', new Date(2000, 5, 15), 'Home', false, undefined],
+  ])('%s', (_name, day, key, arabic, expected) => {
+    expect(dayAfterKey(day, key, { arabic, ...range })).toEqual(expected);
+  });
+
+  const keyDown = (testID: string, key: string): jest.Mock => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(testID), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+  const tabStops = (): string[] =>
+    screen
+      .getAllByRole('radio')
+      .filter((day) => day.props.tabIndex === 0)
+      .map((day) => String(day.props.testID));
+
+  test('the chosen day is the one tab stop; an arrow chooses the next day and it answers on OK', async () => {
+    const answer = open(new Date(2000, 5, 30));
+    expect(tabStops()).toEqual(['date-picker-day-30']);
+    // Into the next month, which the calendar turns to.
+    expect(keyDown('date-picker-day-30', 'ArrowRight')).toHaveBeenCalled();
+    expect(screen.getByTestId('date-picker-month')).toHaveTextContent('July 2000');
+    expect(screen.getByTestId('date-picker-chosen')).toHaveTextContent('1 July 2000');
+    expect(tabStops()).toEqual(['date-picker-day-1']);
+    // Space and other keys are not the calendar's: they are left to the control.
+    expect(keyDown('date-picker-day-1', ' ')).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    await expect(answer).resolves.toEqual(new Date(2000, 6, 1));
+  });
+
+  test('a month stepped to without the chosen day has its first open day as the tab stop, and moves from it', async () => {
+    const answer = open(new Date(2026, 3, 10));
+    fireEvent.press(screen.getByTestId('date-picker-next-month'));
+    expect(tabStops()).toEqual(['date-picker-day-1']);
+    keyDown('date-picker-day-1', 'ArrowDown');
+    expect(screen.getByTestId('date-picker-chosen')).toHaveTextContent('8 May 2026');
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    await expect(answer).resolves.toEqual(new Date(2026, 4, 8));
+  });
 });
