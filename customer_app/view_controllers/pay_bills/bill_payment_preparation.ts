@@ -105,7 +105,7 @@ export function cleanedDialogAmount(text: string): string {
 /**
  * The amount, fee and total of the bill, shown with its currency and sent unformatted. A bill
  * typed in the form takes the commission query's amount and commission; others the bill's own
- * commission when it is added (`commissionOn` 0), none when it is not.
+ * commission when it is added (`commissionOn` 0), none when it is not (also when the bill has none).
  */
 export function calculateAmounts(
   biller: BillCategory,
@@ -128,7 +128,7 @@ export function calculateAmounts(
     shownAmount = wireText(queried.amount);
     fee = wireText(queried.commission);
   } else {
-    const added = (bill.commissionOn ?? 0) === 0;
+    const added = bill.commissionOn === 0;
     total = wireText(added ? base : amount);
     fee = added ? wireText(billCommission) : '0';
     shownAmount = wireText(amount);

@@ -145,6 +145,15 @@ test.each<[string, BillCategory, Partial<BillInformation>, string, QueryCommissi
     ['ILS 100.00', 'ILS 0.00', 'ILS 100.00', '100.0'],
   ],
   [
+    // Only a 0 adds the commission: a reply without the field charges the bill amount alone.
+    'the bill as it is, without commissionOn',
+    biller(false, false),
+    { commissionOn: undefined },
+    '100.0',
+    undefined,
+    ['ILS 100.00', 'ILS 0.00', 'ILS 100.00', '100.0'],
+  ],
+  [
     'an amount from the form, as the query answered',
     biller(false, true),
     {},
