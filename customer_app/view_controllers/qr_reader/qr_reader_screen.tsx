@@ -54,12 +54,17 @@ export function QrReaderScreen(): React.JSX.Element {
   const showQrError = (): void => {
     busy.current = 'refusing';
     const texts = S.of(latestContext());
-    void AlertHelper.shared.showAlertDialog(latestContext(), texts.invalidQrCode, {
-      buttonLabel: texts.okButton,
-      completionHandler: () => {
-        if (lifetime.shown) resume();
-      },
-    });
+    void AlertHelper.shared
+      .showAlertDialog(latestContext(), texts.invalidQrCode, {
+        buttonLabel: texts.okButton,
+        completionHandler: () => {
+          if (lifetime.shown) resume();
+        },
+      })
+      // A tap outside closes it without OK: the reader scans again all the same.
+      .then(() => {
+        if (busy.current === 'refusing' && lifetime.shown) resume();
+      });
   };
 
   const handOver = ({ route: step, params }: QrHandOver): void => {

@@ -84,6 +84,20 @@ describe('a refused code', () => {
     await advance(qrHandOverDelayMs);
     expect(pageNames().at(-1)).toBe('MoneyTransferPaymentDetailsScreen');
   });
+
+  // A tap outside closes the refusal without its OK: the reader must not stay deaf.
+  test('closed by a tap outside, the reader scans again and takes the next good code', async () => {
+    const camera = await openReader('moneyTransfer');
+    await read(camera, 'hello wallet');
+    expect(textOf(screen.getByTestId('alert-message'))).toBe('Invalid QR code');
+    fireEvent.press(screen.getByTestId('alert-barrier'));
+    await advance(400);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(camera.count('startCamera')).toBe(2);
+    await read(camera, personCode({ amount: '25' }));
+    await advance(qrHandOverDelayMs);
+    expect(pageNames().at(-1)).toBe('MoneyTransferPaymentDetailsScreen');
+  });
 });
 
 test('a reading without text scans again at once', async () => {
