@@ -22,7 +22,7 @@ export function localBuildSettings(port: number, certificatePem: string): Record
   return {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_ENVIRONMENT: 'pipeline',
-    EXPO_PUBLIC_PIPELINE_BASE_URL: `https://localhost:${port}`,
+    EXPO_PUBLIC_PIPELINE_HOST: `localhost:${port}`,
     EXPO_PUBLIC_PIPELINE_CERTIFICATE: certificatePem,
     EXPO_PUBLIC_STORAGE_PASSWORD: localStoragePassword(),
     EXPO_PUBLIC_STORE_REVIEW_ID: process.env.EXPO_PUBLIC_STORE_REVIEW_ID ?? '',

@@ -11,7 +11,7 @@ import { KyoWirraSetup, updateConfig } from '../kyo_wirra_setup';
 beforeAll(() => {
   process.env.EXPO_PUBLIC_STORAGE_PASSWORD = 'local-development-storage-password';
   process.env.EXPO_PUBLIC_ENVIRONMENT = 'UAT';
-  process.env.EXPO_PUBLIC_UAT_BASE_URL = 'https://uat.example.test/wirra';
+  process.env.EXPO_PUBLIC_UAT_HOST = 'uat.example.test';
 });
 
 test('start-up builds Config and installs the set-up object, which later reloads keep', async () => {
