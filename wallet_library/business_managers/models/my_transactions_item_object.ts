@@ -35,6 +35,15 @@ function firstPresent(fields: JsonFields, key: string, fallback: string): string
   return fields.has(key) ? key : fallback;
 }
 
+/** The moment of a server date-time; undefined when it reads only in the slow way; fails off the pattern. */
+function checkedServerTime(text: string): Date | undefined {
+  const time = parseServerDateTime(text);
+  if (time !== undefined) return time;
+  const checked = parse(text, toDateFnsPattern(SERVER_DATE_TIME_PATTERN), new Date(), { locale: enUS });
+  if (!isValid(checked)) throw new JsonShapeError(`transaction: date "${text}" is off the pattern`);
+  return undefined;
+}
+
 /** One record of the transaction history. */
 export class MyTransactionsItemObject {
   id?: number;
@@ -97,16 +106,14 @@ export class MyTransactionsItemObject {
     item.externalFees = readReal(fields, 'externalFees');
     item.shopId = fields.text('shopId');
     item.isReversed = fields.flag('isReversed') ?? false;
-    // The grouping sets the time; here a date off the pattern marks the record as broken. The date
-    // checked is the date shown, so a kept record always gets its day.
-    const dateText = item.date;
-    if (dateText === undefined) return { item, time: undefined };
-    const time = parseServerDateTime(dateText);
-    if (time !== undefined) return { item, time };
-    const checked = parse(dateText, toDateFnsPattern(SERVER_DATE_TIME_PATTERN), new Date(), {
-      locale: enUS,
-    });
-    if (!isValid(checked)) throw new JsonShapeError(`transaction: date "${dateText}" is off the pattern`);
-    return { item, time: undefined };
+    // The record's time is "transactiondate", else "date": one off the pattern marks the record as
+    // broken. The day shown comes from "date" (else "transactiondate"); one that does not read
+    // leaves the record in the group without a day.
+    const timeText = fields.text(firstPresent(fields, 'transactiondate', 'date'));
+    const checkedTime = timeText === undefined ? undefined : checkedServerTime(timeText);
+    const shown = item.date;
+    const time =
+      shown === undefined ? undefined : shown === timeText ? checkedTime : parseServerDateTime(shown);
+    return { item, time };
   }
 }

@@ -48,16 +48,21 @@ describe('TransactionGroupObject.init', () => {
     expect(groups.flatMap((g) => g.items.map((i) => i.id))).toEqual([1, 5]);
   });
 
-  // The date shown is the date checked: "date" first, then "transactiondate".
+  // The time checked is "transactiondate" first, then "date"; the day shown is "date" first.
   test.each([
     [
-      'a malformed "date" beside a good "transactiondate"',
+      'a malformed "date" beside a good "transactiondate": kept, without a day',
       { date: '2021-01-05', transactiondate: 'Jan 05, 2021 10:11:12 AM' },
+      [''],
+    ],
+    [
+      'a good "date" beside a malformed "transactiondate": left out',
+      { date: 'Jan 05, 2021 10:11:12 AM', transactiondate: '2021-01-05' },
       [],
     ],
     [
-      'a good "date" beside a malformed "transactiondate"',
-      { date: 'Jan 05, 2021 10:11:12 AM', transactiondate: '2021-01-05' },
+      'a good "date" beside another good "transactiondate": the day of "date"',
+      { date: 'Jan 05, 2021 10:11:12 AM', transactiondate: 'Jan 07, 2021 09:00:00 AM' },
       ['JAN 05, 2021'],
     ],
     [
