@@ -80,9 +80,11 @@ export function GenerateQrWithAmountScreen(): React.JSX.Element {
   const generate = (): void => {
     if (!lifetime.shown) return;
     const typed = amountController.text.trim() === '' ? '0' : amountController.text;
-    // A code for nothing, or for less, could never be paid: the title and the code keep the
-    // last amount that was accepted.
+    // A code for nothing is refused, and the code is for 0.000 again (a free amount to the payer);
+    // one for less than nothing is refused the same way, not drawn.
     if (amountValue(typed) <= 0) {
+      setCodeAmount(threeDecimalsText('0'));
+      setGeneration((n) => n + 1);
       // The last Generate's "generated successfully" must not stand beside the refusal.
       setSnackShown(false);
       void AlertHelper.shared.showAlertDialog(context, texts.invalidAmout, { buttonLabel: texts.okButton });

@@ -89,17 +89,14 @@ test.each([
 test.each([
   ['a negative amount', '-3'],
   ['zero', '0'],
-])('after %s is refused, the title and the code keep the last amount accepted', async (_n, typed) => {
+])('after %s is refused, the title and the code no longer show the last amount: 0.000', async (_n, typed) => {
   await openScreen();
   await generate('7.5');
-  const accepted = await drawnCode();
   await advance(5000);
   await generate(typed);
   expect(textOf(screen.getByTestId('alert-message'))).toBe('Amount should be more than 0');
-  expect(title()).toBe('QR code for\namount of 7.500 ILS');
-  const shown = await drawnCode();
-  expect(shown.amount).toBe('7.500');
-  expect(shown.text).toBe(accepted.text);
+  expect(title()).toBe('QR code for\namount of 0.000 ILS');
+  expect((await drawnCode()).amount).toBe('0.000');
 });
 
 test("a refused Generate while the last one's green bar shows takes the bar away", async () => {
