@@ -111,7 +111,7 @@ function SheetContent({
       testID={sheetId}
       role="dialog"
       aria-labelledby={`${sheetId}-title ${sheetId}-amount ${sheetId}-counterparty`}
-      style={styles.sheet}
+      style={[styles.sheet, args.onPressed !== undefined ? styles.withAction : null]}
       {...dragToClose.panHandlers}
     >
       <View style={styles.closeRow}>
@@ -257,6 +257,8 @@ const styles = StyleSheet.create({
   whole: { flex: 1 },
   band: { marginVertical: 6, paddingVertical: 6, marginHorizontal: -sideMargin },
   bandText: { textAlign: 'center', color: '#ffffff', fontSize: 16, lineHeight: 26 },
-  action: { paddingHorizontal: sideMargin, paddingTop: 20 },
+  // The button's own space: 40 each side, 30 above and 10 below, the sheet's bottom included.
+  withAction: { paddingBottom: 0 },
+  action: { paddingHorizontal: 40, paddingTop: 30, paddingBottom: 10 },
   actionText: { color: '#ffffff', fontSize: 16, lineHeight: 26 },
 });
