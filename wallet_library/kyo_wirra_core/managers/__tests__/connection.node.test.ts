@@ -157,6 +157,24 @@ test.each<[string, ScriptedReply]>([
   expect(ui.loading).toBe(false);
 });
 
+// The pinned text is compared without its line breaks, blanks and carriage returns; any other
+// difference is another certificate.
+test.each<[string, (pem: string) => string, string]>([
+  ['with CRLF line ends', (pem) => pem.replace(/\n/g, '\r\n'), 'response'],
+  ['on one line', (pem) => pem.replace(/\n/g, ''), 'response'],
+  ['with blanks', (pem) => pem.replace(/\n/g, ' \n  '), 'response'],
+  ['with one letter of its body changed', (pem) => pem.replace(/\nM/, '\nN'), 'pin-mismatch'],
+])('a pinned certificate written %s', async (_name, rewrite, outcome) => {
+  const result = await nodeHttpsTransport.post({
+    url: simulator.url + '/__test__/readout',
+    headers: { 'Content-Type': 'application/json' },
+    body: '',
+    timeoutMs: 5000,
+    pinnedPem: rewrite(simulator.certificatePem),
+  });
+  expect(result.kind === 'response' ? result.kind : result.failure).toBe(outcome);
+});
+
 test.each([302, 399])('HTTP %i with a reply counts as delivered', async (httpStatus) => {
   await script('sysconfig', { httpStatus });
   const { completion } = await send();
