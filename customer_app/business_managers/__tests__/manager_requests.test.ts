@@ -205,6 +205,40 @@ describe('the requests as sent', () => {
       ],
       { showLoading: true },
     ],
+    ['sign-out', () => user.signOut(() => undefined, context), 'signout', '', [], { showLoading: true }],
+    [
+      'activation code request, the ID as typed',
+      () =>
+        user.requestActivationCode(
+          () => undefined,
+          context,
+          new UserWizardModel({ mobileNumber: '0912345678', id: '٤01234567' }),
+        ),
+      'reqactivate',
+      '',
+      [
+        ['id', '٤01234567'],
+        ['key', 'DEVICE-KEY'],
+      ],
+      { showLoading: true },
+    ],
+    [
+      // Asked behind the dashboard: no overlay over it.
+      'balance inquiry',
+      () => user.balanceInquiry(() => undefined, context),
+      'bal',
+      '',
+      [],
+      undefined,
+    ],
+    [
+      'notification language',
+      () => user.notificationLanguage(() => undefined, context, '2'),
+      'changeLang',
+      '',
+      [['newLang', '2']],
+      { showLoading: true },
+    ],
   ])('%s', async (_, start, operation, pinCode, extraData, options) => {
     await start();
     expect(sent).toHaveLength(1);
