@@ -154,8 +154,8 @@ export class AppLocale {
 }
 
 /**
- * The current locale; the component re-renders at every language change, also when the
- * same language is set again.
+ * The current locale; the component re-renders at every language change and when the texts of
+ * the current one change (`notifyTextsChanged`), not when the same language is set again.
  */
 export function useAppLocale(): Locale | undefined {
   const shared = AppLocale.shared;
