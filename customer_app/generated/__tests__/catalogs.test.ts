@@ -137,6 +137,30 @@ describe.each<[CatalogId, GivenCatalog]>([
     expect(same).toEqual([]);
   });
 
+  // What is stated is all there is: a text written here shares its wording with another key only
+  // within a stated group, and equals another catalog's only for the keys stated to.
+  test("texts written here share one text, or another catalog's, only where stated", () => {
+    const overlay = Object.entries(sources[id].overlay);
+    const groups = data.sharedTextGroups;
+    if (groups !== undefined) {
+      const inOneGroup = (a: string, b: string) =>
+        groups.some((group) => group.includes(a) && group.includes(b));
+      const shared = overlay.flatMap(([key, value], index) =>
+        overlay
+          .slice(index + 1)
+          .filter(([other, text]) => text === value && !inOneGroup(key, other))
+          .map(([other]) => `${key} = ${other}`),
+      );
+      expect(shared).toEqual([]);
+    }
+    for (const reference of data.sameAs ?? []) {
+      const same = overlay.filter(
+        ([key, value]) => !reference.keys.includes(key) && text(reference.catalog, key) === value,
+      );
+      expect(same.map(([key]) => key)).toEqual([]);
+    }
+  });
+
   test('no text of the overlay is empty or trails a stray blank', () => {
     const endingInBlank = new Set(data.endsWithOneBlank ?? []);
     const overlay = sources[id].overlay;
