@@ -187,6 +187,20 @@ test.each<[string, string, string | undefined, string]>([
   expect(errorOf('change-alias-field')).toBeUndefined();
 });
 
+// The alias change needs a PIN of four at least, whatever length the PIN step is set to take.
+test('with a three-digit PIN configured, the alias change ends in "This field is required" and sends nothing', async () => {
+  KyoLibrarySetupObject.shared.config.systemConfig.systemConfigModel.pinCodeLength = 3;
+  const change = fakeOperation(settingsManager(), 'changeAlias', (completion) => completion('', [], true));
+  await openSettingsTab();
+  await press('settings-change-alias');
+  fireEvent.changeText(screen.getByTestId('pin-code-field-input'), '135');
+  await pressFooter('pin-code-general-confirm');
+  typeInto('change-alias-field', 'Rana2025');
+  await pressFooter('change-alias-confirm');
+  expect(errorOf('change-alias-field')).toBe('This field is required');
+  expect(change).not.toHaveBeenCalled();
+});
+
 async function openNewPin() {
   const view = await openSettingsTab();
   await press('settings-change-pin');
