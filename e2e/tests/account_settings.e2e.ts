@@ -20,7 +20,7 @@ import {
   signIn,
   typeCode,
 } from '../harness/onboarding_steps';
-import { checkScreen } from '../harness/screen_check';
+import { checkScreen, focusedTestId } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 import {
@@ -308,10 +308,19 @@ test('the app language switches the shell in place and back, and every account s
 
     await openTab(page, 2);
     await byTestId(page, 'settings-change-language').click();
-    await byTestId(page, 'select-language-wheel-entry-0').click();
+    // Back to English from the keyboard: the wheel's chosen entry is its tab stop, and Up turns it.
+    assert.deepEqual(
+      await Promise.all(
+        [0, 1].map((i) => byTestId(page, `select-language-wheel-entry-${i}`).getAttribute('tabindex')),
+      ),
+      ['-1', '0'],
+    );
+    await byTestId(page, 'select-language-wheel-entry-1').focus();
+    await page.keyboard.press('ArrowUp');
     await byTestId(page, 'select-language-screen')
       .getByText('Change Language', { exact: true })
       .waitFor(VISIBLE);
+    assert.equal(await focusedTestId(page), 'select-language-wheel-entry-0');
     await backFrom(page, 'select-language-screen');
     assert.equal(await byTestId(page, 'nav-bar-item-2').innerText(), 'Settings');
     await openTab(page, 1);

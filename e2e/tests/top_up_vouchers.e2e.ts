@@ -8,7 +8,7 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { categoryLevelLoaded, confirmBillSheet, receiptRows, tapTile } from '../harness/bill_steps';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, requestCount } from '../harness/home_steps';
-import { checkScreen } from '../harness/screen_check';
+import { checkScreen, focusedTestId } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 import {
@@ -234,6 +234,17 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(page, `topup-preset-${language}-form`);
       await assertStripReadsFromTheStart(page, language);
       await assertChipsWholeOnASmallPhone(page);
+      // The arrows choose along the strip, to the left in Arabic, and the focus goes along.
+      const [along, back] = language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+      await byTestId(page, 'top-up-preset-0').focus();
+      for (const [key, chip] of [
+        [along, 1],
+        [back, 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        assert.equal(await focusedTestId(page), `top-up-preset-${chip}`, key);
+        assert.equal(await byTestId(page, `top-up-preset-${chip}`).getAttribute('aria-checked'), 'true');
+      }
       await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
       await payTopUp(page, t, `topup-preset-${language}`, 1000);
 

@@ -8,9 +8,11 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useRovingRadios } from 'wallet_library/utils/ui/roving_radios';
 import { useLatest } from 'wallet_library/utils/ui/use_screen_setup';
 
 const itemHeight = 56;
@@ -62,6 +64,15 @@ export function LanguageWheel({
   };
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
     settleAt(event.nativeEvent.contentOffset.y);
+  // Up and Down turn the wheel from the keyboard; the entries are one tab stop.
+  const radio = useRovingRadios({
+    count: entries.length,
+    chosen: selectedIndex,
+    onChoose: (index) => {
+      if (index !== selectedIndex) onSelected(index);
+    },
+    arabic: AppLocale.shared.isArabic,
+  });
 
   return (
     <View
@@ -89,6 +100,7 @@ export function LanguageWheel({
               key={entry}
               testID={`${testID}-entry-${index}`}
               {...controlAccessibility('radio', entry, { checked: chosen })}
+              {...radio(index)}
               onPress={() => {
                 if (!chosen) onSelected(index);
               }}

@@ -61,3 +61,31 @@ test('the end of a swipe on a phone chooses at once, and the rest that follows a
   });
   expect(onSelected).toHaveBeenCalledTimes(1);
 });
+
+describe('from the keyboard', () => {
+  const keyDown = (index: number, key: string): jest.Mock => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(`language-wheel-entry-${index}`), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+
+  test('the entries are one tab stop, the chosen one', () => {
+    renderWheel(1);
+    expect([0, 1].map((i) => screen.getByTestId(`language-wheel-entry-${i}`).props.tabIndex)).toEqual([
+      -1, 0,
+    ]);
+  });
+
+  // Round the ends, as radios go; other keys are not the wheel's.
+  test.each<[string, number, string, number[], boolean]>([
+    ['Down from English', 0, 'ArrowDown', [1], true],
+    ['Down from Arabic, round to English', 1, 'ArrowDown', [0], true],
+    ['Up from English, round to Arabic', 0, 'ArrowUp', [1], true],
+    ['Right from English', 0, 'ArrowRight', [1], true],
+    ['Home', 0, 'Home', [], false],
+  ])('%s chooses %j', (_name, selectedIndex, key, chosen, taken) => {
+    const { onSelected } = renderWheel(selectedIndex);
+    expect(keyDown(selectedIndex, key).mock.calls.length > 0).toBe(taken);
+    expect(onSelected.mock.calls).toEqual(chosen.map((index) => [index]));
+  });
+});

@@ -15,6 +15,7 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
+import { useRovingRadios } from 'wallet_library/utils/ui/roving_radios';
 
 import type { BillCategory } from '../../../business_managers/model/bill_category';
 import { BillLogo } from '../bill_logo';
@@ -58,6 +59,8 @@ export function TopUpAmountStrip({
     choose(index);
     scroll.current?.scrollTo({ x: index * slot, animated: true });
   };
+  // The arrows choose along the strip as a tap does; the chips are one tab stop.
+  const radio = useRovingRadios({ count: presets.length, chosen: selectedIndex, onChoose: onTap, arabic });
   const onStop = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (!dragging.current) return;
     dragging.current = false;
@@ -96,6 +99,7 @@ export function TopUpAmountStrip({
             <AppPressable
               testID={`top-up-preset-${index}`}
               {...controlAccessibility('radio', text.trim(), { checked: chosen })}
+              {...radio(index)}
               onPress={() => onTap(index)}
               style={[
                 styles.chip,
