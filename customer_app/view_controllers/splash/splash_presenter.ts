@@ -59,7 +59,12 @@ export class SplashPresenter implements IOnSplashFinishedListener {
   async setLanguage(): Promise<void> {
     await new CacheManager().clearCacheStorage();
     const skipIntro = await new SharedPreferencesHelper().read(PreferenceKeys.isSkipIntroV2);
-    const deviceLanguage = appInfo().deviceLanguageCode().toLowerCase();
+    // The language of the device's locale, without its region: "es-AR" is no Arabic.
+    const deviceLanguage = (
+      appInfo()
+        .deviceLanguageCode()
+        .split(/[-_.@]/)[0] ?? ''
+    ).toLowerCase();
     const fallback = skipIntro === 'yes' ? 'en' : deviceLanguage.includes('ar') ? 'ar' : 'en';
     const storage = new SecureStorageHelper();
     let code = await storage.read(SecureStorageKeys.currentLanguage);

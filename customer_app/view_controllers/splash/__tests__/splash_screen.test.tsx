@@ -207,6 +207,9 @@ test.each<[string, string, string, string, string]>([
   ['nothing stored on an Arabic device', 'ar', '', '', 'ar-EG'],
   ['nothing stored, intro skipped, on an Arabic device', 'en', '', 'yes', 'ar-EG'],
   ['nothing stored on a French device', 'en', '', '', 'fr-FR'],
+  // The language decides, not the region: Spanish of Argentina is no Arabic.
+  ['nothing stored on a Spanish device of Argentina', 'en', '', '', 'es-AR'],
+  ['nothing stored on an Arabic device named the POSIX way', 'ar', '', '', 'ar_JO.UTF-8'],
 ])('the language of %s is %s', async (_name, expected, stored, skipIntro, device) => {
   jest.spyOn(MainBusinessManager.prototype, 'getSystemConfig').mockImplementation(async () => undefined);
   setAppInfo({ installedVersion: async () => '2.4.0', deviceLanguageCode: () => device });
