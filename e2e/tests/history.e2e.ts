@@ -189,6 +189,13 @@ for (const language of ['en', 'ar'] as Language[]) {
       await search.fill('no such transaction');
       await byTestId(page, 'my-transactions-no-data').waitFor(VISIBLE);
       assert.equal(await byTestId(page, 'my-transactions-no-data').innerText(), t.noData);
+      // Said as it appears: it comes into a polite live region that was there before the search.
+      assert.equal(
+        await byTestId(page, 'my-transactions-no-data').evaluate(
+          (text) => text.closest('[aria-live="polite"]')?.getAttribute('data-testid') ?? null,
+        ),
+        'my-transactions-status',
+      );
       await search.fill('');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="my-transactions-item-reference"]').length > 1,

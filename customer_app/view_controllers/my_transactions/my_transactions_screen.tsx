@@ -239,13 +239,20 @@ export function MyTransactionsScreen(): React.JSX.Element {
       {groups.length > 0
         ? new CommonViews().searchField(shell, focusNode, _search, controller, texts.searchHint)
         : null}
-      {shown.length === 0 ? (
-        <View style={styles.center}>
+      {/* Always there, so that a search that empties the list is said as its text appears. */}
+      <View
+        testID="my-transactions-status"
+        style={shown.length === 0 ? styles.center : styles.collapsed}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {shown.length === 0 ? (
           <AppText testID="my-transactions-no-data" style={styles.message}>
             {texts.generalNoData}
           </AppText>
-        </View>
-      ) : (
+        ) : null}
+      </View>
+      {shown.length === 0 ? null : (
         <StatementList groups={shown} shell={shell} language={AppLocale.shared.languageCode} />
       )}
     </View>
@@ -256,6 +263,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { fontSize: 16, color: '#2D3C46', textAlign: 'center', lineHeight: 26 },
+  collapsed: { height: 0, overflow: 'hidden' },
   list: { flex: 1 },
   dayHeader: { paddingTop: 20 },
   dayBand: {
