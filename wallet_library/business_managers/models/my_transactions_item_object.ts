@@ -47,7 +47,7 @@ function checkedServerTime(text: string): Date | undefined {
 /** One record of the transaction history. */
 export class MyTransactionsItemObject {
   id?: number;
-  /** Absent when the record has neither "amnt" nor "originalamount". */
+  /** From "amnt", else "originalamount"; a record with neither is not decoded. */
   amnt?: number;
   totalAmount?: number;
   curr?: string;
@@ -87,6 +87,8 @@ export class MyTransactionsItemObject {
     item.id = fields.integer('id');
     const amountKey = firstPresent(fields, 'amnt', 'originalamount');
     item.amnt = readReal(fields, amountKey);
+    // A record without its amount could only show a blank where the money goes.
+    if (item.amnt === undefined) throw new JsonShapeError('transaction: no amount');
     const totalKey = firstPresent(fields, 'totalAmount', 'totalamount');
     item.totalAmount = readReal(fields, totalKey);
     item.curr = fields.text('curr');

@@ -88,7 +88,6 @@ describe('MyTransactionsItemObject.fromJson', () => {
     ['"amnt" as -0, which reads as its text "0"', { amnt: -0 }, 0],
     ['"originalamount" as a text', { originalamount: '12.5' }, 12.5],
     ['"amnt" null, "originalamount" present', { amnt: null, originalamount: '7' }, 7],
-    ['no amount at all', {}, undefined],
   ])('amount from %s', (_, fields, expected) => {
     expect(MyTransactionsItemObject.fromJson(fields).amnt).toBe(expected);
   });
@@ -120,6 +119,8 @@ describe('MyTransactionsItemObject.fromJson', () => {
     ['a text id', { id: '1' }],
     ['a flag that is a text', { isReversed: 'true' }],
     ['a date off the pattern', { date: '05/01/2021' }],
+    ['no amount at all', { amnt: undefined }],
+    ['an amount that is null, as its other spelling', { amnt: null, originalamount: null }],
     ['a fee that is no number', { fees: 'n/a' }],
   ])('fails on %s', (_, fields) => {
     expect(() => MyTransactionsItemObject.fromJson(record(fields))).toThrow();
