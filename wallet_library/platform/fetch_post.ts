@@ -20,7 +20,13 @@ export async function fetchPost(
       headers: { ...request.headers },
       body: request.body,
       signal: controller.signal,
+      // The post goes to the configured server only: a redirect is not followed to another
+      // address (with the body, for a 307). The browser then shows it without its body.
+      redirect: 'manual',
     });
+    if (response.type === 'opaqueredirect') {
+      return { kind: 'failure', failure: 'other', message: 'The server answered with a redirect' };
+    }
     const bodyBytes = new Uint8Array(await response.arrayBuffer());
     return { kind: 'response', status: response.status, bodyBytes };
   } catch (error) {
