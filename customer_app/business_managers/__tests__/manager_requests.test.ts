@@ -205,6 +205,23 @@ describe('the requests as sent', () => {
       ],
       { showLoading: true },
     ],
+    [
+      'password change with a code',
+      () =>
+        settings.changePassword(
+          () => undefined,
+          context,
+          new UserWizardModel({ id: '٤٠1', pinCode: '1357', password: 'New12345', otp: '١234' }),
+        ),
+      'changepwd',
+      digest('1357'),
+      [
+        ['id', '٤٠1'],
+        ['otp', digest('1234')],
+        ['pass', digest('New12345')],
+      ],
+      { showLoading: true },
+    ],
     ['sign-out', () => user.signOut(() => undefined, context), 'signout', '', [], { showLoading: true }],
     [
       'activation code request, the ID as typed',

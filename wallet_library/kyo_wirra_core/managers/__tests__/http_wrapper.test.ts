@@ -69,3 +69,21 @@ test('the failure dump masks the same values', async () => {
   );
   expect(logged.join('')).not.toContain(PIN_HASH);
 });
+
+// The signature covers ASCII digits: the server must get the body it was made over.
+test('the body goes out with Arabic-Indic digits in ASCII, and nothing else of it changed', async () => {
+  const posted: string[] = [];
+  setHttpsTransport({
+    post: async (request) => {
+      posted.push(request.body);
+      return reply;
+    },
+  });
+  await new HttpWrapper({
+    context: makeContext(),
+    body: '{"notes":"دفعة ١٢٣ ۴٥","amount":"10٫5"}',
+    url: SIGNED_URL,
+    callback: () => undefined,
+  }).posting;
+  expect(posted).toEqual(['{"notes":"دفعة 123 45","amount":"10٫5"}']);
+});
