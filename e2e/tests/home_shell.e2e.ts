@@ -100,6 +100,10 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await byTestId(page, 'home-customer-name').innerText(), demoCredentials.name);
       assert.equal(await byTestId(page, 'dashboard-current-balance').innerText(), t.currentBalance);
       await waitForBalance(page, '3387 . ', '92');
+      // Assistive tools read the balance in one piece, not its drawn parts.
+      const said = await byTestId(page, 'balance-view').ariaSnapshot();
+      const currency = await byTestId(page, 'balance-currency').innerText();
+      assert.ok(said.includes(`3387.92 ${currency}`) && !said.includes('3387 .'), said);
       await checkScreen(page, `home-tab-${language}`);
       const bals = await requestCount('bal');
       assert.equal(bals, 1);

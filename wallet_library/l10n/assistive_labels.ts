@@ -6,6 +6,7 @@ import { Localizations } from './localizations';
 // like every other text: in the language of the current locale, English when there is none.
 const english = {
   back: 'Back',
+  balanceHidden: 'Balance hidden',
   close: 'Close',
   dismiss: 'Dismiss',
   flashlight: 'Flashlight',
@@ -26,6 +27,7 @@ const tables: Readonly<Record<string, Readonly<Record<AssistiveLabelKey, string>
   en: english,
   ar: {
     back: 'رجوع',
+    balanceHidden: 'الرصيد مخفي',
     close: 'إغلاق',
     dismiss: 'إغلاق',
     flashlight: 'الكشاف',

@@ -22,6 +22,13 @@ function easeInOutExpo(t: number): number {
   return t < 0.5 ? Math.pow(2, 20 * t - 10) / 2 : (2 - Math.pow(2, -20 * t + 10)) / 2;
 }
 
+/** The balance as a screen reader says it: "3387.92 ILS". */
+export function spokenBalance(whole: string, decimals: string, currency: string): string {
+  return `${decimals === '' ? whole : `${whole}.${decimals}`} ${currency}`.trim();
+}
+
+const forTheEyeOnly = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
 export interface BalanceViewProps {
   balance: number;
   /** Called with the new visibility after every tap on the eye button. */
@@ -79,6 +86,7 @@ export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) 
   };
 
   const colors = config.colorsConfig;
+  const currency = config.constantsConfig.currency;
   const smallText = {
     color: colors.tertiaryColor.css,
     fontWeight: 'bold' as const,
@@ -89,15 +97,21 @@ export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) 
       testID="balance-view"
       style={[styles.row, { justifyContent: AppLocale.shared.isArabic ? 'flex-end' : 'flex-start' }]}
     >
-      <AppText testID="balance-integer" style={styles.integer}>
+      {/* Said in one piece, and as it ends: the count-up and the split are for the eye. */}
+      <AppText testID="balance-spoken" style={styles.spokenOnly}>
+        {visible
+          ? spokenBalance(String(texts.wholeValue), texts.visibleDecimals, currency)
+          : assistiveLabel('balanceHidden')}
+      </AppText>
+      <AppText testID="balance-integer" style={styles.integer} {...forTheEyeOnly}>
         {(visible ? String(Math.trunc(shown)) : texts.hiddenIntegerPart) + ' . '}
       </AppText>
-      <View style={styles.small}>
+      <View style={styles.small} {...forTheEyeOnly}>
         <AppText testID="balance-decimals" style={smallText}>
           {visible ? texts.visibleDecimals : texts.hiddenDecimals}
         </AppText>
         <AppText testID="balance-currency" style={smallText}>
-          {config.constantsConfig.currency}
+          {currency}
         </AppText>
       </View>
       <AppPressable
@@ -135,4 +149,6 @@ const styles = StyleSheet.create({
   integer: { fontSize: 28, fontWeight: 'bold' },
   small: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   eye: { padding: 8 },
+  // Read by assistive tools, out of sight and taking no room.
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
 });

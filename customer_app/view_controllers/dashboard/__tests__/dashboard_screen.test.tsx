@@ -35,7 +35,7 @@ async function openHome(): Promise<void> {
 }
 
 const shownBalance = () =>
-  `${screen.getByTestId('balance-integer').props.children}${screen.getByTestId('balance-decimals').props.children}`;
+  `${screen.getByTestId('balance-integer', { includeHiddenElements: true }).props.children}${screen.getByTestId('balance-decimals', { includeHiddenElements: true }).props.children}`;
 const refreshing = () =>
   screen.getByTestId('dashboard-refresh').props.refreshControl.props.refreshing as boolean;
 const pullToRefresh = async () => {

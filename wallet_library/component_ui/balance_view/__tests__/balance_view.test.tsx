@@ -41,8 +41,10 @@ describe('balanceTexts', () => {
 });
 
 describe('BalanceView', () => {
-  const integer = () => screen.getByTestId('balance-integer').props.children as string;
-  const decimals = () => screen.getByTestId('balance-decimals').props.children as string;
+  const integer = () =>
+    screen.getByTestId('balance-integer', { includeHiddenElements: true }).props.children as string;
+  const decimals = () =>
+    screen.getByTestId('balance-decimals', { includeHiddenElements: true }).props.children as string;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -66,7 +68,9 @@ describe('BalanceView', () => {
     await settle();
     expect(integer()).toBe('1234 . ');
     expect(decimals()).toBe('50');
-    expect(screen.getByTestId('balance-currency').props.children).toBe('ILS');
+    expect(screen.getByTestId('balance-currency', { includeHiddenElements: true }).props.children).toBe(
+      'ILS',
+    );
 
     rerender(<BalanceView balance={2000} onVisibilityChanged={jest.fn()} />);
     await act(async () => {
@@ -97,5 +101,24 @@ describe('BalanceView', () => {
     render(<BalanceView balance={1234.5} onVisibilityChanged={jest.fn()} />);
     await settle();
     expect(integer()).toBe('XXXX . ');
+  });
+
+  // Read in one piece and at its end value from the start, never the count-up's steps; the
+  // pieces drawn for the eye are hidden from assistive tools.
+  test.each<[string, number, number | null, boolean, string]>([
+    ['a balance with two decimals', 1234.5, 2, true, '1234.50 ILS'],
+    ['a balance rounded up to the next whole', 1234.999, 2, true, '1235.00 ILS'],
+    ['a balance without decimals', 1234.5, 0, true, '1235 ILS'],
+    ['a hidden balance', 1234.5, 2, false, 'Balance hidden'],
+  ])('%s is said as "%s"', async (_name, balance, decimalCount, visible, said) => {
+    config.systemConfig.systemConfigModel.decimalCount = decimalCount;
+    await new SharedPreferencesHelper().saveBoolean(PreferenceKeys.balanceVisible, visible);
+    render(<BalanceView balance={balance} onVisibilityChanged={jest.fn()} />);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByTestId('balance-spoken').props.children).toBe(said);
+    expect(screen.queryByTestId('balance-integer')).toBeNull();
+    expect(screen.queryByTestId('balance-decimals')).toBeNull();
   });
 });

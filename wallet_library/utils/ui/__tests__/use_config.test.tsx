@@ -33,14 +33,14 @@ test.each([
   await act(async () => {
     jest.advanceTimersByTime(balanceCountUpMs * 2);
   });
-  expect(screen.getByTestId('balance-currency')).toHaveTextContent('ILS');
+  expect(screen.getByTestId('balance-currency', { includeHiddenElements: true })).toHaveTextContent('ILS');
   await act(async () => {
     await AppLocale.shared.changeLanguage(language);
   });
-  expect(screen.getByTestId('balance-currency')).toHaveTextContent('ILS');
+  expect(screen.getByTestId('balance-currency', { includeHiddenElements: true })).toHaveTextContent('ILS');
   await act(async () => {
     config.systemConfig.systemConfigManager.loadSystemConfiguration(sysconfig(entries));
     config.systemConfig.systemConfigUtils.loadValuesDifferentLanguage();
   });
-  expect(screen.getByTestId('balance-currency')).toHaveTextContent(currency);
+  expect(screen.getByTestId('balance-currency', { includeHiddenElements: true })).toHaveTextContent(currency);
 });
