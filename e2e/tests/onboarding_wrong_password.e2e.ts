@@ -6,7 +6,7 @@ import { demoReceiverCredentials } from 'wallet_simulator/demo_data';
 import { byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { alertMessage, openAppToSignIn, pressAlertButton, signIn } from '../harness/onboarding_steps';
-import { checkScreen } from '../harness/screen_check';
+import { checkScreen, focusedTestId } from '../harness/screen_check';
 import { readTestReadout, resetTestReadout } from '../harness/simulator_under_test';
 
 const newPage = phonePagesOfThisFile();
@@ -38,6 +38,8 @@ test('wrong passwords show the server message until the retry count blocks the c
       `Your Device Is Now Blocked For Entering Incorrect Password ${ALLOWED_FAILURES} Times, Please Call Customer Support`,
     );
     await checkScreen(page, 'login-blocked-en');
+    // The focus starts on Cancel, not on Call: Enter must not dial.
+    assert.equal(await focusedTestId(page), 'alert-button-1');
     await pressAlertButton(page, 1);
     // On the sign-in screen the blocked alert does not return to the splash.
     await byTestId(page, 'route-login').waitFor({ state: 'visible' });

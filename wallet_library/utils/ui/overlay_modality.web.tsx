@@ -71,8 +71,8 @@ export function BeneathOverlays({ children }: { children: React.ReactNode }): Re
 }
 
 /**
- * One entry of the overlay stack. The newest modal one takes the focus, on its first control (a
- * dialog's button, not the barrier that closes it) or else on itself; a modal entry beneath it is
+ * One entry of the overlay stack. The newest modal one takes the focus, on its default button, else
+ * its first control (a dialog's button, not the barrier that closes it), or else on itself; a modal entry beneath it is
  * inert as the app is.
  */
 export function OverlayLayer({ modal, isTop, children }: OverlayLayerProps): React.JSX.Element {
@@ -84,7 +84,9 @@ export function OverlayLayer({ modal, isTop, children }: OverlayLayerProps): Rea
     element.inert = !isTop;
     if (!isTop || element.contains(document.activeElement)) return;
     rememberFocus();
-    (firstControlIn(element) ?? element).focus({ preventScroll: true });
+    const start =
+      element.querySelector<HTMLElement>('[data-dialog-default]') ?? firstControlIn(element) ?? element;
+    start.focus({ preventScroll: true });
   }, [modal, isTop]);
   return (
     <View

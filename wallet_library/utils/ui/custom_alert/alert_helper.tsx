@@ -143,6 +143,8 @@ export class AlertHelper {
         false,
         false,
         buttons.length,
+        // Beside a Call, the focus starts here: Enter must not dial.
+        hasCallButton && !isCancelButton,
       ),
     );
 
@@ -200,6 +202,7 @@ export class AlertHelper {
     isCancelButton: boolean,
     isFirstButton: boolean,
     index: number,
+    isDefault = false,
   ): React.ReactElement {
     const text = label || S.current.okButton;
     const onPressed = (): void => {
@@ -218,6 +221,7 @@ export class AlertHelper {
         radius={40}
         border={{ color: primary, width: 2 }}
         onPressed={onPressed}
+        isDefault={isDefault}
       >
         <StandardButtonLabel label={text} testID={`alert-button-label-${index}`} />
       </DialogButton>

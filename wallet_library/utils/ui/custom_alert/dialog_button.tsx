@@ -21,7 +21,12 @@ export interface DialogButtonProps {
   /** Absent = no visible border. */
   border?: DialogButtonBorder;
   testID?: string;
+  /** The button the keyboard's focus starts on when the dialog opens (else its first). */
+  isDefault?: boolean;
 }
+
+// The web build marks it for the overlay that hands the focus in (overlay_modality.web.tsx).
+const dialogDefault = { dataSet: { dialogDefault: 'true' } } as object;
 
 /** One button of a dialog. */
 export function DialogButton({
@@ -33,6 +38,7 @@ export function DialogButton({
   radius = 6,
   border,
   testID,
+  isDefault = false,
 }: DialogButtonProps): React.JSX.Element {
   return (
     <View
@@ -49,6 +55,7 @@ export function DialogButton({
     >
       <AppPressable
         testID={testID}
+        {...(isDefault ? dialogDefault : {})}
         accessibilityRole="button"
         onPress={onPressed}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
