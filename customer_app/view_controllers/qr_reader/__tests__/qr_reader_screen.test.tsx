@@ -64,36 +64,24 @@ const ownCode = () =>
   });
 
 describe('a refused code', () => {
-  test.each<[string, () => string]>([
-    ['a broken CRC', () => personCode().slice(0, -4) + 'zzzz'],
-    ['my own code', ownCode],
-    ['a malformed text', () => 'hello wallet'],
-    ['a code without a receiver', () => personCode({ receiver: '' })],
-  ])('%s shows "Invalid QR code"; OK scans again', async (_name, code) => {
+  // Closed by its OK or by a tap outside (no OK run): either way the reader scans again.
+  test.each<[string, () => string, string]>([
+    ['a broken CRC', () => personCode().slice(0, -4) + 'zzzz', 'alert-button-0'],
+    ['my own code', ownCode, 'alert-button-0'],
+    ['a malformed text', () => 'hello wallet', 'alert-button-0'],
+    ['a code without a receiver', () => personCode({ receiver: '' }), 'alert-button-0'],
+    ['a malformed text, closed by a tap outside', () => 'hello wallet', 'alert-barrier'],
+  ])('%s shows "Invalid QR code"; closed, the reader scans again', async (_name, code, closer) => {
     const camera = await openReader('moneyTransfer');
     await read(camera, code());
     expect(textOf(screen.getByTestId('alert-message'))).toBe('Invalid QR code');
     expect(textOf(screen.getByTestId('alert-button-label-0'))).toBe('OK');
     expect(camera.count('stopCamera')).toBeGreaterThanOrEqual(1);
-    fireEvent.press(screen.getByTestId('alert-button-0'));
+    fireEvent.press(screen.getByTestId(closer));
     await advance(400);
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(camera.count('startCamera')).toBe(2);
     // The next good code goes through.
-    await read(camera, personCode({ amount: '25' }));
-    await advance(qrHandOverDelayMs);
-    expect(pageNames().at(-1)).toBe('MoneyTransferPaymentDetailsScreen');
-  });
-
-  // A tap outside closes the refusal without its OK: the reader must not stay deaf.
-  test('closed by a tap outside, the reader scans again and takes the next good code', async () => {
-    const camera = await openReader('moneyTransfer');
-    await read(camera, 'hello wallet');
-    expect(textOf(screen.getByTestId('alert-message'))).toBe('Invalid QR code');
-    fireEvent.press(screen.getByTestId('alert-barrier'));
-    await advance(400);
-    expect(screen.queryByTestId('alert-message')).toBeNull();
-    expect(camera.count('startCamera')).toBe(2);
     await read(camera, personCode({ amount: '25' }));
     await advance(qrHandOverDelayMs);
     expect(pageNames().at(-1)).toBe('MoneyTransferPaymentDetailsScreen');
