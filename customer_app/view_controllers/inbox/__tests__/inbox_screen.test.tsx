@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type {
   ManagerCompletion,
@@ -48,7 +48,8 @@ async function openInbox(): Promise<void> {
 }
 
 async function reply(...args: Answer): Promise<void> {
-  answer?.(...args);
+  // The reply draws the screen at once: inside act, as the app's own updates are.
+  act(() => answer?.(...args));
   await advance(300);
 }
 
