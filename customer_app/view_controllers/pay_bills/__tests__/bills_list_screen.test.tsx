@@ -380,6 +380,27 @@ test('a commission reply without its entry says so with the general error, no sh
   expect(screen.queryByTestId('transaction-sheet')).toBeNull();
 });
 
+// The connection layer has told the refusal: the row opens nothing, and no PIN step follows.
+test.each<[string, number]>([
+  ['commission query', 0],
+  ['conversion after the commission', 1],
+])('a refused %s opens no sheet and no PIN step', async (_name, refused) => {
+  const { sent } = await openList(
+    billers.ammanInternet(),
+    [dueBill({ commission: 0 }, { fromCurrency: 'JOD', minDueAmount: 5, maxDueAmount: 500 })],
+    new BillRequest({ billerId: '104', billingNumber: '123456', billAmount: '75', sendBillAmount: true }),
+  );
+  await tapRow();
+  if (refused === 1) await answerAndDraw(sent[0], [['commissionInfo', commissionInfo(75, 0.25)]]);
+  expect(sent.map(({ request }) => request.operation)).toEqual(
+    ['queryCommission', 'currConverter'].slice(0, refused + 1),
+  );
+  await answerAndDraw(sent[refused], [], { success: false, desc: 'Refused', errorCd: '99' });
+  expect(screen.queryByTestId('transaction-sheet')).toBeNull();
+  expect(screen.queryByTestId('alert-message')).toBeNull();
+  expect(topRoute().name).toBe('BillsListScreen');
+});
+
 describe('a shekel bill paid with any amount in its range', () => {
   const ranged = (): BillCategory => {
     const biller = billers.electricity();

@@ -404,6 +404,19 @@ test.each<[string, [string, string][], string | undefined]>([
   );
 });
 
+test('a refused commission query opens no sheet and keeps the form; Continue asks again after its lock', async () => {
+  const sent = await openTopUp(sahel());
+  typeInto('top-up-mobile', '0512345678');
+  await pressContinue();
+  await act(async () => answer(sent[0], [], { success: false, desc: 'Refused', errorCd: '99' }));
+  await advance(400);
+  expect(screen.queryByTestId('transaction-sheet')).toBeNull();
+  expect(screen.getByTestId('top-up-mobile-input').props.value).toBe('0512345678');
+  await advance(3000);
+  await pressContinue();
+  expect(sent).toHaveLength(2);
+});
+
 test('an error goes once its field passes its check: the number first, then the amount', async () => {
   const sent = await openTopUp(sahel());
   const range = 'The amount must be between 5.0 and 50.0';

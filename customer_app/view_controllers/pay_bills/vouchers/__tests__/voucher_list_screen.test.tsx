@@ -365,13 +365,21 @@ test.each<[string, [string, string][], string | null]>([
   expect(screen.queryByTestId('alert-message') && textOf(screen.getByTestId('alert-message'))).toBe(alert);
 });
 
-test('a refused commission query shows only the server’s alert and goes no further', async () => {
+test.each<[string, number]>([
+  ['commission query', 1],
+  ['conversion after the commission', 2],
+])('a refused %s shows only the server’s alert and goes no further', async (_name, refused) => {
   const sent = await listOf([tenUsd]);
   await tapRow();
-  await act(async () => answer(sent[1], [], { success: false, desc: 'Refused', errorCd: '30' }));
+  if (refused === 2) {
+    await act(async () => answer(sent[1], commissionInfo(1, 0)));
+    await advance(10);
+  }
+  await act(async () => answer(sent[refused], [], { success: false, desc: 'Refused', errorCd: '30' }));
   await advance(400);
-  expect(sent).toHaveLength(2);
+  expect(sent).toHaveLength(refused + 1);
   expect(screen.queryByTestId('transaction-sheet')).toBeNull();
+  expect(screen.queryByTestId('alert-message')).toBeNull();
 });
 
 test('a commission that comes after the list was closed opens nothing', async () => {
