@@ -18,9 +18,16 @@ import { KyoWirraSetup } from '../../app_setup/kyo_wirra_setup';
 
 /** Presses every alert's main button at once, as a customer reading each alert would. */
 export class PressingUi extends FakeConnectionUi {
-  override showAlert(context: ScreenContext, message: string, options: ConnectionAlertOptions = {}): void {
-    super.showAlert(context, message, options);
+  override showAlert(
+    context: ScreenContext,
+    message: string,
+    options: ConnectionAlertOptions = {},
+  ): Promise<void> {
+    const closed = super.showAlert(context, message, options);
     options.completionHandler?.();
+    // Pressed, it is closed.
+    this.alerts.at(-1)?.dismiss();
+    return closed;
   }
 }
 

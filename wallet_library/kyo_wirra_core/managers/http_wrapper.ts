@@ -100,8 +100,24 @@ export class HttpWrapper {
 
   /** A fatal alert: its button ends the app. */
   private _showFatalAlert(): void {
-    connectionUi().showAlert(this.context, S.current.generalError, {
-      completionHandler: () => appExit().exitApp(),
+    this._showUntilPressed(() => appExit().exitApp());
+  }
+
+  /**
+   * The general error whose button is the only way on (end the app, post again). Closed by a tap
+   * outside it comes back while the screen is shown: the request has no other outcome, and its
+   * caller must not wait behind nothing.
+   */
+  private _showUntilPressed(onPressed: () => void): void {
+    let pressed = false;
+    const closed = connectionUi().showAlert(this.context, S.current.generalError, {
+      completionHandler: () => {
+        pressed = true;
+        onPressed();
+      },
+    });
+    void closed?.then(() => {
+      if (!pressed && this.context.isMounted()) this._showUntilPressed(onPressed);
     });
   }
 
@@ -147,11 +163,9 @@ export class HttpWrapper {
           this._printLog('POST Request');
           return;
         case 'pin-mismatch':
-          connectionUi().showAlert(this.context, S.current.generalError, {
-            // Same wrapper: same URL, body and headers over a new connection.
-            completionHandler: () => {
-              this.posting = this._startPost();
-            },
+          // Same wrapper: same URL, body and headers over a new connection.
+          this._showUntilPressed(() => {
+            this.posting = this._startPost();
           });
           this._printLog('POST Request');
           return;

@@ -212,7 +212,12 @@ test('a server address that is not HTTPS sends nothing; the alert ends the app',
   expect(alert?.message).toBe(S.current.generalError);
   expect(ui.loading).toBe(false);
   expect(exitApp).not.toHaveBeenCalled();
-  alert?.options.completionHandler?.();
+  // Closed by a tap outside, it comes back: the app must still end.
+  alert?.dismiss();
+  const again = await ui.nextAlert(ui.alerts.length);
+  expect(again.message).toBe(S.current.generalError);
+  expect(exitApp).not.toHaveBeenCalled();
+  again.options.completionHandler?.();
   expect(exitApp).toHaveBeenCalledTimes(1);
   expect(completions).toEqual([]);
   expect(await loggedRequests()).toEqual([]);
@@ -264,10 +269,17 @@ describe('a server whose certificate is not the pinned one', () => {
     expect(received).toEqual([]);
     expect(ui.loading).toBe(false);
 
+    // Closed by a tap outside, it comes back, with nothing sent again and nothing reported:
+    // Retry is the only way on, and the caller must not wait behind nothing.
+    alert?.dismiss();
+    const again = await ui.nextAlert(ui.alerts.length);
+    expect(again.message).toBe(S.current.generalError);
+    expect([connections, completions]).toEqual([1, []]);
+
     // The certificate checked on the retry is the one pinned then.
     installConnectionConfig({ baseUrl: `https://localhost:${port}`, pinnedPem: certificatePem });
     const wrapper = HttpWrapperSpy.made.at(-1);
-    alert?.options.completionHandler?.();
+    again.options.completionHandler?.();
     const completion = await nextCompletion(completions, 1);
     expect(completion.success).toBe(true);
     expect(received).toEqual([{ url: wrapper?.url.replace(/^https:\/\/[^/]+/, ''), body: wrapper?.body }]);

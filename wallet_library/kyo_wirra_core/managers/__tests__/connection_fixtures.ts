@@ -35,6 +35,8 @@ export function installConnectionConfig({
 export interface RecordedAlert {
   message: string;
   options: ConnectionAlertOptions;
+  /** Closes it as a tap outside does: no handler runs. */
+  dismiss(): void;
 }
 
 /** Records the overlay and the alerts; a test presses an alert's main button itself. */
@@ -53,11 +55,16 @@ export class FakeConnectionUi implements ConnectionUi {
     this.loading = false;
   }
 
-  showAlert(_context: ScreenContext, message: string, options: ConnectionAlertOptions = {}): void {
-    this.alerts.push({ message, options });
+  showAlert(_context: ScreenContext, message: string, options: ConnectionAlertOptions = {}): Promise<void> {
+    let dismiss = (): void => undefined;
+    const closed = new Promise<void>((resolve) => {
+      dismiss = resolve;
+    });
+    this.alerts.push({ message, options, dismiss });
     const waiters = this.waiters;
     this.waiters = [];
     waiters.forEach((wake) => wake());
+    return closed;
   }
 
   /** Resolves with the next alert shown (or the latest unseen one). */
