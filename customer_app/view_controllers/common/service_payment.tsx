@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import type { SleekCircularSliderArgs } from 'wallet_library/component_ui/sleek_circular/sleek_circular_helper';
@@ -27,7 +27,7 @@ import { PaymentPinCodeRoutes } from '../../routes/payment_pin_code_route_names'
 
 export type ServicePaymentOperation = 'MerchantCredit' | 'agentcashout';
 
-/** What the step pays: the service as its field reads now, the amount field's text. */
+/** What the step pays: the service and the amount field's text as they were at Next. */
 export interface ServicePayment {
   readonly operation: ServicePaymentOperation;
   readonly serviceName: string;
@@ -151,11 +151,16 @@ export function useServicePaymentStep<P = undefined>(
     note,
     qrRaw: args.qrRaw,
   });
+  // The payment of the last Next: the fee query asks for it, its sheet shows it and the PIN step
+  // pays it, whatever the fields hold while the answer is on its way.
+  const asked = useRef<ServicePayment>(undefined);
 
   const { context, lifetime, presenter } = useScreenSetup(screenName, (screen) => {
     const view: IGeneralFeesView = {
       setFeesAmount: (fees) =>
-        screen.lifetime.whileShown(() => confirmServicePayment(screen.context, payment(), fees)),
+        screen.lifetime.whileShown(() => {
+          if (asked.current !== undefined) confirmServicePayment(screen.context, asked.current, fees);
+        }),
     };
     return {
       fees: new GeneralFeesPresenter(view, screen.context, new GeneralFeesInteractor()),
@@ -179,7 +184,8 @@ export function useServicePaymentStep<P = undefined>(
       void AlertHelper.shared.showAlertDialog(context, failure, { buttonLabel: texts.okButton });
       return;
     }
-    presenter.fees.getFees(servicePaymentModel(payment()));
+    asked.current = payment();
+    presenter.fees.getFees(servicePaymentModel(asked.current));
   };
 
   return {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import { SimplifiedStepView } from 'wallet_library/component_ui/step_view/simplified_step_view';
@@ -49,12 +49,17 @@ export function FatenServiceScreen(): React.JSX.Element {
     () => Object.fromEntries(fields.map((field) => [field, new FocusNode()])) as Record<Field, FocusNode>,
   );
 
+  // The form of the last Next: the fee query asks for it, its sheet shows it and the PIN step
+  // pays it, whatever the fields hold while the answer is on its way.
+  const asked = useRef<Record<Field, string>>(undefined);
+
   const { context, presenter } = useScreenSetup(fatenServiceScreenName, (screen) => {
     const view: IGeneralFeesView = {
       setFeesAmount: (fees) =>
         screen.lifetime.whileShown(() => {
-          const amountText = controllers.amount.text;
-          const note = controllers.note.text;
+          const form = asked.current;
+          if (form === undefined) return;
+          const { amount: amountText, note } = form;
           const sheet = CommonBottomSheet.shared.getTransactionBottomSheet(
             screen.context,
             confirmationRows(screen.context, feeAnswer(fees, amountText), note),
@@ -69,8 +74,8 @@ export function FatenServiceScreen(): React.JSX.Element {
                   fatenRequest: new FatenServiceRequestObject({
                     amount: amountWireText(amountText),
                     notes: note,
-                    borrowerNationalId: controllers.nationalId.text,
-                    borrowerName: controllers.name.text,
+                    borrowerNationalId: form.nationalId,
+                    borrowerName: form.name,
                     receiverId: config.systemConfig.systemConfigModel.fatenServiceName,
                     pinCode: '',
                   }),
@@ -106,11 +111,16 @@ export function FatenServiceScreen(): React.JSX.Element {
       void AlertHelper.shared.showAlertDialog(context, failure, { buttonLabel: texts.okButton });
       return;
     }
+    const form = Object.fromEntries(fields.map((field) => [field, controllers[field].text])) as Record<
+      Field,
+      string
+    >;
+    asked.current = form;
     presenter.fees.getFees(
       new FinancialTransactionRequestModel({
         receiver: '',
-        amount: amountWireText(controllers.amount.text),
-        notes: controllers.note.text,
+        amount: amountWireText(form.amount),
+        notes: form.note,
         firstFlag: false,
         receiverType: 'C',
         extraData: [],

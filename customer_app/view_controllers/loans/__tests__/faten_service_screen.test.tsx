@@ -178,6 +178,31 @@ describe('the instalment form', () => {
     expect(screen.getAllByTestId('transaction-sheet-row').map(textOf)).toEqual(rows);
   });
 
+  // The form stays in reach between the fee's reply and its sheet.
+  test('fields changed while the fee is on its way: the sheet and the PIN step keep what the fee was asked for', async () => {
+    const sent = await openForm();
+    fill({ note: 'May' });
+    await next();
+    fill({ nationalId: '401234567', amount: '900', name: 'Someone Else', note: 'June' });
+    await act(async () => answer(sent[0], [['fees', '1']]));
+    await advance(400);
+    expect(textOf(screen.getByTestId('transaction-sheet-amount'))).toBe('  120.00');
+    expect(screen.getAllByTestId('transaction-sheet-row').map(textOf).slice(1)).toEqual([
+      'Transaction Fees ILS 1.00',
+      'NoteMay',
+      'Total AmountILS 121.00',
+    ]);
+    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
+    await advance(400);
+    const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
+    expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.fatenRequest).toMatchObject({
+      amount: '120.0',
+      notes: 'May',
+      borrowerNationalId: '123456782',
+      borrowerName: 'Sami Haddad',
+    });
+  });
+
   test.each([
     ['the configured service', '970599000002'],
     ['an empty configuration value', ''],

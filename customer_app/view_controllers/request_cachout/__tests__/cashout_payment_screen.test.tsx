@@ -132,6 +132,31 @@ describe('the cash-out step', () => {
     ]);
   });
 
+  // The step's fields stay in reach between the fee's reply and its sheet.
+  test('fields changed while the fee is on its way: the sheet and the PIN step keep what the fee was asked for', async () => {
+    const sent = await openStep();
+    typeInto('cashout-service-name', 'Central Agent');
+    fireEvent.changeText(amountField(), '10');
+    await next();
+    typeInto('cashout-service-name', 'Other Agent');
+    fireEvent.changeText(amountField(), '4000');
+    await act(async () => answer(sent[0], [['fees', '0.5']]));
+    await advance(400);
+    expect(textOf(screen.getByTestId('transaction-sheet-counterparty'))).toBe('To  Central Agent');
+    expect(screen.getAllByTestId('transaction-sheet-row').map(textOf).slice(1)).toEqual([
+      'Transaction Fees ILS 0.50',
+      'Total AmountILS 10.50',
+    ]);
+    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
+    await advance(400);
+    const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
+    expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.requestModel).toMatchObject({
+      receiver: 'Central Agent',
+      amount: '10.0',
+      totalAmount: '10.0',
+    });
+  });
+
   test.each<[string, CashoutPaymentParams, string[][]]>([
     [
       'by hand',
