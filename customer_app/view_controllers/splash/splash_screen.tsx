@@ -65,22 +65,29 @@ export function SplashScreen(): React.JSX.Element {
       performNextFromForceUpdate,
       showRetry: () => {
         if (!shown) return;
-        let retried = false;
-        void AlertHelper.shared
-          .showAlertDialog(latest.current.context, LibraryS.current.generalError, {
-            buttonLabel: LibraryS.current.retry,
-            completionHandler: () => {
-              retried = true;
-              setTimeout(() => {
-                if (shown) presenter.startApp();
-              }, retryDelayMs);
-            },
-          })
-          .then(() => {
-            // Closed without Retry: offer it again rather than leave the splash waiting.
-            if (!retried && shown) view.showRetry();
-          });
+        // A refusal that ended the session has just put a new splash in this one's place: the
+        // offer waits a moment, so that a splash on its way out makes none.
+        setTimeout(() => {
+          if (shown) offerRetry();
+        }, retryDelayMs);
       },
+    };
+    const offerRetry = (): void => {
+      let retried = false;
+      void AlertHelper.shared
+        .showAlertDialog(latest.current.context, LibraryS.current.generalError, {
+          buttonLabel: LibraryS.current.retry,
+          completionHandler: () => {
+            retried = true;
+            setTimeout(() => {
+              if (shown) presenter.startApp();
+            }, retryDelayMs);
+          },
+        })
+        .then(() => {
+          // Closed without Retry: offer it again rather than leave the splash waiting.
+          if (!retried && shown) offerRetry();
+        });
     };
 
     const onLogin = (): void => performNextFromForceUpdate();

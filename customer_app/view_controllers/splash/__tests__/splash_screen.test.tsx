@@ -18,20 +18,26 @@ import {
   renderRoutes,
   routeNames,
 } from '../../__tests__/onboarding_fixtures';
+import type { ScreenContext } from 'wallet_library/configurations/screen_context';
+
 import { setAppInfo } from '../../common/app_info';
 
 type Settings = Record<string, string>;
 let requests: number;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-/** The server's configuration arrives with these settings, or the request fails. */
-function configurationAnswers(...outcomes: (Settings | false)[]): void {
+/**
+ * The server's configuration arrives with these settings, or the request fails; 'restart' is a
+ * refusal that ends the session, which puts a new splash in place before it fails.
+ */
+function configurationAnswers(...outcomes: (Settings | false | 'restart')[]): void {
   jest
     .spyOn(MainBusinessManager.prototype, 'getSystemConfig')
-    .mockImplementation(async (completion: ManagerCompletion<string>) => {
+    .mockImplementation(async (completion: ManagerCompletion<string>, context: ScreenContext) => {
       requests++;
       const outcome = outcomes[Math.min(requests, outcomes.length) - 1];
-      if (outcome === false) {
+      if (outcome === 'restart') context.navigator.pushNamedAndRemoveUntil('/splash');
+      if (outcome === false || outcome === 'restart') {
         completion('refused', [], false);
         return;
       }
@@ -93,6 +99,7 @@ test('the device key pair is begun as the splash opens; the road waits for it on
 test('a refused configuration offers Retry, which downloads it again and goes on', async () => {
   configurationAnswers(false, {});
   const { navigation } = await openSplash();
+  await advance(100);
   expect(routeNames(navigation)).toEqual(['/splash']);
   expect(screen.getByTestId('alert-button-label-0')).toHaveTextContent('Retry');
   // A tap outside does not leave the splash waiting: the offer comes back.
@@ -105,6 +112,18 @@ test('a refused configuration offers Retry, which downloads it again and goes on
   await advance(300);
   expect(requests).toBe(2);
   expect(routeNames(navigation)).toEqual(['/login']);
+});
+
+test('a refusal that ends the session starts the road again on a new splash, with no Retry left from the old one', async () => {
+  configurationAnswers('restart', {});
+  const { navigation } = await openSplash();
+  await advance(300);
+  expect(routeNames(navigation)).toEqual(['/splash']);
+  expect(screen.queryByTestId('alert-message')).toBeNull();
+  await advance(2100);
+  expect(requests).toBe(2);
+  expect(routeNames(navigation)).toEqual(['/login']);
+  expect(screen.queryByTestId('alert-message')).toBeNull();
 });
 
 test.each<[string, boolean, 'android' | 'ios', Settings, string]>([
