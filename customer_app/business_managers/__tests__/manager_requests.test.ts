@@ -279,6 +279,23 @@ describe('the requests as sent', () => {
     expect(calls).toEqual([['Wrong password', [], false]]);
   });
 
+  // Refused, the connection layer has told it; accepted with nothing in it, nobody has.
+  test.each<[string, Parameters<ConnectionCompletion>, unknown[]]>([
+    [
+      'a refusal',
+      ['Wrong password', [reply([], { status: '0', errorCd: '11' })], false],
+      ['Wrong password', [], false, undefined],
+    ],
+    ['an accepted sign-in without entries', ['Done', [reply([])], true], ['Done', [], false, 'unreadable']],
+  ])('sign-in: %s fails as such', async (_name, answer, call) => {
+    const { calls } = await exchange(
+      (completion) =>
+        user.signIn(completion, context, new UserWizardModel({ mobileNumber: '0912345678', password: 'x' })),
+      answer,
+    );
+    expect(calls).toEqual([call]);
+  });
+
   test('the change of password of the app needs the PIN', async () => {
     await settings.changePassword(() => undefined, context, new UserWizardModel({ id: '1', password: 'p' }));
     expect(sent).toHaveLength(0);

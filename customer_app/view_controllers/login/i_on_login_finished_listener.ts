@@ -1,5 +1,6 @@
 /** What the sign-in interactor reports to its presenter. */
 export interface IOnLoginFinishedListener {
-  onError(): void;
+  /** `unreadable`: the server accepted it with nothing usable, and no alert has told it. */
+  onError(unreadable?: boolean): void;
   onSuccess(): void;
 }

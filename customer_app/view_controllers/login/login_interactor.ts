@@ -22,9 +22,9 @@ export class LoginInteractor {
     const model = new UserWizardModel({ mobileNumber: mobile, password });
     const manager = config().businessManagersConfig.userManager;
     void manager.signIn(
-      (_message, _result, success) => {
+      (_message, _result, success, failure) => {
         if (!success) {
-          listener.onError();
+          listener.onError(failure === 'unreadable');
           return;
         }
         void (async () => {

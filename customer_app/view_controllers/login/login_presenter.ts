@@ -1,4 +1,5 @@
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 
 import { S } from '../../generated/l10n';
 import type { ILoginView } from './i_login_view';
@@ -31,8 +32,9 @@ export class LoginPresenter implements IOnLoginFinishedListener {
     }, passwordCheckDelayMs);
   }
 
-  onError(): void {
+  onError(unreadable = false): void {
     this.view.clearState();
+    if (unreadable) void AlertHelper.shared.showAlertDialog(this.context, S.of(this.context).generalError);
   }
 
   onSuccess(): void {

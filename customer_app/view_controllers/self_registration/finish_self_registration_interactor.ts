@@ -5,10 +5,11 @@ import type { RegisterModel } from '../../business_managers/model/register_model
 import type { IOnSelfRegistrationFinishedListener } from './i_on_self_registration_finished_listener';
 
 export class FinishSelfRegistrationInteractor {
-  /** "listcities"; a failure has already been shown. */
+  /** "listcities"; a refusal has already been shown, a reply that cannot be read has not. */
   getCities(context: ScreenContext, listener: IOnSelfRegistrationFinishedListener): void {
-    void appUserManager().getCities((_message, cities, success) => {
+    void appUserManager().getCities((_message, cities, success, failure) => {
       if (success) listener.onCitiesSuccess(cities);
+      else if (failure === 'unreadable') listener.onUnreadable();
     }, context);
   }
 

@@ -1,5 +1,8 @@
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+
+import { S } from '../../generated/l10n';
 
 import type { CityModel } from '../../business_managers/model/city_model';
 import type { RegisterModel } from '../../business_managers/model/register_model';
@@ -29,6 +32,10 @@ export class FinishSelfRegistrationPresenter implements IOnSelfRegistrationFinis
 
   onCitiesSuccess(cities: readonly CityModel[]): void {
     this.view.onCitiesSuccess(cities);
+  }
+
+  onUnreadable(): void {
+    void AlertHelper.shared.showAlertDialog(this.context, S.of(this.context).generalError);
   }
 
   onSuccess(): void {

@@ -56,10 +56,11 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     serverConnection().sendRequestToServer(
       (message, result, success) => {
         const reply = replyWithEntries(result, success);
-        if (reply === undefined) completion(message, [], false);
+        // An accepted sign-in that holds no customer has had no alert: the caller must tell it.
+        if (reply === undefined) completion(message, [], false, success ? 'unreadable' : undefined);
         else {
           void this.setupUser(reply, sessionMobileNumber, completion).catch(() =>
-            completion(S.current.generalError, [], false),
+            completion(S.current.generalError, [], false, 'unreadable'),
           );
         }
       },

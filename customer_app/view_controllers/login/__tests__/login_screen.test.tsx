@@ -105,6 +105,17 @@ test('a signed-in customer reaches "/home" 100 ms later with every other route r
   expect(routeNames(navigation)).toEqual(['/home']);
 });
 
+test('a sign-in accepted with nothing usable in it says so with the general error, and the screen stays', async () => {
+  fakeUserOperation('signIn', (completion) => completion('', [], false, 'unreadable'));
+  const { navigation } = await openSignInWith('0599000001', 'Demo2024');
+  await pressSignIn();
+  await advance(100);
+  expect(screen.getByTestId('alert-message')).toHaveTextContent(
+    'Please call support to complete the transaction',
+  );
+  expect(routeNames(navigation)).toEqual(['/login']);
+});
+
 test('a refused sign-in clears the error texts and keeps the typed texts', async () => {
   fakeUserOperation('signIn', (completion) => completion('refused', [], false));
   await openSignIn();

@@ -144,6 +144,27 @@ test.each<[string, Record<string, string>, boolean, string]>([
   expect(getCities).not.toHaveBeenCalled();
 });
 
+// A refusal has had the connection layer's alert; a reply that cannot be read has not.
+test.each<[string, boolean, string | undefined]>([
+  [
+    'a city list that cannot be read says so with the general error',
+    true,
+    'Please call support to complete the transaction',
+  ],
+  ['a refused city list shows no second alert', false, undefined],
+])('%s, and the first step stays', async (_name, unreadable, message) => {
+  fakeOperation(appUserManager(), 'getCities', (completion) =>
+    completion('refused', [], false, unreadable ? 'unreadable' : undefined),
+  );
+  const { navigation } = await openFirstStep();
+  fill(names);
+  await choose('idType', 0);
+  fill({ idNumber: '401234567' });
+  await pressFooter('registration-next');
+  expect(screen.queryByTestId('alert-message') === null ? undefined : alertText()).toBe(message);
+  expect(routeNames(navigation)).toEqual(['/login', 'SelfRegistrationScreen']);
+});
+
 async function openSecondStep() {
   const server = fakeServer();
   const view = await openFirstStep();
