@@ -235,7 +235,9 @@ export class AppPaymentsBusinessManager extends PaymentsBusinessManager {
       (message, result, success) => {
         const reply = replyWithEntries(result, success);
         if (reply === undefined) {
-          completion(isUndecodedSuccess(result, success) ? S.current.generalError : message, [], false);
+          if (isUndecodedSuccess(result, success))
+            completion(S.current.generalError, [], false, 'unreadable');
+          else completion(message, [], false);
           return;
         }
         completion(

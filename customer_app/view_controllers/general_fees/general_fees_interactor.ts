@@ -4,7 +4,7 @@ import type { ScreenContext } from 'wallet_library/configurations/screen_context
 import { appPaymentsManager } from '../../business_managers/app_business_managers';
 import type { IOnGeneralFeesFinishedListener } from './i_on_general_fees_finished_listener';
 
-/** Sends the fee query through the payments manager; only a successful fee reaches the presenter. */
+/** Sends the fee query through the payments manager; a fee, or a reply that cannot be read, reaches the presenter. */
 export class GeneralFeesInteractor {
   feesRequest(
     context: ScreenContext,
@@ -12,9 +12,10 @@ export class GeneralFeesInteractor {
     model: FinancialTransactionRequestModel,
   ): void {
     void appPaymentsManager().feesRequest(
-      (_message, result, success) => {
+      (_message, result, success, failure) => {
         const fees = result[0];
         if (success && typeof fees === 'string') presenter.onSuccess(fees);
+        else if (failure === 'unreadable') presenter.onUnreadable();
       },
       context,
       model,

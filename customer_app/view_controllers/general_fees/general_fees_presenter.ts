@@ -1,5 +1,8 @@
 import type { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
+
+import { S } from '../../generated/l10n';
 
 import type { GeneralFeesInteractor } from './general_fees_interactor';
 import type { IOnGeneralFeesFinishedListener } from './i_on_general_fees_finished_listener';
@@ -31,5 +34,10 @@ export class GeneralFeesPresenter implements IOnGeneralFeesFinishedListener {
 
   onSuccess(fees: string): void {
     this.view.setFeesAmount(fees);
+  }
+
+  onUnreadable(): void {
+    if (this.context.isMounted())
+      void AlertHelper.shared.showAlertDialog(this.context, S.of(this.context).generalError);
   }
 }

@@ -1,5 +1,6 @@
 import { FinancialTransactionRequestModel } from 'wallet_library/business_managers/models/financial_transaction_request_model';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
+import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 
 import { answer, entries, installPaymentConfig, type SentRequest } from '../../__tests__/payment_fixtures';
 import { GeneralFeesInteractor } from '../general_fees_interactor';
@@ -61,6 +62,24 @@ test.each<[string, [string, string][], boolean, string | undefined]>([
   answer(sent[0], extraData, { success, desc: 'Refused', errorCd: '14' });
   if (expected === undefined) expect(setFeesAmount).not.toHaveBeenCalled();
   else expect(setFeesAmount.mock.calls).toEqual([[expected]]);
+});
+
+// The connection layer tells a refusal; an accepted body that is no reply at all nobody has told.
+test.each<[string, boolean, string[]]>([
+  [
+    'an accepted body that is no reply: the general error',
+    true,
+    ['Please call support to complete the transaction'],
+  ],
+  ['a refusal: no second alert', false, []],
+])('%s, and no sheet', (_name, accepted, alerts) => {
+  const alert = jest.spyOn(AlertHelper.shared, 'showAlertDialog').mockResolvedValue(undefined);
+  presenter.getFees(model({ amount: '10.0' }));
+  if (accepted)
+    sent[0].completion('', ['<html>busy</html>', new TextEncoder().encode('<html>busy</html>')], true);
+  else answer(sent[0], [], { success: false, desc: 'Refused', errorCd: '14' });
+  expect(alert.mock.calls.map((call) => call[1])).toEqual(alerts);
+  expect(setFeesAmount).not.toHaveBeenCalled();
 });
 
 test('two queries in a row send two requests, and each reply reaches the screen once', () => {
