@@ -75,8 +75,9 @@ test.each<[string, boolean, string[]]>([
 ])('%s, and no sheet', (_name, accepted, alerts) => {
   const alert = jest.spyOn(AlertHelper.shared, 'showAlertDialog').mockResolvedValue(undefined);
   presenter.getFees(model({ amount: '10.0' }));
-  if (accepted)
-    sent[0].completion('', ['<html>busy</html>', new TextEncoder().encode('<html>busy</html>')], true);
+  // What the connection layer passes for an accepted body it could not decode: its text and bytes.
+  const body = '<html>busy</html>';
+  if (accepted) sent[0].completion('', [body, new TextEncoder().encode(body)] as never[], true);
   else answer(sent[0], [], { success: false, desc: 'Refused', errorCd: '14' });
   expect(alert.mock.calls.map((call) => call[1])).toEqual(alerts);
   expect(setFeesAmount).not.toHaveBeenCalled();
