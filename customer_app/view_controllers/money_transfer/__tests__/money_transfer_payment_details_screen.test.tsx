@@ -145,13 +145,21 @@ test('a fee that is no number counts 0 in the total and shows as 0', async () =>
   expect(sheetRows().slice(1)).toEqual(['Transaction Fees ILS 0.00', 'Total AmountILS 10.00']);
 });
 
-test('closing the sheet keeps the amount, and Next asks the fee again', async () => {
+test.each([
+  ['closing the sheet', true],
+  ['a refused fee, which opens no sheet', false],
+])('%s keeps the amount, and Next asks the fee again', async (_name, feeGiven) => {
   const sent = await openAmountStep();
   await typeAmountAndNext('10');
-  await act(async () => answer(sent[0], [['fees', '0.5']]));
+  if (feeGiven) {
+    await act(async () => answer(sent[0], [['fees', '0.5']]));
+    await advance(400);
+    fireEvent.press(screen.getByTestId('transaction-sheet-close'));
+  } else {
+    await act(async () => answer(sent[0], [], { success: false, desc: 'Refused', errorCd: '14' }));
+  }
   await advance(400);
-  fireEvent.press(screen.getByTestId('transaction-sheet-close'));
-  await advance(400);
+  expect(screen.queryByTestId('transaction-sheet')).toBeNull();
   expect(amountField().props.value).toBe('10');
   await advance(3000);
   fireEvent.press(screen.getByTestId('navigator-footer'));
