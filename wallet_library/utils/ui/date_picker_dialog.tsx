@@ -47,22 +47,15 @@ export function dayAfterKey(
   key: string | undefined,
   { arabic, firstDate, lastDate }: { arabic: boolean; firstDate: Date; lastDate: Date },
 ): Date | undefined {
-  const later = arabic ? 'ArrowLeft' : 'ArrowRight';
-  const earlier = arabic ? 'ArrowRight' : 'ArrowLeft';
-  const moved =
-    key === later
-      ? addDays(day, 1)
-      : key === earlier
-        ? addDays(day, -1)
-        : key === 'ArrowDown'
-          ? addDays(day, 7)
-          : key === 'ArrowUp'
-            ? addDays(day, -7)
-            : key === 'PageDown'
-              ? addMonths(day, 1)
-              : key === 'PageUp'
-                ? addMonths(day, -1)
-                : undefined;
+  const moves: Record<string, (from: Date) => Date> = {
+    [arabic ? 'ArrowLeft' : 'ArrowRight']: (from) => addDays(from, 1),
+    [arabic ? 'ArrowRight' : 'ArrowLeft']: (from) => addDays(from, -1),
+    ArrowDown: (from) => addDays(from, 7),
+    ArrowUp: (from) => addDays(from, -7),
+    PageDown: (from) => addMonths(from, 1),
+    PageUp: (from) => addMonths(from, -1),
+  };
+  const moved = key !== undefined && Object.hasOwn(moves, key) ? moves[key](day) : undefined;
   return moved === undefined ? undefined : clampDay(moved, firstDate, lastDate);
 }
 
