@@ -71,9 +71,9 @@ export function BeneathOverlays({ children }: { children: React.ReactNode }): Re
 }
 
 /**
- * One entry of the overlay stack. The newest modal one takes the focus, on its default button, else
- * its first control (a dialog's button, not the barrier that closes it), or else on itself; a modal entry beneath it is
- * inert as the app is.
+ * One entry of the overlay stack. The newest modal one takes the focus, on its default button,
+ * else its first control (a dialog's button, not the barrier that closes it), or else on itself;
+ * a modal entry beneath it is inert as the app is.
  */
 export function OverlayLayer({ modal, isTop, children }: OverlayLayerProps): React.JSX.Element {
   const layer = useRef<ViewInstance>(null);
