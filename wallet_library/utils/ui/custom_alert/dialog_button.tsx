@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { Platform, View, type DimensionValue } from 'react-native';
 
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { themeColors } from 'wallet_library/utils/ui/theme_colors';
@@ -25,8 +25,9 @@ export interface DialogButtonProps {
   isDefault?: boolean;
 }
 
-// The web build marks it for the overlay that hands the focus in (overlay_modality.web.tsx).
-const dialogDefault = { dataSet: { dialogDefault: 'true' } } as object;
+// The web build marks it for the overlay that hands the focus in (overlay_modality.web.tsx);
+// phones have no such focus to hand.
+const dialogDefault = (Platform.OS === 'web' ? { dataSet: { dialogDefault: 'true' } } : {}) as object;
 
 /** One button of a dialog. */
 export function DialogButton({
