@@ -245,6 +245,20 @@ test.each<[string, string, string, Record<string, string>]>([
   },
 );
 
+test('editing the new PIN takes the confirmation error away, and keeps the confirmation', async () => {
+  fakeOperation(settingsManager(), 'changePinCode', () => undefined);
+  await openNewPin();
+  typeInto('new-pin', '2468');
+  typeInto('new-pin-confirmation', '2469');
+  await pressFooter('new-pin-confirm');
+  expect(shownErrors(['new-pin', 'new-pin-confirmation'])).toEqual({
+    'new-pin-confirmation': 'The confirmation PIN does not match the new PIN',
+  });
+  typeInto('new-pin', '2469');
+  expect(shownErrors(['new-pin', 'new-pin-confirmation'])).toEqual({});
+  expect(screen.getByTestId('new-pin-confirmation-input').props.value).toBe('2469');
+});
+
 test.each(['1234', '9876', '7777'])('the run or repeat %s is refused in an alert', async (pin) => {
   const change = fakeOperation(settingsManager(), 'changePinCode', () => undefined);
   await openNewPin();
