@@ -426,6 +426,28 @@ test.each<[string, string, string, string, string]>([
   expect(deactivate).not.toHaveBeenCalled();
 });
 
+// A PIN shorter than the configured length goes as typed: the server's answer decides. Refused,
+// the screen stays with what was typed, and the session goes on.
+test('a short PIN is sent as typed; refused, the release keeps its fields and the session', async () => {
+  const deactivate = fakeOperation(settingsManager(), 'deactivateDevice', (completion) =>
+    completion('Wrong PIN', [], false),
+  );
+  const logout = jest.fn();
+  eventBus.on('LOGOUT', logout);
+  const { navigation } = await openSettingsTab();
+  await press('settings-deactivate-device');
+  typeInto('deactivate-device-nid', '401234567');
+  typeInto('deactivate-device-pin', '13');
+  await pressFooter('deactivate-device-confirm');
+  expect(deactivate.mock.calls[0][2]).toMatchObject({ id: '401234567', pinCode: '13' });
+  await advance(300);
+  expect(routeNames(navigation)).toEqual(['/home', 'DeactivateDeviceScreen']);
+  expect(screen.getByTestId('deactivate-device-nid-input').props.value).toBe('401234567');
+  expect(screen.getByTestId('deactivate-device-pin-input').props.value).toBe('13');
+  expect(logout).not.toHaveBeenCalled();
+  eventBus.off('LOGOUT', logout);
+});
+
 test.each([
   ['its button', 'alert-button-0'],
   ['a tap outside', 'alert-barrier'],
