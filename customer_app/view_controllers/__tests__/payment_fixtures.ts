@@ -17,7 +17,11 @@ import {
   reply,
   type SentRequest,
 } from '../../business_managers/__tests__/sent_requests';
-import { rootScreenNavigator } from '../../routes/root_navigation';
+import {
+  type PaymentPinCodeArguments,
+  PaymentPinCodeArgumentsStore,
+} from '../../routes/payment_pin_code_arguments';
+import { rootNavigationRef, rootScreenNavigator } from '../../routes/root_navigation';
 import { advance, installOnboardingConfig } from './onboarding_fixtures';
 
 export { entries, reply, type SentRequest };
@@ -129,4 +133,13 @@ export function rootContext(screenName = 'HostScreen'): ScreenContext {
     navigator: rootScreenNavigator,
     size: { width: 400, height: 800 },
   };
+}
+
+/** Presses the open sheet's Pay and answers the arguments of the PIN step it opens on top. */
+export async function payFromTheSheet(): Promise<PaymentPinCodeArguments | undefined> {
+  fireEvent.press(screen.getByTestId('transaction-sheet-action'));
+  await advance(400);
+  const routes = rootNavigationRef.getRootState()?.routes ?? [];
+  const { argumentsKey } = (routes.at(-1)?.params ?? {}) as { argumentsKey?: string };
+  return argumentsKey === undefined ? undefined : PaymentPinCodeArgumentsStore.get(argumentsKey);
 }

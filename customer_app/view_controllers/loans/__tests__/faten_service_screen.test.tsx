@@ -11,6 +11,7 @@ import {
   type SentRequest,
   systemConfigModel,
   textOf,
+  payFromTheSheet,
 } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
@@ -192,10 +193,7 @@ describe('the instalment form', () => {
       'NoteMay',
       'Total AmountILS 121.00',
     ]);
-    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
-    await advance(400);
-    const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
-    expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.fatenRequest).toMatchObject({
+    expect((await payFromTheSheet())?.fatenRequest).toMatchObject({
       amount: '120.0',
       notes: 'May',
       borrowerNationalId: '123456782',

@@ -10,6 +10,7 @@ import {
   type SentRequest,
   systemConfigModel,
   textOf,
+  payFromTheSheet,
 } from '../../__tests__/payment_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
 import type { MoneyTransferPaymentDetailsParams } from '../../../routes/money_transfer_route_names';
@@ -220,11 +221,7 @@ test.each([
     await advance(400);
     if (!beforeTheFee) changeField();
     expect(sheetRows().slice(1)).toEqual(['Transaction Fees ILS 0.50', 'Total AmountILS 10.50']);
-    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
-    await advance(400);
-
-    const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
-    expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.requestModel).toMatchObject({
+    expect((await payFromTheSheet())?.requestModel).toMatchObject({
       amount: '10.0',
       fees: '0.5',
       totalAmount: '10.5',

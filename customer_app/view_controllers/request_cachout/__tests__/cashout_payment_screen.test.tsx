@@ -11,6 +11,7 @@ import {
   type SentRequest,
   systemConfigModel,
   textOf,
+  payFromTheSheet,
 } from '../../__tests__/payment_fixtures';
 import { openAboveHomeIn, rootRoutes } from '../../money_transfer/__tests__/money_transfer_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../../routes/payment_pin_code_arguments';
@@ -147,10 +148,7 @@ describe('the cash-out step', () => {
       'Transaction Fees ILS 0.50',
       'Total AmountILS 10.50',
     ]);
-    fireEvent.press(screen.getByTestId('transaction-sheet-action'));
-    await advance(400);
-    const { argumentsKey } = rootRoutes()[2].params as { argumentsKey: string };
-    expect(PaymentPinCodeArgumentsStore.get(argumentsKey)?.requestModel).toMatchObject({
+    expect((await payFromTheSheet())?.requestModel).toMatchObject({
       receiver: 'Central Agent',
       amount: '10.0',
       totalAmount: '10.0',
