@@ -10,13 +10,19 @@ export function firstControlIn(element: HTMLElement): HTMLElement | undefined {
   );
 }
 
+/** Drawn on the page: not inside a hidden tab. Browsers without `checkVisibility` go by its box. */
+function isDrawn(control: HTMLElement): boolean {
+  const check = (control as { checkVisibility?: () => boolean }).checkVisibility;
+  return check === undefined ? control.getClientRects().length > 0 : check.call(control);
+}
+
 /**
  * The first control of the page on top: outside the covered (inert) pages and the tabs not shown.
  * The focus goes there when the control that had it is gone, as a deleted row's button.
  */
 export function firstOpenControlIn(element: HTMLElement): HTMLElement | undefined {
   return Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).find(
-    (control) => control.closest('[inert]') === null && control.checkVisibility(),
+    (control) => control.closest('[inert]') === null && isDrawn(control),
   );
 }
 
