@@ -9,6 +9,7 @@ import { assistiveLabel } from 'wallet_library/l10n/assistive_labels';
 import { useSizeConfig } from 'wallet_library/utils/helpers/size_config';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { hiddenFromAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import { balanceTexts } from './balance_texts';
@@ -23,11 +24,9 @@ function easeInOutExpo(t: number): number {
 }
 
 /** The balance as a screen reader says it: "3387.92 ILS". */
-export function spokenBalance(whole: string, decimals: string, currency: string): string {
+function spokenBalance(whole: string, decimals: string, currency: string): string {
   return `${decimals === '' ? whole : `${whole}.${decimals}`} ${currency}`.trim();
 }
-
-const forTheEyeOnly = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 export interface BalanceViewProps {
   balance: number;
@@ -103,10 +102,10 @@ export function BalanceView({ balance, onVisibilityChanged }: BalanceViewProps) 
           ? spokenBalance(String(texts.wholeValue), texts.visibleDecimals, currency)
           : assistiveLabel('balanceHidden')}
       </AppText>
-      <AppText testID="balance-integer" style={styles.integer} {...forTheEyeOnly}>
+      <AppText testID="balance-integer" style={styles.integer} {...hiddenFromAssistiveTools}>
         {(visible ? String(Math.trunc(shown)) : texts.hiddenIntegerPart) + ' . '}
       </AppText>
-      <View style={styles.small} {...forTheEyeOnly}>
+      <View style={styles.small} {...hiddenFromAssistiveTools}>
         <AppText testID="balance-decimals" style={smallText}>
           {visible ? texts.visibleDecimals : texts.hiddenDecimals}
         </AppText>

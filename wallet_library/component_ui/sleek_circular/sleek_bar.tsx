@@ -43,7 +43,7 @@ const caretRoom = 4;
  * so that no digit of a long amount scrolls out of sight. The app's digits are all 0.56 of the
  * font size wide, its separators about 0.25.
  */
-export function fittingAmountFontSize(text: string, fontSize: number): number {
+function fittingAmountFontSize(text: string, fontSize: number): number {
   let ems = 0;
   for (const character of text) ems += /[.,\u066B\u066C]/.test(character) ? 0.25 : 0.56;
   const needed = ems * fontSize;
