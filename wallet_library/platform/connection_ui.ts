@@ -38,3 +38,26 @@ export function connectionUi(): ConnectionUi {
 export function setConnectionUi(value: ConnectionUi): void {
   current = value;
 }
+
+/**
+ * An alert whose button is the only way on (post again, end the app): closed by a tap outside,
+ * it comes back while its screen is shown, so its caller never waits behind nothing.
+ */
+export function showUntilPressed(
+  context: ScreenContext,
+  message: () => string,
+  options: Omit<ConnectionAlertOptions, 'completionHandler'>,
+  onPressed: () => void,
+): void {
+  let pressed = false;
+  const closed = connectionUi().showAlert(context, message(), {
+    ...options,
+    completionHandler: () => {
+      pressed = true;
+      onPressed();
+    },
+  });
+  void closed?.then(() => {
+    if (!pressed && context.isMounted()) showUntilPressed(context, message, options, onPressed);
+  });
+}

@@ -2,7 +2,7 @@ import { ConnectionConfigurations } from 'wallet_library/configurations/connecti
 import { S } from 'wallet_library/generated/l10n';
 import { KyoWirraCoreHelper } from 'wallet_library/kyo_wirra_core/helpers/kyo_wirra_core_helper';
 import { appExit } from 'wallet_library/platform/app_exit';
-import { connectionUi } from 'wallet_library/platform/connection_ui';
+import { connectionUi, showUntilPressed } from 'wallet_library/platform/connection_ui';
 import { type HttpsPostResult, httpsTransport } from 'wallet_library/platform/https_transport';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
@@ -100,25 +100,12 @@ export class HttpWrapper {
 
   /** A fatal alert: its button ends the app. */
   private _showFatalAlert(): void {
-    this._showUntilPressed(() => appExit().exitApp());
-  }
-
-  /**
-   * The general error whose button is the only way on (end the app, post again). Closed by a tap
-   * outside it comes back while the screen is shown: the request has no other outcome, and its
-   * caller must not wait behind nothing.
-   */
-  private _showUntilPressed(onPressed: () => void): void {
-    let pressed = false;
-    const closed = connectionUi().showAlert(this.context, S.current.generalError, {
-      completionHandler: () => {
-        pressed = true;
-        onPressed();
-      },
-    });
-    void closed?.then(() => {
-      if (!pressed && this.context.isMounted()) this._showUntilPressed(onPressed);
-    });
+    showUntilPressed(
+      this.context,
+      () => S.current.generalError,
+      {},
+      () => appExit().exitApp(),
+    );
   }
 
   async _startPost(): Promise<void> {
@@ -164,9 +151,14 @@ export class HttpWrapper {
           return;
         case 'pin-mismatch':
           // Same wrapper: same URL, body and headers over a new connection.
-          this._showUntilPressed(() => {
-            this.posting = this._startPost();
-          });
+          showUntilPressed(
+            this.context,
+            () => S.current.generalError,
+            {},
+            () => {
+              this.posting = this._startPost();
+            },
+          );
           this._printLog('POST Request');
           return;
         default:

@@ -1,6 +1,6 @@
 import { S } from 'wallet_library/generated/l10n';
 import { ConnectionManager } from 'wallet_library/kyo_wirra_core/managers/connection_manager';
-import { connectionUi } from 'wallet_library/platform/connection_ui';
+import { connectionUi, showUntilPressed } from 'wallet_library/platform/connection_ui';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import type { ConnectionCompletion } from 'wallet_library/configurations/server_connection';
@@ -26,20 +26,13 @@ export function reportNoReply(context: ScreenContext, completion: ConnectionComp
 
 /**
  * No reply came to a request that must get one (the system configuration): only Retry goes on,
- * resending after the short delay. An alert closed by a tap outside would leave the start-up
- * waiting for nothing, so it is offered again while its screen is shown.
+ * resending after the short delay; closed by a tap outside, the offer comes back.
  */
 export function offerRetry(context: ScreenContext, resend: () => void): void {
-  const texts = S.current;
-  let retried = false;
-  const closed = connectionUi().showAlert(context, texts.generalError, {
-    buttonLabel: texts.retry,
-    completionHandler: () => {
-      retried = true;
-      setTimeout(resend, ConnectionManager.replyDelayMs);
-    },
-  });
-  void closed?.then(() => {
-    if (!retried && context.isMounted()) offerRetry(context, resend);
-  });
+  showUntilPressed(
+    context,
+    () => S.current.generalError,
+    { buttonLabel: S.current.retry },
+    () => setTimeout(resend, ConnectionManager.replyDelayMs),
+  );
 }
