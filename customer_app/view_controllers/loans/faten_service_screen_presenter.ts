@@ -5,15 +5,14 @@ import type { ScreenContext } from 'wallet_library/configurations/screen_context
 import { S } from '../../generated/l10n';
 
 /**
- * The national ID's check digit: five digits in a row somewhere, a shorter text than nine being a
- * whole number zero-filled to nine, and the first nine characters digits weighted 1, 2, 1, 2, …
- * (a product above 9 less 9) summing to a multiple of ten; characters after the ninth are not
- * looked at. Arabic-Indic digits read as ASCII.
+ * The national ID's check digit: five digits at least, a shorter text than nine zero-filled to
+ * nine, and the first nine characters digits weighted 1, 2, 1, 2, … (a product above 9 less 9)
+ * summing to a multiple of ten; characters after the ninth are not looked at. Arabic-Indic digits
+ * read as ASCII.
  */
 export function isValidNationalId(text: string): boolean {
   const digits = KyoWirraCoreHelper.shared.replaceArabicNumbers(text, { replaceCharacter: false });
-  if (!/\d{5}/.test(digits)) return false;
-  if (digits.length < 9 && !/^\d+$/.test(digits)) return false;
+  if (digits.length < 5) return false;
   const nine = digits.padStart(9, '0').substring(0, 9);
   if (!/^\d{9}$/.test(nine)) return false;
   let sum = 0;
