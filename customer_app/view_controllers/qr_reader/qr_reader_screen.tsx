@@ -54,16 +54,11 @@ export function QrReaderScreen(): React.JSX.Element {
   const showQrError = (): void => {
     busy.current = 'refusing';
     const texts = S.of(latestContext());
+    // Closed by OK or by a tap outside, the reader scans again.
     void AlertHelper.shared
-      .showAlertDialog(latestContext(), texts.invalidQrCode, {
-        buttonLabel: texts.okButton,
-        completionHandler: () => {
-          if (lifetime.shown) resume();
-        },
-      })
-      // A tap outside closes it without OK: the reader scans again all the same.
+      .showAlertDialog(latestContext(), texts.invalidQrCode, { buttonLabel: texts.okButton })
       .then(() => {
-        if (busy.current === 'refusing' && lifetime.shown) resume();
+        if (lifetime.shown) resume();
       });
   };
 
