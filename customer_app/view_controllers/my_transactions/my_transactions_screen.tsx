@@ -243,7 +243,6 @@ export function MyTransactionsScreen(): React.JSX.Element {
       <View
         testID="my-transactions-status"
         style={shown.length === 0 ? styles.center : styles.collapsed}
-        accessibilityLiveRegion="polite"
         aria-live="polite"
       >
         {shown.length === 0 ? (
