@@ -62,9 +62,9 @@ export class IntlFacility {
     return [language.toLowerCase(), country, ...rest].join('_');
   }
 
-  /** The language part of a locale name: "en_US" gives "en". */
+  /** The language part of a locale name: "en_US", "en-US" and "en_US.UTF-8" give "en". */
   static shortLocale(name: string): string {
-    return name.split(/[-_]/)[0];
+    return name.split(/[-_.@]/)[0];
   }
 
   /**

@@ -8,6 +8,7 @@ import {
   SecureStorageKeys,
 } from 'wallet_library/kyo_wirra_core/helpers/storage/storage_keys';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { IntlFacility } from 'wallet_library/l10n/intl_facility';
 import { config } from 'wallet_library/library_setup/config_access';
 import { platformInfo } from 'wallet_library/platform/platform_info';
 import { UrlHelper } from 'wallet_library/utils/helpers/url_helper';
@@ -60,11 +61,7 @@ export class SplashPresenter implements IOnSplashFinishedListener {
     await new CacheManager().clearCacheStorage();
     const skipIntro = await new SharedPreferencesHelper().read(PreferenceKeys.isSkipIntroV2);
     // The language of the device's locale, without its region: "es-AR" is no Arabic.
-    const deviceLanguage = (
-      appInfo()
-        .deviceLanguageCode()
-        .split(/[-_.@]/)[0] ?? ''
-    ).toLowerCase();
+    const deviceLanguage = IntlFacility.shortLocale(appInfo().deviceLanguageCode()).toLowerCase();
     const fallback = skipIntro === 'yes' ? 'en' : deviceLanguage.includes('ar') ? 'ar' : 'en';
     const storage = new SecureStorageHelper();
     let code = await storage.read(SecureStorageKeys.currentLanguage);
