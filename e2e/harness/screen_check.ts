@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { assertNoAxeViolations } from './accessibility';
 import { saveScreenshot } from './screenshots';
@@ -97,4 +97,12 @@ export function focusedTestId(page: Page): Promise<string> {
 /** Whether the focus is on a control inside the element of that test id. */
 export function focusIsIn(page: Page, testId: string): Promise<boolean> {
   return page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testId);
+}
+
+/** What a screen reader names the element by: the texts its aria-labelledby points at, joined. */
+export function labelledName(element: Locator, joiner = ' | '): Promise<string> {
+  return element.evaluate((target, join) => {
+    const ids = (target.getAttribute('aria-labelledby') ?? '').split(' ');
+    return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(join);
+  }, joiner);
 }

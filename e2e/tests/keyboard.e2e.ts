@@ -8,7 +8,7 @@ import { VISIBLE, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { activateAndSignIn, activateToSignIn, requestCount } from '../harness/home_steps';
 import { alertMessage, fillField, openAppToSignIn, chooseLanguage } from '../harness/onboarding_steps';
-import { assertFocusStaysIn, checkScreen, focusedTestId } from '../harness/screen_check';
+import { assertFocusStaysIn, checkScreen, focusedTestId, labelledName } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import { NEXT_LOCK_MS } from '../harness/service_payment_steps';
 import { resetTestReadout, scriptNextReply } from '../harness/simulator_under_test';
@@ -152,10 +152,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       assert.equal(await focusedTestId(page), 'alert-button-0');
       // The focus enters an alert dialog named by its message: a screen reader says it first.
       const dialog = page.getByRole('alertdialog');
-      const name = await dialog.evaluate((element) => {
-        const ids = (element.getAttribute('aria-labelledby') ?? '').split(' ');
-        return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
-      });
+      const name = await labelledName(dialog, ' ');
       assert.ok(name.includes(message), `the dialog is named "${name}"`);
       assert.ok(await dialog.evaluate((element) => element.contains(document.activeElement)));
       await assertFocusStaysIn(page, 'alert-layer');
@@ -195,11 +192,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
         { timeout: 5000 },
       );
       // It is a dialog named by its title, amount and counterparty, read as the focus enters.
-      const sheetName = await page.evaluate(() => {
-        const dialog = document.activeElement?.closest('[role="dialog"]');
-        const ids = (dialog?.getAttribute('aria-labelledby') ?? '').split(' ');
-        return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' | ');
-      });
+      const sheetName = await labelledName(page.locator('[role="dialog"]:has(:focus)'));
       assert.match(
         sheetName,
         new RegExp(
@@ -248,13 +241,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await byTestId(page, 'loading-overlay').waitFor({ state: 'detached' });
       // The receipt is a dialog named by its outcome and amount, which a screen reader says as the
       // focus lands on Close.
-      const receiptName = await page.evaluate(() => {
-        const dialog = document.querySelector('[data-testid="receipt-screen"]');
-        const ids = (
-          dialog?.getAttribute('role') === 'dialog' ? (dialog.getAttribute('aria-labelledby') ?? '') : ''
-        ).split(' ');
-        return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' | ');
-      });
+      const receiptName = await labelledName(page.locator('[data-testid="receipt-screen"][role="dialog"]'));
       assert.match(receiptName, /^[\s\S]+ \| .*8\.00/);
       assert.equal(await page.getByRole('dialog', { name: /8\.00/ }).count(), 1);
       assert.equal(await requestCount('p2p'), 1);

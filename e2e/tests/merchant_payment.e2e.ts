@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { VISIBLE, accessibleNames, byTestId } from '../harness/app_page';
 import { phonePagesOfThisFile } from '../harness/browser';
 import { requestCount } from '../harness/home_steps';
-import { checkScreen } from '../harness/screen_check';
+import { checkScreen, focusedTestId } from '../harness/screen_check';
 import type { Language } from '../harness/screenshots';
 import {
   type ServicePaymentScenario,
@@ -67,10 +67,7 @@ function scenarios(language: Language): ServicePaymentScenario[] {
             // Picked with the keyboard: the focus goes back to the field the name went into.
             await serviceField.focus();
             await page.keyboard.press('Tab');
-            assert.equal(
-              await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-              'merchant-search-hit',
-            );
+            assert.equal(await focusedTestId(page), 'merchant-search-hit');
             await page.keyboard.press('Enter');
             await byTestId(page, 'merchant-search-hits').waitFor({ state: 'detached', timeout: 10_000 });
             assert.equal(await serviceField.inputValue(), merchant.name);
