@@ -6,7 +6,7 @@ import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { S } from '../../generated/l10n';
-import { WorkAborted } from '../../utils/helpers/work_slices';
+import { WorkAborted } from 'wallet_library/utils/helpers/work_slices';
 import { loadPdfFontBytes } from '../../utils/lazy_libraries/lazy_libraries';
 import { statementPdfRows } from './statement_pdf_rows';
 import { makeStatementPdf, prefetchStatementPdfMaker } from './statement_pdf/statement_pdf_maker';

@@ -261,7 +261,7 @@ export class UserBusinessManager implements BaseUserBusinessManager {
     models.catch(() => undefined);
     serverConnection().sendRequestToServer(
       entryReadingReply(completion, async (entries) =>
-        (await models).TransactionGroupObject.init(
+        (await models).TransactionGroupObject.initInSlices(
           ExtraDataHelper.shared.getExtraDataFromKey(entries, 'txs'),
         ),
       ),

@@ -7,7 +7,7 @@ import {
   bankLogoDrawing,
   shapePath,
 } from '../../../assets/images/logo_shapes';
-import { type Slices, UNSLICED } from '../../../utils/helpers/work_slices';
+import { type Slices, UNSLICED } from 'wallet_library/utils/helpers/work_slices';
 import type { PdfLibraries } from '../../../utils/lazy_libraries/lazy_libraries';
 import { DrawingOrderToUnicode } from './drawing_order_to_unicode';
 import { encodeFromCharacters } from './fast_font_encoding';

@@ -1,4 +1,4 @@
-import { WorkSlices } from '../../../utils/helpers/work_slices';
+import { WorkSlices } from 'wallet_library/utils/helpers/work_slices';
 import { loadBidi, loadPdfLibraries } from '../../../utils/lazy_libraries/lazy_libraries';
 import { buildStatementPdf } from './statement_pdf';
 import type { StatementPdfRequest } from './statement_pdf_request';

@@ -1,4 +1,4 @@
-import { WorkAborted } from '../../../utils/helpers/work_slices';
+import { WorkAborted } from 'wallet_library/utils/helpers/work_slices';
 import type { StatementPdfReply, StatementPdfRequest } from './statement_pdf_request';
 
 // Metro bundles the worker on its own, with the PDF libraries in it; its address, to fetch it ahead.

@@ -1,5 +1,6 @@
 import { MyTransactionsItemObject } from '../my_transactions_item_object';
 import { TransactionGroupObject } from '../transaction_group_object';
+import { WorkSlices } from 'wallet_library/utils/helpers/work_slices';
 
 const record = (fields: Record<string, unknown>) => ({ amnt: 1, totalAmount: 1, fees: 0, ...fields });
 
@@ -79,6 +80,55 @@ describe('TransactionGroupObject.init', () => {
     const groups = TransactionGroupObject.init(JSON.stringify([record({ id: 1 }), record({ id: 2 })]));
     expect(groups).toHaveLength(1);
     expect(groups[0]).toMatchObject({ key: '', title: '' });
+  });
+});
+
+describe('TransactionGroupObject.initInSlices', () => {
+  /** Slices always due: every record is decoded in a turn of its own. */
+  const everyRecordAlone = () => {
+    const turns = { count: 0 };
+    const slices = {
+      due: () => true,
+      check: () => undefined,
+      pause: async () => {
+        turns.count++;
+      },
+      next: async () => {
+        turns.count++;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    };
+    return { slices, turns };
+  };
+
+  const history = JSON.stringify([
+    record({ id: 1, date: 'Jan 05, 2021 10:11:12 AM' }),
+    'not a record',
+    record({ id: 2, date: 'Jan 04, 2021 09:00:00 PM' }),
+    record({ id: 3 }),
+    record({ id: 4, date: 'Jan 05, 2021 08:00:00 AM' }),
+  ]);
+
+  test.each([history, '[]', '', 'null'])('%j gives what the one-go decoding gives', async (text) => {
+    const { slices, turns } = everyRecordAlone();
+    const sliced = await TransactionGroupObject.initInSlices(text, slices);
+    expect(sliced).toEqual(TransactionGroupObject.init(text));
+    // Once after reading the text, then once before each record.
+    expect(turns.count).toBe(1 + (JSON.parse(text === '' ? '[]' : text) ?? []).length);
+  });
+
+  test.each(['{"txs": []}', '{bad'])('%j is not a history and fails', async (text) => {
+    await expect(TransactionGroupObject.initInSlices(text, everyRecordAlone().slices)).rejects.toThrow();
+  });
+
+  test('in slices that end after every record, a long history still comes out whole and in order', async () => {
+    const ids = Array.from({ length: 300 }, (_, i) => i);
+    const records = ids.map((id) => record({ id, date: 'Jan 05, 2021 10:11:12 AM' }));
+    const groups = await TransactionGroupObject.initInSlices(
+      JSON.stringify(records),
+      new WorkSlices({ budgetMs: 0 }),
+    );
+    expect(groups.flatMap((group) => group.items.map((item) => item.id))).toEqual(ids);
   });
 });
 

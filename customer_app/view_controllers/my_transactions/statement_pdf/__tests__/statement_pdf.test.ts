@@ -1,6 +1,6 @@
 import { type PdfText, pdfLines, readPdfText } from 'e2e/harness/pdf_text';
 
-import { WorkAborted, WorkSlices } from '../../../../utils/helpers/work_slices';
+import { WorkAborted, WorkSlices } from 'wallet_library/utils/helpers/work_slices';
 import { englishStatementHeader as header } from '../../__tests__/history_fixtures';
 import { buildStatementPdf, columnWidths } from '../statement_pdf';
 import { bidi, pdfLibraries, statementFontBytes } from './statement_font';
