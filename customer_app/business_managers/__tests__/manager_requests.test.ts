@@ -296,6 +296,31 @@ describe('the requests as sent', () => {
     expect(calls).toEqual([call]);
   });
 
+  test('sign-in: a completion that fails on the success is not answered a second time', async () => {
+    const calls: unknown[][] = [];
+    const failure = new Error('the screen failed');
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await user.signIn(
+        (...args) => {
+          calls.push(args);
+          throw failure;
+        },
+        context,
+        new UserWizardModel({ mobileNumber: '0912345678', password: 'x' }),
+      );
+      sent[0].completion('Done', [reply([['name', 'Rana Haddad']])], true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(
+        calls.map(([message, users, success]) => [message, (users as unknown[]).length, success]),
+      ).toEqual([['', 1, true]]);
+      // Not swallowed: it is reported as an uncaught error is.
+      expect(reported).toHaveBeenCalledWith(expect.stringContaining('uncaught error'), failure);
+    } finally {
+      reported.mockRestore();
+    }
+  });
+
   test('the change of password of the app needs the PIN', async () => {
     await settings.changePassword(() => undefined, context, new UserWizardModel({ id: '1', password: 'p' }));
     expect(sent).toHaveLength(0);

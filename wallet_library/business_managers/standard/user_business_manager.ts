@@ -59,9 +59,17 @@ export class UserBusinessManager implements BaseUserBusinessManager {
         // An accepted sign-in that holds no customer has had no alert: the caller must tell it.
         if (reply === undefined) completion(message, [], false, success ? 'unreadable' : undefined);
         else {
-          void this.setupUser(reply, sessionMobileNumber, completion).catch(() =>
-            completion(S.current.generalError, [], false, 'unreadable'),
-          );
+          // A failure of the completion itself is not a failure of the sign-in: the caller has had
+          // its answer, and a second one would contradict it. It is reported as uncaught errors are.
+          let answered = false;
+          const once: ManagerCompletion<UserObject> = (...answer) => {
+            answered = true;
+            completion(...answer);
+          };
+          void this.setupUser(reply, sessionMobileNumber, once).catch((error: unknown) => {
+            if (answered) console.error('An uncaught error occurred in the app.', error);
+            else completion(S.current.generalError, [], false, 'unreadable');
+          });
         }
       },
       context,
