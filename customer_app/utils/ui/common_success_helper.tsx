@@ -9,6 +9,7 @@ import { AmountFormatHelper } from 'wallet_library/utils/helpers/money';
 import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { labelledByIds } from 'wallet_library/utils/ui/control_accessibility';
 import { addBackKeyListener } from 'wallet_library/platform/back_key';
 import { holdTaps } from 'wallet_library/utils/ui/tap_shield';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
@@ -117,7 +118,7 @@ export const CommonSuccessHelper = overThePageBeneath(function CommonSuccessHelp
     <View
       testID="receipt-screen"
       role="dialog"
-      aria-labelledby="receipt-title receipt-amount"
+      aria-labelledby={labelledByIds('receipt-title', 'receipt-amount')}
       style={styles.page}
     >
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>

@@ -10,6 +10,7 @@ import { RaisedGradientButton } from 'wallet_library/utils/helpers/raised_gradie
 import { MaterialIcons } from 'wallet_library/utils/ui/app_icons';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
+import { labelledByIds } from 'wallet_library/utils/ui/control_accessibility';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
@@ -110,7 +111,7 @@ function SheetContent({
     <View
       testID={sheetId}
       role="dialog"
-      aria-labelledby={`${sheetId}-title ${sheetId}-amount ${sheetId}-counterparty`}
+      aria-labelledby={labelledByIds(`${sheetId}-title`, `${sheetId}-amount`, `${sheetId}-counterparty`)}
       style={[styles.sheet, args.onPressed !== undefined ? styles.withAction : null]}
       {...dragToClose.panHandlers}
     >

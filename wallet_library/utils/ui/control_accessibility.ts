@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { AccessibilityProps, AccessibilityRole } from 'react-native';
+import { type AccessibilityProps, type AccessibilityRole, Platform } from 'react-native';
 
 /** The states a control can expose; absent: the control does not have that state. */
 export interface ControlState {
@@ -72,4 +72,13 @@ export function useFieldMessage(shown: boolean): {
     input: shown ? { 'aria-invalid': true, 'aria-describedby': id } : {},
     message: { nativeID: id, accessibilityLiveRegion: 'polite', 'aria-live': 'polite' },
   };
+}
+
+/**
+ * The `aria-labelledby` of an element named by several others' texts. The web separates their ids
+ * with spaces; React Native on phones splits the value at commas (and Android names the element
+ * by the first of them), so a space-separated list there names it by nothing.
+ */
+export function labelledByIds(...ids: string[]): string {
+  return ids.join(Platform.OS === 'web' ? ' ' : ',');
 }

@@ -212,3 +212,14 @@ test('"/commonSuccessRoute" shows the plain receipt', async () => {
   expect(screen.queryByTestId('receipt-save')).toBeNull();
   expect(screen.queryByTestId('receipt-barcode-block')).toBeNull();
 });
+
+// On phones React Native splits aria-labelledby at commas; Android names the dialog by the first id.
+test('on phones the receipt is named by its title and amount, each an element of its own', async () => {
+  await openReceipt(transfer);
+  // As React Native's View reads it on phones.
+  const ids = (screen.getByTestId('receipt-screen').props['aria-labelledby'] as string).split(/\s*,\s*/);
+  expect(ids.map((id) => textOf(screen.UNSAFE_root.find((node) => node.props.nativeID === id)))).toEqual([
+    textOf(screen.getByTestId('receipt-title')),
+    textOf(screen.getByTestId('receipt-amount')),
+  ]);
+});

@@ -200,3 +200,16 @@ test('an empty row list shows the title, the amount, the counterparty and nothin
   expect(screen.getByTestId('transaction-sheet-title')).toBeTruthy();
   expect(screen.queryAllByTestId(/^transaction-sheet-(row|header-row)$/)).toHaveLength(0);
 });
+
+// On phones React Native splits aria-labelledby at commas, and Android names the dialog by the
+// first id: each id must be one of an element that is there.
+test('on phones the sheet is named by its title, amount and counterparty, each an element of its own', async () => {
+  await openSheet('10');
+  // As React Native's View reads it on phones.
+  const ids = (screen.getByTestId('transaction-sheet').props['aria-labelledby'] as string).split(/\s*,\s*/);
+  expect(ids.map((id) => textOf(screen.UNSAFE_root.find((node) => node.props.nativeID === id)))).toEqual([
+    textOf(screen.getByTestId('transaction-sheet-title')),
+    textOf(screen.getByTestId('transaction-sheet-amount')),
+    textOf(screen.getByTestId('transaction-sheet-counterparty')),
+  ]);
+});
