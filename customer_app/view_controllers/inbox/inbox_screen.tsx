@@ -3,15 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
-import { AppText } from 'wallet_library/utils/ui/app_text';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
-import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
-import { useConfig } from 'wallet_library/utils/ui/use_config';
-import { waitingForAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
-import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 
 import type { VoucherPurchaseList } from '../../business_managers/model/voucher_purchase_list';
+import { ListFailed, ListLoading, NoDataText } from '../../utils/ui/list_states';
 import { S } from '../../generated/l10n';
 import { homeTabBarContext } from '../../routes/home_tab_bar_context';
 import { InboxInteractor } from './inbox_interactor';
@@ -26,7 +22,6 @@ type InboxState =
 
 /** The customer's voucher purchase messages, asked for once when the screen opens. */
 export function InboxScreen(): React.JSX.Element {
-  const config = useConfig();
   useAppLocale();
   const [state, setState] = useState<InboxState>({ kind: 'loading' });
   const { context } = useScreenSetup(
@@ -46,19 +41,12 @@ export function InboxScreen(): React.JSX.Element {
     (presenter) => presenter.getPurchasedVoucherList(),
   );
   const texts = S.of(context);
-  const primary = config.colorsConfig.primaryColor.css;
 
   if (state.kind === 'loading') {
     return (
       <View testID="inbox-screen" style={styles.page}>
         {AppBarHelper.shared.createAppBar(context, texts.inbox, { isHideHome: true })}
-        <View
-          testID="inbox-loading"
-          style={styles.center}
-          {...waitingForAssistiveTools(LibraryTexts.current.wait)}
-        >
-          <CubeGridSpinner color={primary} />
-        </View>
+        <ListLoading testID="inbox-loading" />
       </View>
     );
   }
@@ -66,17 +54,9 @@ export function InboxScreen(): React.JSX.Element {
     <View testID="inbox-screen" style={styles.page}>
       {AppBarHelper.shared.homeAppBarWithSettings(context, texts.inbox, undefined)}
       {state.kind === 'failed' ? (
-        <View style={styles.center}>
-          <AppText testID="inbox-failed" style={styles.message}>
-            {texts.generalError}
-          </AppText>
-        </View>
+        <ListFailed testID="inbox-failed" text={texts.generalError} />
       ) : state.list.length === 0 ? (
-        <View style={styles.center}>
-          <AppText testID="inbox-no-data" style={styles.message}>
-            {texts.generalNoData}
-          </AppText>
-        </View>
+        <NoDataText testID="inbox-no-data" text={texts.generalNoData} />
       ) : (
         <FlatList
           testID="inbox-list"
@@ -97,6 +77,4 @@ export function InboxScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { fontSize: 16, color: '#2D3C46', textAlign: 'center', lineHeight: 26 },
 });

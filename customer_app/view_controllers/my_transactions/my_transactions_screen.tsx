@@ -11,13 +11,9 @@ import { AppBarHelper } from 'wallet_library/utils/ui/app_bar_helper';
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { AppText } from 'wallet_library/utils/ui/app_text';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
-import {
-  controlAccessibility,
-  waitingForAssistiveTools,
-} from 'wallet_library/utils/ui/control_accessibility';
+import { controlAccessibility } from 'wallet_library/utils/ui/control_accessibility';
 import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { TextEditingController } from 'wallet_library/utils/ui/text_editing_controller';
 import { useScreenSetup } from 'wallet_library/utils/ui/use_screen_setup';
@@ -26,6 +22,7 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 import { ShareIcon } from '../../assets/images/share_icon';
 import { S } from '../../generated/l10n';
 import { homeTabBarContext } from '../../routes/home_tab_bar_context';
+import { ListFailed, ListLoading } from '../../utils/ui/list_states';
 import type { IMyTransactionsView } from './i_my_transactions_view';
 import { MyTransactionsInteractor } from './my_transactions_interactor';
 import { MyTransactionsItem } from './my_transactions_item';
@@ -168,19 +165,9 @@ export function MyTransactionsScreen(): React.JSX.Element {
           useRootNavigator: true,
         })}
         {failed ? (
-          <View style={styles.center}>
-            <AppText testID="my-transactions-failed" style={styles.message}>
-              {texts.generalError}
-            </AppText>
-          </View>
+          <ListFailed testID="my-transactions-failed" text={texts.generalError} />
         ) : (
-          <View
-            testID="my-transactions-loading"
-            style={styles.center}
-            {...waitingForAssistiveTools(LibraryTexts.current.wait)}
-          >
-            <CubeGridSpinner color={colors.primaryColor.css} size={45} duration={1200} />
-          </View>
+          <ListLoading testID="my-transactions-loading" />
         )}
       </View>
     );

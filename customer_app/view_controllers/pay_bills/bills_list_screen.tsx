@@ -16,7 +16,7 @@ import { BillsListInteractor } from './bills_list_interactor';
 import { BillsListItem } from './bills_list_item';
 import { BillsListPresenter } from './bills_list_presenter';
 import type { BillsListView } from './bills_list_view';
-import { ListFailed, ListLoading, NoDataText } from './list_states';
+import { ListFailed, ListLoading, NoDataText } from '../../utils/ui/list_states';
 import type { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 
 export const billsListScreenName = 'BillsListScreen';

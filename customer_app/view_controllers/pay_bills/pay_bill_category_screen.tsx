@@ -10,7 +10,7 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { BillCategory } from '../../business_managers/model/bill_category';
 import { S } from '../../generated/l10n';
-import { ListFailed, ListLoading, NoDataText } from './list_states';
+import { ListFailed, ListLoading, NoDataText } from '../../utils/ui/list_states';
 import { PayBillCategoryItem } from './pay_bill_category_item';
 import { loadLevel, requestOfLevel } from './pay_bill_category_levels';
 import { PayBillsCategoryInteractor } from './pay_bills_category_interactor';

@@ -10,7 +10,7 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 
 import type { SavedBills } from '../../business_managers/model/saved_bills';
 import { S } from '../../generated/l10n';
-import { ListFailed, ListLoading, NoDataText } from './list_states';
+import { ListFailed, ListLoading, NoDataText } from '../../utils/ui/list_states';
 import { idText } from './pay_bill_category_levels';
 import type { PayBillsRoutes } from '../../routes/pay_bills_route_names';
 import { SavedBillsListInteractor } from './saved_bills_list_interactor';

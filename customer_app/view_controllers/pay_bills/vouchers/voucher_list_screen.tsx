@@ -12,7 +12,7 @@ import type { VoucherProduct } from '../../../business_managers/model/voucher_pr
 import { VoucherSubLevelRequestObject } from '../../../business_managers/model/voucher_sub_level_request_object';
 import { S } from '../../../generated/l10n';
 import { homeTabBarContext } from '../../../routes/home_tab_bar_context';
-import { ListFailed, ListLoading, NoDataText } from '../list_states';
+import { ListFailed, ListLoading, NoDataText } from '../../../utils/ui/list_states';
 import { VoucherListArgumentsStore } from '../../../routes/voucher_list_arguments';
 import { VoucherListInteractor } from './voucher_list_interactor';
 import { VoucherListItem } from './voucher_list_item';

@@ -7,28 +7,30 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 import { waitingForAssistiveTools } from 'wallet_library/utils/ui/control_accessibility';
 import { S as LibraryTexts } from 'wallet_library/generated/l10n';
 
-// The bodies every list of the bill road shows besides its rows.
+// The bodies a list screen shows besides its rows: the bill road's lists, the statement, the inbox.
 
 /** Until the first list arrives: the cube grid, 45 points, a cycle in 1200 ms. */
-export function ListLoading(): React.JSX.Element {
+export function ListLoading({ testID = 'list-loading' }: { testID?: string }): React.JSX.Element {
   const config = useConfig();
   const primary = config.colorsConfig.primaryColor.css;
   return (
-    <View
-      testID="list-loading"
-      style={styles.center}
-      {...waitingForAssistiveTools(LibraryTexts.current.wait)}
-    >
+    <View testID={testID} style={styles.center} {...waitingForAssistiveTools(LibraryTexts.current.wait)}>
       <CubeGridSpinner color={primary} size={45} duration={1200} />
     </View>
   );
 }
 
 /** The list's request failed: no animation waits for a list that is not coming. */
-export function ListFailed({ text }: { text: string }): React.JSX.Element {
+export function ListFailed({
+  text,
+  testID = 'list-failed',
+}: {
+  text: string;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.center}>
-      <AppText testID="list-failed" style={styles.message}>
+      <AppText testID={testID} style={styles.message}>
         {text}
       </AppText>
     </View>
@@ -36,10 +38,16 @@ export function ListFailed({ text }: { text: string }): React.JSX.Element {
 }
 
 /** An empty list. */
-export function NoDataText({ text }: { text: string }): React.JSX.Element {
+export function NoDataText({
+  text,
+  testID = 'list-no-data',
+}: {
+  text: string;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.center}>
-      <AppText testID="list-no-data" style={styles.message}>
+      <AppText testID={testID} style={styles.message}>
         {text}
       </AppText>
     </View>
