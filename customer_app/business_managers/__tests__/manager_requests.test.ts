@@ -321,6 +321,24 @@ describe('the requests as sent', () => {
     }
   });
 
+  test('sign-in: a customer that cannot be kept is answered once, with the general error', async () => {
+    const save = jest.spyOn(SecureStorageHelper.prototype, 'save').mockRejectedValue(new Error('full'));
+    try {
+      const { calls } = await exchange(
+        (completion) =>
+          user.signIn(
+            completion,
+            context,
+            new UserWizardModel({ mobileNumber: '0912345678', password: 'x' }),
+          ),
+        ['Done', [reply([['name', 'Rana Haddad']])], true],
+      );
+      expect(calls).toEqual([[S.current.generalError, [], false, 'unreadable']]);
+    } finally {
+      save.mockRestore();
+    }
+  });
+
   test('the change of password of the app needs the PIN', async () => {
     await settings.changePassword(() => undefined, context, new UserWizardModel({ id: '1', password: 'p' }));
     expect(sent).toHaveLength(0);

@@ -1,4 +1,4 @@
-/** The error a sliced piece of work ends with once its signal is aborted. */
+/** The error that sliced work ends with once its signal is aborted. */
 export class WorkAborted extends Error {
   constructor() {
     super('The work was stopped.');

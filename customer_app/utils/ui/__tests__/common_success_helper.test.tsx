@@ -214,7 +214,7 @@ test('"/commonSuccessRoute" shows the plain receipt', async () => {
 });
 
 // On phones React Native splits aria-labelledby at commas; Android names the dialog by the first id.
-test('on phones the receipt is named by its title and amount, each an element of its own', async () => {
+test('on phones the ids the receipt is labelled by are its title and amount, each one element', async () => {
   await openReceipt(transfer);
   // As React Native's View reads it on phones.
   const ids = (screen.getByTestId('receipt-screen').props['aria-labelledby'] as string).split(/\s*,\s*/);

@@ -203,7 +203,7 @@ test('an empty row list shows the title, the amount, the counterparty and nothin
 
 // On phones React Native splits aria-labelledby at commas, and Android names the dialog by the
 // first id: each id must be one of an element that is there.
-test('on phones the sheet is named by its title, amount and counterparty, each an element of its own', async () => {
+test('on phones the ids the sheet is labelled by are its title, amount and counterparty, each one element', async () => {
   await openSheet('10');
   // As React Native's View reads it on phones.
   const ids = (screen.getByTestId('transaction-sheet').props['aria-labelledby'] as string).split(/\s*,\s*/);
