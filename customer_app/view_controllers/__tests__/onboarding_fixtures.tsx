@@ -6,8 +6,10 @@ import React from 'react';
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
 import type { UserBusinessManager } from 'wallet_library/business_managers/standard/user_business_manager';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
+import { setConnectionUi } from 'wallet_library/platform/connection_ui';
 import { setSecureStore, MemorySecureStore } from 'wallet_library/platform/secure_store';
 import { SystemConfigKeys } from 'wallet_library/utils/helpers/system_configuration/system_config_keys';
+import { kitConnectionUi } from 'wallet_library/utils/ui/connection_ui_kit';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
 import { overlayStack } from 'wallet_library/utils/ui/overlay_stack';
 import { setRootNavigator } from 'wallet_library/utils/ui/root_navigator';
@@ -27,6 +29,8 @@ export async function installOnboardingConfig({ deviceLanguage = 'en-US' } = {})
   // Dialogs live in one stack for the whole process: none may reach the next test.
   overlayStack.getSnapshot().forEach((entry) => overlayStack.remove(entry.key));
   setSecureStore(new MemorySecureStore());
+  // As the app's start does: the connection layer's alerts are the screen kit's.
+  setConnectionUi(kitConnectionUi);
   await new KyoWirraSetup(new SystemConfigKeys()).initLibraryConfigs();
   await AppLocale.shared.changeLanguage('en');
   setAppInfo({ installedVersion: async () => '2.4.0', deviceLanguageCode: () => deviceLanguage });

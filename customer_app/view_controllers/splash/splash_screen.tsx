@@ -6,6 +6,7 @@ import { UpdateTypes } from 'wallet_library/business_managers/models/update_type
 import { S as LibraryS } from 'wallet_library/generated/l10n';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { Localizations } from 'wallet_library/l10n/localizations';
+import { showUntilPressed } from 'wallet_library/platform/connection_ui';
 import { isAndroid } from 'wallet_library/platform/platform_info';
 import { eventBus } from 'wallet_library/utils/helpers/event_bus';
 import {
@@ -13,7 +14,6 @@ import {
   useScreenMetrics,
   useSizeConfig,
 } from 'wallet_library/utils/helpers/size_config';
-import { AlertHelper } from 'wallet_library/utils/ui/custom_alert/alert_helper';
 import { CoreIcons } from 'wallet_library/utils/ui/core_icons';
 import { CubeGridSpinner } from 'wallet_library/utils/ui/progress_hud/cube_grid_spinner';
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
@@ -72,23 +72,17 @@ export function SplashScreen(): React.JSX.Element {
         }, retryDelayMs);
       },
     };
-    const offerRetry = (): void => {
-      let retried = false;
-      void AlertHelper.shared
-        .showAlertDialog(latest.current.context, LibraryS.current.generalError, {
-          buttonLabel: LibraryS.current.retry,
-          completionHandler: () => {
-            retried = true;
-            setTimeout(() => {
-              if (shown) presenter.startApp();
-            }, retryDelayMs);
-          },
-        })
-        .then(() => {
-          // Closed without Retry: offer it again rather than leave the splash waiting.
-          if (!retried && shown) offerRetry();
-        });
-    };
+    // Closed without Retry, the offer comes back rather than leave the splash waiting.
+    const offerRetry = (): void =>
+      showUntilPressed(
+        latest.current.context,
+        () => LibraryS.current.generalError,
+        { buttonLabel: LibraryS.current.retry },
+        () =>
+          setTimeout(() => {
+            if (shown) presenter.startApp();
+          }, retryDelayMs),
+      );
 
     const onLogin = (): void => performNextFromForceUpdate();
     eventBus.on('LOGIN', onLogin);
