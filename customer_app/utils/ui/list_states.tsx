@@ -20,6 +20,17 @@ export function ListLoading({ testID = 'list-loading' }: { testID?: string }): R
   );
 }
 
+/** A text in place of the list, centred. */
+function ListMessage({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return (
+    <View style={styles.center}>
+      <AppText testID={testID} style={styles.message}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
 /** The list's request failed: no animation waits for a list that is not coming. */
 export function ListFailed({
   text,
@@ -28,13 +39,7 @@ export function ListFailed({
   text: string;
   testID?: string;
 }): React.JSX.Element {
-  return (
-    <View style={styles.center}>
-      <AppText testID={testID} style={styles.message}>
-        {text}
-      </AppText>
-    </View>
-  );
+  return <ListMessage text={text} testID={testID} />;
 }
 
 /** An empty list. */
@@ -45,13 +50,7 @@ export function NoDataText({
   text: string;
   testID?: string;
 }): React.JSX.Element {
-  return (
-    <View style={styles.center}>
-      <AppText testID={testID} style={styles.message}>
-        {text}
-      </AppText>
-    </View>
-  );
+  return <ListMessage text={text} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
