@@ -22,7 +22,7 @@ import { useConfig } from 'wallet_library/utils/ui/use_config';
 import { ShareIcon } from '../../assets/images/share_icon';
 import { S } from '../../generated/l10n';
 import { homeTabBarContext } from '../../routes/home_tab_bar_context';
-import { ListFailed, ListLoading } from '../../utils/ui/list_states';
+import { ListFailed, ListLoading, NoDataText } from '../../utils/ui/list_states';
 import type { IMyTransactionsView } from './i_my_transactions_view';
 import { MyTransactionsInteractor } from './my_transactions_interactor';
 import { MyTransactionsItem } from './my_transactions_item';
@@ -229,13 +229,11 @@ export function MyTransactionsScreen(): React.JSX.Element {
       {/* Always there, so that a search that empties the list is said as its text appears. */}
       <View
         testID="my-transactions-status"
-        style={shown.length === 0 ? styles.center : styles.collapsed}
+        style={shown.length === 0 ? styles.list : styles.collapsed}
         aria-live="polite"
       >
         {shown.length === 0 ? (
-          <AppText testID="my-transactions-no-data" style={styles.message}>
-            {texts.generalNoData}
-          </AppText>
+          <NoDataText testID="my-transactions-no-data" text={texts.generalNoData} />
         ) : null}
       </View>
       {shown.length === 0 ? null : (
@@ -247,8 +245,6 @@ export function MyTransactionsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { fontSize: 16, color: '#2D3C46', textAlign: 'center', lineHeight: 26 },
   collapsed: { height: 0, overflow: 'hidden' },
   list: { flex: 1 },
   dayHeader: { paddingTop: 20 },
