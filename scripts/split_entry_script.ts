@@ -1,6 +1,8 @@
 // The web export's entry bundle as several scripts of the same page. A browser parses each script
 // it fetches on a background thread of its own, so a first visit waits for the largest part
-// instead of the whole bundle.
+// instead of the whole bundle. Each part asks to be compiled whole on that thread: most of its
+// functions run before the sign-in screen can be used, and compiling each on its first call would
+// hold the page's own thread there instead.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,6 +10,11 @@ import vm from 'node:vm';
 
 /** The size parts keep to, give or take the module in which a cut falls. */
 export const MAX_PART_BYTES = 450 * 1024;
+
+/**
+ * Chromium's per-file compile hint; it must come before any code. Other browsers read a comment.
+ */
+export const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Where the bundle may be cut: before a module's definition, which only registers it. */
 const MODULE_START = '\n__d(';
@@ -50,8 +57,9 @@ const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.j
 
 /**
  * Splits the web export's entry bundle in `outputDir` into parts (`index-<n>-<md5>.js`, so the
- * server still serves them as content-hashed files), each loaded by a script tag of its own in the
- * entry's place and with its attributes, in order: the last part starts the app. Throws when the
+ * server still serves them as content-hashed files), each beginning with the compile hint and
+ * loaded by a script tag of its own in the entry's place and with its attributes, in order: the
+ * last part starts the app. A bundle within one part's size becomes that one part. Throws when the
  * page has no single entry bundle, or loads it async.
  */
 export function splitEntryScript(outputDir: string): { parts: string[] } {
@@ -66,8 +74,7 @@ export function splitEntryScript(outputDir: string): { parts: string[] } {
   if (/\basync\b/.test(attributes)) throw new Error(`${pageFile} loads ${entryName} async.`);
   const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   const entryFile = path.join(scriptsDir, entryName);
-  const parts = splitBundle(fs.readFileSync(entryFile, 'utf8'));
-  if (parts.length === 1) return { parts: [entryName] };
+  const parts = splitBundle(fs.readFileSync(entryFile, 'utf8')).map((part) => COMPILE_WHOLE_HINT + part);
   const names = parts.map(
     (part, index) => `index-${index + 1}-${createHash('md5').update(part).digest('hex')}.js`,
   );

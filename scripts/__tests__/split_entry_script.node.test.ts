@@ -5,7 +5,7 @@ import vm from 'node:vm';
 
 import { isContentHashed } from 'wallet_simulator/web_root';
 
-import { splitBundle, splitEntryScript } from '../split_entry_script';
+import { COMPILE_WHOLE_HINT, splitBundle, splitEntryScript } from '../split_entry_script';
 
 // A bundle shaped as Metro writes one: its runtime, one module definition a line (one of them with
 // a line break inside a text), then the line that starts the app.
@@ -65,6 +65,16 @@ describe('splitEntryScript', () => {
   });
   afterEach(() => fs.rmSync(outputDir, { recursive: true, force: true }));
 
+  const partTags = (names: readonly string[]) =>
+    names.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join('');
+  // Each part begins with the compile hint, before any code; without it the parts are the bundle.
+  const partTexts = (names: readonly string[]) =>
+    names.map((name) => {
+      const text = fs.readFileSync(path.join(scriptsDir(), name), 'utf8');
+      expect(text.startsWith(COMPILE_WHOLE_HINT)).toBe(true);
+      return text.slice(COMPILE_WHOLE_HINT.length);
+    });
+
   test('a large entry bundle becomes content-hashed parts, loaded in its place and in order', () => {
     // Large enough for several parts, as the app's bundle is.
     const filler = 'x'.repeat(150 * 1024);
@@ -78,21 +88,25 @@ describe('splitEntryScript', () => {
     expect(parts.length).toBeGreaterThan(1);
     parts.forEach((name) => expect(isContentHashed(name)).toBe(true));
     expect(fs.existsSync(path.join(scriptsDir(), entryName))).toBe(false);
-    const texts = parts.map((name) => fs.readFileSync(path.join(scriptsDir(), name), 'utf8'));
-    expect(texts.join('')).toBe(source);
+    expect(partTexts(parts).join('')).toBe(source);
     expect(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8')).toBe(
-      page(
-        runtimeTag +
-          parts.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join(''),
-      ),
+      page(runtimeTag + partTags(parts)),
     );
+    // The hinted parts still run as the bundle did.
+    expect(runInOrder(parts.map((name) => fs.readFileSync(path.join(scriptsDir(), name), 'utf8')))).toBe(5);
   });
 
-  test('a small entry bundle stays as it is', () => {
-    const tags = `<script src="/_expo/static/js/web/${entryName}" defer></script>`;
-    writeExport(bundle(MODULES), tags);
-    expect(splitEntryScript(outputDir)).toEqual({ parts: [entryName] });
-    expect(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8')).toBe(page(tags));
+  test('a small entry bundle becomes one hinted part in its place', () => {
+    const source = bundle(MODULES);
+    writeExport(source, `<script src="/_expo/static/js/web/${entryName}" defer></script>`);
+
+    const { parts } = splitEntryScript(outputDir);
+
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toMatch(/^index-1-[0-9a-f]{32}\.js$/);
+    expect(fs.existsSync(path.join(scriptsDir(), entryName))).toBe(false);
+    expect(partTexts(parts)).toEqual([source]);
+    expect(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8')).toBe(page(partTags(parts)));
   });
 
   test.each([
