@@ -44,6 +44,15 @@ function session() {
   return KyoLibrarySetupObject.shared.config.currentSession;
 }
 
+/** Starts a sign-in with that number and password. */
+function signIn(
+  completion: Parameters<AppUserBusinessManager['signIn']>[0],
+  mobileNumber = '0912345678',
+  password = 'x',
+): Promise<void> {
+  return user.signIn(completion, context, new UserWizardModel({ mobileNumber, password }));
+}
+
 /** Runs an operation and answers its one request with what the connection layer would report. */
 async function exchange<T>(
   start: (completion: ManagerCompletion<T>) => Promise<void>,
@@ -75,8 +84,7 @@ describe('the requests as sent', () => {
   test.each([
     [
       'sign-in',
-      () =>
-        user.signIn(() => undefined, context, new UserWizardModel({ mobileNumber: '0912345678', password })),
+      () => signIn(() => undefined, '0912345678', password),
       'signin',
       '',
       [
@@ -267,12 +275,7 @@ describe('the requests as sent', () => {
 
   test('requests that need the mobile number set the sender first, whatever the outcome', async () => {
     const { calls } = await exchange(
-      (completion) =>
-        user.signIn(
-          completion,
-          context,
-          new UserWizardModel({ mobileNumber: '٠912 345 678', password: 'x' }),
-        ),
+      (completion) => signIn(completion, '٠912 345 678'),
       ['Wrong password', [reply([], { status: '0', errorCd: '11' })], false],
     );
     expect(ConnectionConfigurations.shared.sender).toBe('00222912345678');
@@ -288,11 +291,7 @@ describe('the requests as sent', () => {
     ],
     ['an accepted sign-in without entries', ['Done', [reply([])], true], ['Done', [], false, 'unreadable']],
   ])('sign-in: %s fails as such', async (_name, answer, call) => {
-    const { calls } = await exchange(
-      (completion) =>
-        user.signIn(completion, context, new UserWizardModel({ mobileNumber: '0912345678', password: 'x' })),
-      answer,
-    );
+    const { calls } = await exchange((completion) => signIn(completion), answer);
     expect(calls).toEqual([call]);
   });
 
@@ -301,14 +300,10 @@ describe('the requests as sent', () => {
     const failure = new Error('the screen failed');
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      await user.signIn(
-        (...args) => {
-          calls.push(args);
-          throw failure;
-        },
-        context,
-        new UserWizardModel({ mobileNumber: '0912345678', password: 'x' }),
-      );
+      await signIn((...args) => {
+        calls.push(args);
+        throw failure;
+      });
       sent[0].completion('Done', [reply([['name', 'Rana Haddad']])], true);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(
@@ -325,12 +320,7 @@ describe('the requests as sent', () => {
     const save = jest.spyOn(SecureStorageHelper.prototype, 'save').mockRejectedValue(new Error('full'));
     try {
       const { calls } = await exchange(
-        (completion) =>
-          user.signIn(
-            completion,
-            context,
-            new UserWizardModel({ mobileNumber: '0912345678', password: 'x' }),
-          ),
+        (completion) => signIn(completion),
         ['Done', [reply([['name', 'Rana Haddad']])], true],
       );
       expect(calls).toEqual([[S.current.generalError, [], false, 'unreadable']]);
@@ -439,8 +429,7 @@ describe('session updates', () => {
     ['an alias "null" is no alias', 'Rana', 'null', 'Rana', ''],
   ])('sign-in: %s', async (_, name, alias, sessionName, sessionAlias) => {
     const { calls } = await exchange(
-      (completion) =>
-        user.signIn(completion, context, new UserWizardModel({ mobileNumber: '٠912345678', password: 'p' })),
+      (completion) => signIn(completion, '٠912345678', 'p'),
       [
         'Welcome',
         [
