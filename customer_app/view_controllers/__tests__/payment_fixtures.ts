@@ -96,6 +96,15 @@ export function textOf(element: ReactTestInstance): string {
 }
 
 /**
+ * The texts of the elements a dialog is labelled by, each id one element, as React Native reads
+ * `aria-labelledby` on phones: split at commas.
+ */
+export function phoneLabelTexts(dialogTestId: string): string[] {
+  const ids = (screen.getByTestId(dialogTestId).props['aria-labelledby'] as string).split(/\s*,\s*/);
+  return ids.map((id) => textOf(screen.UNSAFE_root.find((node) => node.props.nativeID === id)));
+}
+
+/**
  * The name assistive tools give a control: its own label, else what it shows: the texts and
  * picture labels in it, in order, one blank between, leaving out what is hidden from them (icons).
  */

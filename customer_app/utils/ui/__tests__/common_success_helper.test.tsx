@@ -9,6 +9,7 @@ import { advance, renderRoutes, routeNames } from '../../../view_controllers/__t
 import {
   installPaymentConfig,
   rootContext,
+  phoneLabelTexts,
   textOf,
 } from '../../../view_controllers/__tests__/payment_fixtures';
 import {
@@ -216,9 +217,7 @@ test('"/commonSuccessRoute" shows the plain receipt', async () => {
 // On phones React Native splits aria-labelledby at commas; Android names the dialog by the first id.
 test('on phones the ids the receipt is labelled by are its title and amount, each one element', async () => {
   await openReceipt(transfer);
-  // As React Native's View reads it on phones.
-  const ids = (screen.getByTestId('receipt-screen').props['aria-labelledby'] as string).split(/\s*,\s*/);
-  expect(ids.map((id) => textOf(screen.UNSAFE_root.find((node) => node.props.nativeID === id)))).toEqual([
+  expect(phoneLabelTexts('receipt-screen')).toEqual([
     textOf(screen.getByTestId('receipt-title')),
     textOf(screen.getByTestId('receipt-amount')),
   ]);

@@ -10,6 +10,7 @@ import {
   installPaymentConfig,
   rootContext,
   systemConfigModel,
+  phoneLabelTexts,
   textOf,
 } from '../../../view_controllers/__tests__/payment_fixtures';
 import { CommonBottomSheet, type TransactionBottomSheetOptions } from '../common_bottom_sheet';
@@ -205,9 +206,7 @@ test('an empty row list shows the title, the amount, the counterparty and nothin
 // first id: each id must be one of an element that is there.
 test('on phones the ids the sheet is labelled by are its title, amount and counterparty, each one element', async () => {
   await openSheet('10');
-  // As React Native's View reads it on phones.
-  const ids = (screen.getByTestId('transaction-sheet').props['aria-labelledby'] as string).split(/\s*,\s*/);
-  expect(ids.map((id) => textOf(screen.UNSAFE_root.find((node) => node.props.nativeID === id)))).toEqual([
+  expect(phoneLabelTexts('transaction-sheet')).toEqual([
     textOf(screen.getByTestId('transaction-sheet-title')),
     textOf(screen.getByTestId('transaction-sheet-amount')),
     textOf(screen.getByTestId('transaction-sheet-counterparty')),
