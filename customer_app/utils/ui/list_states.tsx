@@ -20,8 +20,13 @@ export function ListLoading({ testID = 'list-loading' }: { testID?: string }): R
   );
 }
 
+interface MessageProps {
+  text: string;
+  testID?: string;
+}
+
 /** A text in place of the list, centred. */
-function ListMessage({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+function ListMessage({ text, testID }: Required<MessageProps>): React.JSX.Element {
   return (
     <View style={styles.center}>
       <AppText testID={testID} style={styles.message}>
@@ -32,24 +37,12 @@ function ListMessage({ text, testID }: { text: string; testID: string }): React.
 }
 
 /** The list's request failed: no animation waits for a list that is not coming. */
-export function ListFailed({
-  text,
-  testID = 'list-failed',
-}: {
-  text: string;
-  testID?: string;
-}): React.JSX.Element {
+export function ListFailed({ text, testID = 'list-failed' }: MessageProps): React.JSX.Element {
   return <ListMessage text={text} testID={testID} />;
 }
 
 /** An empty list. */
-export function NoDataText({
-  text,
-  testID = 'list-no-data',
-}: {
-  text: string;
-  testID?: string;
-}): React.JSX.Element {
+export function NoDataText({ text, testID = 'list-no-data' }: MessageProps): React.JSX.Element {
   return <ListMessage text={text} testID={testID} />;
 }
 
