@@ -139,6 +139,7 @@ const benchContext: ScreenContext = {
     pushNamedIfKnown: () => false,
     pushNamedAndRemoveUntil: () => undefined,
     pushReplacementNamed: () => undefined,
+    preloadNamed: () => undefined,
     pop: () => undefined,
     canPop: () => false,
     popToFirst: () => undefined,

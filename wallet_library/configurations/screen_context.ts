@@ -11,6 +11,11 @@ export interface ScreenNavigator {
   /** Replaces the screen's route with a named route. */
   pushReplacementNamed<K extends RouteName>(routeName: K, ...params: RouteParamsArg<K>): void;
   /**
+   * Draws a named route ahead, hidden and unfocused, in the navigator that knows it: a later push
+   * or replacement to it shows that screen instead of building it then.
+   */
+  preloadNamed<K extends RouteName>(routeName: K, ...params: RouteParamsArg<K>): void;
+  /**
    * For a name that arrives at run time (a server code, a bus payload): pushes it when a
    * navigator's table holds it; otherwise does nothing and answers false.
    */

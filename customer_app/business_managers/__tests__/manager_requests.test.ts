@@ -33,6 +33,7 @@ const context: ScreenContext = {
     pushNamed: jest.fn(),
     pushNamedAndRemoveUntil: jest.fn(),
     pushReplacementNamed: jest.fn(),
+    preloadNamed: jest.fn(),
     pushNamedIfKnown: jest.fn((_routeName: string, _params?: RouteParams) => false),
     pop,
     canPop: () => true,

@@ -36,6 +36,9 @@ export function routeActionsNavigator(
     pushReplacementNamed(routeName: string, params?: RouteParams) {
       target(routeName).dispatch(StackActions.replace(routeName, params));
     },
+    preloadNamed(routeName: string, params?: RouteParams) {
+      target(routeName).dispatch(CommonActions.preload(routeName, params));
+    },
     pushNamedIfKnown(routeName, params) {
       const found = withRoute(routeName);
       if (found === undefined) return false;

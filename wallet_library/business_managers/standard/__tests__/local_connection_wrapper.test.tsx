@@ -74,6 +74,7 @@ beforeEach(() => {
     pushNamed: jest.fn(),
     pushNamedAndRemoveUntil: jest.fn(),
     pushReplacementNamed: jest.fn(),
+    preloadNamed: jest.fn(),
     pushNamedIfKnown: jest.fn((_routeName: string, _params?: RouteParams) => false),
     pop: jest.fn(),
     canPop: jest.fn(() => false),

@@ -83,6 +83,7 @@ export function makeContext(screenName = 'TestScreen', navigator?: Partial<Scree
       pushNamed: noop,
       pushNamedAndRemoveUntil: noop,
       pushReplacementNamed: noop,
+      preloadNamed: noop,
       pushNamedIfKnown: () => false,
       pop: noop,
       canPop: () => false,

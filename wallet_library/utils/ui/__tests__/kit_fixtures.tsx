@@ -24,6 +24,7 @@ export function makeNavigator(canPop = false): jest.Mocked<ScreenNavigator> {
     pushNamed: jest.fn(),
     pushNamedAndRemoveUntil: jest.fn(),
     pushReplacementNamed: jest.fn(),
+    preloadNamed: jest.fn(),
     pushNamedIfKnown: jest.fn((_routeName: string, _params?: RouteParams) => false),
     pop: jest.fn(),
     canPop: jest.fn(() => canPop),

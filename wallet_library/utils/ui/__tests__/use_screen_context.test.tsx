@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
@@ -11,10 +11,14 @@ const Root = createStackNavigator();
 const Inner = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const contexts: Record<string, ScreenContext> = {};
+const mounts: Record<string, number> = {};
 
 function screenNamed(name: string) {
   return function Screen() {
     contexts[name] = useScreenContext(name);
+    useEffect(() => {
+      mounts[name] = (mounts[name] ?? 0) + 1;
+    }, []);
     return <View testID={name} />;
   };
 }
@@ -85,4 +89,23 @@ test('a screen in a nested stack pushes a name only the outer stack knows on the
   expect(rootRouteNames()).toEqual(['/home', '/deviceActivation']);
   expect(inTab.isMounted()).toBe(true);
   expect(contexts.DeviceActivationScreen.navigator.canPop()).toBe(true);
+});
+
+test('a preloaded route is drawn beside the stack without the focus; the replacement to it shows that same screen', async () => {
+  renderStack();
+  const params = { mobileNumber: '1' };
+  const before = mounts.DeviceActivationScreen ?? 0;
+  await act(async () => contexts.SplashScreen.navigator.preloadNamed('/deviceActivation', params));
+  const preloaded = contexts.DeviceActivationScreen;
+  expect(mounts.DeviceActivationScreen).toBe(before + 1);
+  expect(preloaded.isMounted()).toBe(true);
+  expect(rootRouteNames()).toEqual(['/splash']);
+  expect(ref.getCurrentRoute()?.name).toBe('/splash');
+
+  await act(async () => contexts.SplashScreen.navigator.pushReplacementNamed('/deviceActivation', params));
+  expect(rootRouteNames()).toEqual(['/deviceActivation']);
+  // Not built again: the screen drawn ahead is the one shown.
+  expect(mounts.DeviceActivationScreen).toBe(before + 1);
+  expect(preloaded.isMounted()).toBe(true);
+  expect(ref.getCurrentRoute()).toMatchObject({ name: '/deviceActivation', params });
 });
