@@ -16,7 +16,8 @@ import { TextEditingController } from 'wallet_library/utils/ui/text_editing_cont
 import { createTextField } from 'wallet_library/utils/ui/outlined_field_builder';
 import { signInScreenName } from 'wallet_library/configurations/route_param_list';
 import { holdTaps } from 'wallet_library/utils/ui/tap_shield';
-import { useConfig } from 'wallet_library/utils/ui/use_config';
+import { useRunConfig } from 'wallet_library/utils/ui/use_config';
+import { useOnFirstFocus } from 'wallet_library/utils/ui/use_first_focus';
 import { useRouteParams } from 'wallet_library/utils/ui/use_route_params';
 import { useScreenContext } from 'wallet_library/utils/ui/use_screen_context';
 import { VisibilityToggle } from 'wallet_library/utils/ui/visibility_toggle';
@@ -51,7 +52,8 @@ const passwordFilters = [denyBlanks];
 
 /** The sign-in screen: mobile number and password, remember-me, the language toggle and the onboarding links. */
 export function LoginScreen(): React.JSX.Element {
-  const config = useConfig();
+  // It shows none of the language values a configuration reload publishes.
+  const config = useRunConfig();
   useAppLocale();
   const args = useRouteParams<typeof LoginRoutes.loginScreen>() ?? {};
   const context = useScreenContext(signInScreenName);
@@ -96,7 +98,9 @@ export function LoginScreen(): React.JSX.Element {
     },
   }));
 
-  useEffect(() => {
+  // The splash draws this screen ahead, hidden, while it waits: nothing is read before it is shown,
+  // since the first run after an installation wipes the stores at the end of that wait.
+  useOnFirstFocus(() => {
     lifetime.begin();
     void (async () => {
       const language = await interactor.readScreenLanguage();
@@ -121,12 +125,8 @@ export function LoginScreen(): React.JSX.Element {
         });
       }
     })();
-    return () => {
-      lifetime.end();
-    };
-    // Runs once: the screen is created anew for every opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => lifetime.end();
+  });
 
   const onSignIn = (): void => {
     const current = presenter.current;

@@ -13,6 +13,15 @@ export function useConfig(): Config {
   return config();
 }
 
+/**
+ * The same `Config` for a screen that shows none of the language values: it does not follow
+ * reloads, so one does not draw the screen again for nothing (a screen drawn ahead, hidden, would
+ * pay for it when shown).
+ */
+export function useRunConfig(): Config {
+  return config();
+}
+
 /** The currency, the country code's form, the password message, hints and links of the language. */
 export function useLanguageConfig(): LanguageValues {
   const { languageConfig } = config().systemConfig;
