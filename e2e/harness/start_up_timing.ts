@@ -17,12 +17,24 @@ interface PageNotes {
 }
 
 // Runs in the page before its own scripts. A text, because the page cannot see helpers a compiler
-// may have wrapped a function in. It notes when the splash and then the sign-in screen with its
-// button exist, every locale formatter built until then, and when RSA key pairs are made.
+// may have wrapped a function in. It notes when the splash exists, then when the sign-in button is
+// usable: in the page, and neither it nor a page around it hidden, inert or out of the
+// accessibility tree (the splash draws the sign-in screen ahead, hidden, while it waits). It also
+// notes every locale formatter built until then, and when RSA key pairs are made.
 const WATCH_THE_START_UP = `
   (() => {
     const notes = { localeFormatters: [], keyPairsMadeAt: [] };
     window[${JSON.stringify(NOTES)}] = notes;
+    // The attributes and inline styles first, which cost no layout: the check that follows them
+    // computes styles, and runs once the button is no longer hidden by them.
+    const usable = (button) => {
+      if (button === null) return false;
+      for (let element = button; element !== null; element = element.parentElement) {
+        if (element.hidden || element.inert || element.getAttribute('aria-hidden') === 'true') return false;
+        if (element.style.display === 'none' || element.style.visibility === 'hidden') return false;
+      }
+      return button.checkVisibility({ visibilityProperty: true });
+    };
     for (const name of Object.getOwnPropertyNames(Intl)) {
       const Original = Intl[name];
       if (typeof Original !== 'function' || !/^[A-Z]/.test(name)) continue;
@@ -53,12 +65,12 @@ const WATCH_THE_START_UP = `
       }
       if (
         document.querySelector('[data-testid="route-login"]') !== null &&
-        document.querySelector('[data-testid="login-sign-in"]') !== null
+        usable(document.querySelector('[data-testid="login-sign-in"]'))
       ) {
         notes.signInShownAt = performance.now();
         observer.disconnect();
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   })();
 `;
 

@@ -127,9 +127,18 @@ export function SplashScreen(): React.JSX.Element {
   }, []);
 
   // After the first paint, while the splash waits: the icon font of the sign-in screen, whose
-  // icons are then drawn in its first frame rather than set up while it opens.
+  // icons are then drawn in its first frame rather than set up while it opens; then the sign-in
+  // screen itself, drawn hidden, so that the replacement at the end of the road only shows it.
   useEffect(() => {
     CoreIcons.loadFont().catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => latest.current.context.navigator.preloadNamed(AppRoutes.login), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const primary = config.colorsConfig.primaryColor.css;

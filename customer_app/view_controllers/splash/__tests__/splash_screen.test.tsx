@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { MainBusinessManager } from 'wallet_library/business_managers/standard/main_business_manager';
 import type { ManagerCompletion } from 'wallet_library/business_managers/base/manager_completion';
+import { SharedPreferencesHelper as BooleanPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/boolean_shared_preferences_helper';
 import { SecureStorageHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/secure_storage_helper';
 import { SharedPreferencesHelper } from 'wallet_library/kyo_wirra_core/helpers/storage/shared_preferences_helper';
 import { AppLocale } from 'wallet_library/l10n/app_locale';
@@ -21,6 +22,7 @@ import {
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 
 import { setAppInfo } from '../../common/app_info';
+import { LoginInteractor } from '../../login/login_interactor';
 
 type Settings = Record<string, string>;
 let requests: number;
@@ -251,3 +253,33 @@ test('the catalogs of the language start-up applies are fetched during the wait,
   expect(load).toHaveBeenCalledWith({ languageCode: 'ar' });
   expect(requests).toBe(0);
 });
+
+test.each([
+  // A number kept from before the installation: the first run wipes it at the end of the wait.
+  ['the first run after an installation', true, ''],
+  ['a later run', false, '0599000001'],
+])(
+  'on %s the sign-in screen is drawn hidden during the wait, reads nothing until shown, and is the one shown',
+  async (_name, firstRun, shownNumber) => {
+    configurationAnswers({});
+    await new SecureStorageHelper().save('SAVED_MOBILE_NUMBER', '0599000001');
+    const flags = new BooleanPreferencesHelper();
+    if (firstRun) await flags.clear();
+    else await flags.saveBoolean('FIRST_OPEN', false);
+    const readSaved = jest.spyOn(LoginInteractor.prototype, 'readSavedMobileNumber');
+    const { navigation } = renderRoutes('/splash');
+    await advance(100);
+    const drawnAhead = screen.getByTestId('route-login', { includeHiddenElements: true });
+    expect(screen.queryByTestId('route-login')).toBeNull();
+    expect(routeNames(navigation)).toEqual(['/splash']);
+    await advance(1800);
+    expect(readSaved).not.toHaveBeenCalled();
+
+    await advance(300);
+    expect(routeNames(navigation)).toEqual(['/login']);
+    expect(screen.getByTestId('route-login')).toBe(drawnAhead);
+    await advance(100);
+    expect(readSaved).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-mobile-input').props.value).toBe(shownNumber);
+  },
+);
