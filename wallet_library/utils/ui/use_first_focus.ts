@@ -9,22 +9,31 @@ import { useEffect, useRef } from 'react';
 export function useOnFirstFocus(begin: () => (() => void) | void): void {
   const navigation = useNavigation();
   const first = useRef(begin);
+  const started = useRef(false);
+  const end = useRef<(() => void) | void>(undefined);
+
+  // The stack may hand the screen a new navigation object when it is shown: the wait moves to
+  // it, and a set-up already run is not run again.
   useEffect(() => {
-    let end: (() => void) | void;
     const start = (): void => {
-      end = first.current();
+      if (started.current) return;
+      started.current = true;
+      end.current = first.current();
     };
     if (navigation.isFocused()) {
       start();
-      return () => end?.();
+      return undefined;
     }
-    const unsubscribe = navigation.addListener('focus', () => {
-      unsubscribe();
-      start();
-    });
-    return () => {
-      unsubscribe();
-      end?.();
-    };
+    return navigation.addListener('focus', start);
   }, [navigation]);
+
+  useEffect(
+    () => () => {
+      end.current?.();
+      end.current = undefined;
+      // A remount (development runs effects twice) sets the screen up again.
+      started.current = false;
+    },
+    [],
+  );
 }
