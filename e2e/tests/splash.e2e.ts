@@ -14,8 +14,20 @@ test('the web export boots into the splash screen, served with its security head
     if (response.status() >= 400) failedLoads.push(`${response.status()} ${response.url()}`);
   });
   try {
+    // The splash's 2 s wait stands still on Playwright's clock until the checks below are done.
+    await page.clock.install();
     const response = await openApp(page);
     await byTestId(page, SPLASH_TEST_ID).waitFor(VISIBLE);
+    // During the wait the sign-in screen is drawn ahead: in the page, neither seen, read nor reached.
+    await page.clock.runFor(100);
+    await byTestId(page, 'login-sign-in').waitFor({ state: 'attached', timeout: VISIBLE.timeout });
+    assert.equal(await byTestId(page, 'route-login').isVisible(), false);
+    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /Sign In/);
+    await page.keyboard.press('Tab');
+    const focusInSignIn = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid="route-login"]')),
+    );
+    assert.equal(focusInSignIn, false);
     await checkScreen(page, 'splash');
 
     const headers = response?.headers() ?? {};
