@@ -1,3 +1,12 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
 import { AppColorsConfig } from 'wallet_library/configurations/app_colors_config';
 import { AppConstantsConfig } from 'wallet_library/configurations/app_constants_config';
 import { Config, type ConfigFields } from 'wallet_library/configurations/config';
@@ -37,4 +46,31 @@ export function makeContext(
   navigator: ScreenNavigator = makeNavigator(),
 ): ScreenContext {
   return { screenName, isMounted: () => true, navigator };
+}
+
+const TestStack = createStackNavigator();
+
+/**
+ * A root stack of these screens (route name to component) with no headers and no animation, in a
+ * container behind `ref` when one is given; the first screen opens unless `initialRouteName` says.
+ */
+export function renderStack(
+  screens: Record<string, React.ComponentType>,
+  {
+    initialRouteName,
+    ref,
+  }: { initialRouteName?: string; ref?: React.Ref<NavigationContainerRef<ParamListBase>> } = {},
+): ReturnType<typeof render> {
+  return render(
+    <NavigationContainer ref={ref}>
+      <TestStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {Object.entries(screens).map(([name, component]) => (
+          <TestStack.Screen key={name} name={name} component={component} />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+  );
 }

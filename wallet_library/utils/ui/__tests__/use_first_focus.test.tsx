@@ -1,12 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { useOnFirstFocus } from '../use_first_focus';
+import { renderStack as renderScreens } from './kit_fixtures';
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 let log: string[] = [];
 
@@ -21,18 +20,7 @@ function Watched() {
 const Plain = () => <View />;
 
 function renderStack(initialRouteName: string) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="first" component={Plain} />
-        <Stack.Screen name="watched" component={Watched} />
-        <Stack.Screen name="other" component={Plain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreens({ first: Plain, watched: Watched, other: Plain }, { initialRouteName, ref });
 }
 
 const move = (action: () => void) => act(async () => action());

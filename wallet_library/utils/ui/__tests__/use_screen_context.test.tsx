@@ -1,13 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import { useScreenContext } from '../use_screen_context';
+import { renderStack as renderScreens } from './kit_fixtures';
 
-const Root = createStackNavigator();
 const Inner = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const contexts: Record<string, ScreenContext> = {};
@@ -36,17 +36,9 @@ function Tab() {
 }
 
 function renderStack(initialRouteName = '/splash') {
-  render(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Root.Screen name="/splash" component={Splash} />
-        <Root.Screen name="/deviceActivation" component={Activation} />
-        <Root.Screen name="/home" component={Tab} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderScreens(
+    { '/splash': Splash, '/deviceActivation': Activation, '/home': Tab },
+    { initialRouteName, ref },
   );
 }
 

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenContext } from 'wallet_library/configurations/screen_context';
 import type { ScreenLifetime } from '../screen_lifetime';
 import { useScreenSetup } from '../use_screen_setup';
-
-const Stack = createStackNavigator();
+import { renderStack } from './kit_fixtures';
 
 class CountingPresenter {
   static made = 0;
@@ -39,13 +36,7 @@ function Page(): React.JSX.Element {
 }
 
 function renderPage() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/splash" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderStack({ '/splash': Page });
 }
 
 beforeEach(() => {
