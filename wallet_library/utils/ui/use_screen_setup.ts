@@ -18,8 +18,9 @@ export interface ScreenSetup<P> {
 
 /**
  * The set-up every screen with a presenter shares: a lasting context, the lifetime that drops
- * results arriving after the screen is gone, and the presenter made once. `start` runs when the
- * screen is first shown, with the presenter.
+ * results arriving after the screen is gone, and the presenter made once. `start` runs with the
+ * presenter once the screen is mounted: for a screen drawn ahead with `preloadNamed`, while it is
+ * still hidden, so such a screen sets up with `useOnFirstFocus` instead.
  */
 export function useScreenSetup<P>(
   screenName: string,
