@@ -22,7 +22,9 @@ test('the web export boots into the splash screen, served with its security head
     await page.clock.runFor(100);
     await byTestId(page, 'login-sign-in').waitFor({ state: 'attached', timeout: VISIBLE.timeout });
     assert.equal(await byTestId(page, 'route-login').isVisible(), false);
-    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /Sign In/);
+    const signInText = (await byTestId(page, 'login-sign-in').textContent()) ?? '';
+    assert.notEqual(signInText, '');
+    assert.ok(!(await page.locator('body').ariaSnapshot()).includes(signInText));
     await page.keyboard.press('Tab');
     const focusInSignIn = await page.evaluate(() =>
       Boolean(document.activeElement?.closest('[data-testid="route-login"]')),
