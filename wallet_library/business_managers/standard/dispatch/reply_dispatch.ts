@@ -11,6 +11,11 @@ import type { ConnectionCompletion } from 'wallet_library/configurations/server_
 import { reactionFor } from './error_reactions';
 import type { ReactionTools, ReplyReaction } from './reply_reaction';
 
+/** The reply's own text, else the general error. */
+function replyMessage(reply: OperationResponseObject): string {
+  return reply.response.desc ? reply.response.desc : S.current.generalError;
+}
+
 function toolsFor(context: ScreenContext, reply: OperationResponseObject): ReactionTools {
   const texts = S.current;
   const response = reply.response;
@@ -27,7 +32,7 @@ function toolsFor(context: ScreenContext, reply: OperationResponseObject): React
     texts,
     reply,
     response,
-    message: response.desc ? response.desc : texts.generalError,
+    message: replyMessage(reply),
     splash,
     splashUnlessOnSignIn: () => {
       if (context.screenName !== signInScreenName) splash(true);
@@ -67,11 +72,12 @@ export function dispatchReply(
     if (!completed) complete(S.current.generalError, [], false);
   };
   try {
-    const tools = toolsFor(context, reply);
+    // A success needs none of the reactions' tools, and every send that succeeds comes this way.
     if (success) {
-      complete(tools.message, [reply], true);
+      complete(replyMessage(reply), [reply], true);
       return;
     }
+    const tools = toolsFor(context, reply);
     showReaction(reactionFor(tools.response), tools, complete, failed);
   } catch {
     failed();
