@@ -129,7 +129,8 @@ export function DeviceActivationScreen(): React.JSX.Element {
         testID: `device-activation-${name}`,
         errorText: errors[name],
         ...options,
-        inputFormatters: [...(options?.inputFormatters ?? []), denyBlanks],
+        // Blanks go before any length cut: a pasted "+970 599 000 001" keeps all its digits.
+        inputFormatters: [denyBlanks, ...(options?.inputFormatters ?? [])],
       }),
     );
 

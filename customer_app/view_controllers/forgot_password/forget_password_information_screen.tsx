@@ -129,7 +129,8 @@ export function ForgetPasswordInformationScreen(): React.JSX.Element {
         errorText: errors[name],
         borderGradient: config.colorsConfig.globalGradient,
         ...options,
-        inputFormatters: [...(options?.inputFormatters ?? []), denyBlanks],
+        // Blanks go before any length cut: a pasted "+970 599 000 001" keeps all its digits.
+        inputFormatters: [denyBlanks, ...(options?.inputFormatters ?? [])],
       }),
     );
   return (

@@ -144,7 +144,8 @@ export function SelfRegistrationScreen(): React.JSX.Element {
         iconPrefixGradient: gradient,
         inputAction: 'next',
         ...options,
-        inputFormatters: [...(options?.inputFormatters ?? []), denyBlanks],
+        // Blanks go before any length cut: a pasted "+970 599 000 001" keeps all its digits.
+        inputFormatters: [denyBlanks, ...(options?.inputFormatters ?? [])],
       }),
     );
   return (
