@@ -98,6 +98,44 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
   });
 
+  test(`typing in ${language}: a key the filters change or do not take leaves the caret where the customer types`, async () => {
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await openAppToSignIn(page);
+      await chooseLanguage(page, language);
+      /** Puts the caret at `at` in the field, types `keys` there and answers the text and caret. */
+      const typeAt = async (testId: string, at: number, keys: string) => {
+        const input = byTestId(page, `${testId}-input`);
+        await input.focus();
+        await input.evaluate(
+          (element, caret) => (element as HTMLInputElement).setSelectionRange(caret, caret),
+          at,
+        );
+        await page.keyboard.type(keys);
+        return input.evaluate((element) => {
+          const field = element as HTMLInputElement;
+          return { text: field.value, caret: field.selectionStart };
+        });
+      };
+      await fillField(page, 'login-mobile', '0599000001');
+      // The blank goes and the 9 lands where it was typed, the caret after it.
+      assert.deepEqual(await typeAt('login-mobile', 7, ' 9'), { text: '05990009001', caret: 8 });
+      // A letter is dropped; an Arabic keyboard's digit is read as its ASCII digit, in place.
+      assert.deepEqual(await typeAt('login-mobile', 2, 'x'), { text: '05990009001', caret: 2 });
+      assert.deepEqual(await typeAt('login-mobile', 2, '٧'), { text: '057990009001', caret: 3 });
+      // A full field takes no more digits, and the one typed in its middle pushes none out.
+      await fillField(page, 'login-mobile', '059900000123456');
+      assert.deepEqual(await typeAt('login-mobile', 3, '7'), { text: '059900000123456', caret: 3 });
+      // In a hidden password the customer cannot see where a refused blank left the caret.
+      await fillField(page, 'login-password', 'Demo2024');
+      assert.deepEqual(await typeAt('login-password', 4, ' x'), { text: 'Demox2024', caret: 5 });
+      await checkScreen(page, `typing-login-${language}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test(`narrow phone in ${language}: the password's eye stays inside its field and says what it does`, async () => {
     const { context, page, pageErrors } = await newPage();
     try {

@@ -2,9 +2,10 @@ import { StringHelper } from 'wallet_library/kyo_wirra_core/helpers/string_helpe
 
 /**
  * A filter applied to the text of a field at every change. It gives the text to keep, or `null`
- * to refuse the change whole: the field then keeps what it had.
+ * to refuse the change whole: the field then keeps what it had. `previous` is what the field
+ * held before the change.
  */
-export type TextInputFilter = (text: string) => string | null;
+export type TextInputFilter = (text: string, previous: string) => string | null;
 
 /** Removes every occurrence of the text. */
 export function deny(text: string): TextInputFilter {

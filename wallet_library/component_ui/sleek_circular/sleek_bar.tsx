@@ -75,6 +75,7 @@ export function SleekBar({
     refused,
     onChangeText: onTyped,
     forgetRefusal,
+    caret,
   } = useFilteredText(amountController, inputFormatters);
   const { attach, onFocus, onBlur } = useFocusNodeBinding(amountFocusNode, forgetRefusal);
   const refusal = refused ? refusedInputText : '';
@@ -110,6 +111,7 @@ export function SleekBar({
             {...refusalLine.input}
             value={amountText}
             onChangeText={onTyped}
+            {...caret}
             onFocus={onFocus}
             onBlur={onBlur}
             inputAccessoryViewID={amountFocusNode.inputAccessoryViewID}

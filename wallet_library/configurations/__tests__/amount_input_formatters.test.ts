@@ -60,5 +60,5 @@ test('an amount text with more decimals reads whole; only typing is held to two'
 });
 
 test('digits of both Arabic scripts and the Arabic decimal separator read as ASCII; nothing else changes', () => {
-  expect(asciiDigits('٠١٢٣٤٥٦٧٨٩ ۰۱۲۳۴۵۶۷۸۹ ١٢٫٥ a,b+٬')).toBe('0123456789 0123456789 12.5 a,b+٬');
+  expect(asciiDigits('٠١٢٣٤٥٦٧٨٩ ۰۱۲۳۴۵۶۷۸۹ ١٢٫٥ a,b+٬', '')).toBe('0123456789 0123456789 12.5 a,b+٬');
 });

@@ -65,7 +65,7 @@ export function GradientTextField({
   const config = useConfig();
   const [ownNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownNode;
-  const { text, refused, onChangeText, forgetRefusal } = useFilteredText(controller, inputFormatters, {
+  const { text, refused, onChangeText, forgetRefusal, caret } = useFilteredText(controller, inputFormatters, {
     onChanged,
     errorText: noteText,
   });
@@ -138,6 +138,7 @@ export function GradientTextField({
                 accessibilityLabel={labelText}
                 value={text}
                 onChangeText={onChangeText}
+                {...caret}
                 onFocus={onFocus}
                 onBlur={onBlur}
                 onSubmitEditing={onSubmitEditing}

@@ -1,14 +1,20 @@
 import { useState } from 'react';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 
 import type { TextInputFilter } from 'wallet_library/configurations/amount_input_formatters';
 import { afterPointerPress } from 'wallet_library/platform/pointer_press';
 import { TextEditingController, useControllerText } from 'wallet_library/utils/ui/text_editing_controller';
 
-/** Keeps at most `max` characters (whole code points, so no half of a pair is kept). */
+/**
+ * Keeps at most `max` characters (whole code points, so no half of a pair is kept). A field that
+ * is full already keeps its text: a key typed in its middle would otherwise push its last
+ * character out unseen. A longer paste into a field with room is cut to the first `max`.
+ */
 export function lengthLimiting(max: number): TextInputFilter {
-  return (text) => {
+  return (text, previous) => {
     const chars = Array.from(text);
-    return chars.length > max ? chars.slice(0, max).join('') : text;
+    if (chars.length <= max) return text;
+    return Array.from(previous).length >= max ? previous : chars.slice(0, max).join('');
   };
 }
 
@@ -24,13 +30,57 @@ export const denyBlanks: TextInputFilter = (text) => text.replace(/\s/g, '');
 export function applyInputFilters(
   text: string,
   filters: readonly TextInputFilter[] | undefined,
+  previous = '',
 ): string | null {
   let current: string | null = text;
   for (const filter of filters ?? []) {
-    current = filter(current);
+    current = filter(current, previous);
     if (current === null) return null;
   }
   return current;
+}
+
+/** A caret (start = end) or a range of the field's text, in UTF-16 units as the platform counts. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/**
+ * Where the caret goes after the filters changed or refused what was typed. A field given another
+ * text than the one typed puts its caret at the end, so the next key would land away from where
+ * the customer types: a blank refused in the middle of a number, a converted digit. The edit is
+ * what lies between the text's unchanged beginning and its unchanged end; the caret goes before
+ * that end. A refused edit gives back the range it replaced. Undefined when the filters kept the
+ * typed text (the platform's caret is right) or did not keep its unchanged end (a length cut).
+ */
+export function caretAfterFiltering(
+  previous: string,
+  typed: string,
+  result: string | null,
+): TextSelection | undefined {
+  if (result === typed) return undefined;
+  const shorter = Math.min(previous.length, typed.length);
+  let prefix = 0;
+  while (prefix < shorter && previous[prefix] === typed[prefix]) prefix++;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    previous[previous.length - 1 - suffix] === typed[typed.length - 1 - suffix]
+  ) {
+    suffix++;
+  }
+  if (result === null) return { start: prefix, end: previous.length - suffix };
+  const unchangedEnd = typed.slice(typed.length - suffix);
+  if (!result.endsWith(unchangedEnd)) return undefined;
+  const caret = result.length - unchangedEnd.length;
+  return { start: caret, end: caret };
+}
+
+/** The input's caret props: the caret after a filtered edit, given once and dropped at the next move. */
+export interface CaretProps {
+  selection: TextSelection | undefined;
+  onSelectionChange: (event: TextInputSelectionChangeEvent) => void;
 }
 
 /**
@@ -45,11 +95,19 @@ export function useFilteredText(
   controller: TextEditingController,
   filters: readonly TextInputFilter[] | undefined,
   { onChanged, errorText = '' }: { onChanged?: (text: string) => void; errorText?: string } = {},
-): { text: string; refused: boolean; onChangeText: (typed: string) => void; forgetRefusal: () => void } {
+): {
+  text: string;
+  refused: boolean;
+  onChangeText: (typed: string) => void;
+  forgetRefusal: () => void;
+  caret: CaretProps;
+} {
   const text = useControllerText(controller);
   const [refusedAt, setRefusedAt] = useState<{ text: string; errorText: string } | null>(null);
+  const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
   const onChangeText = (typed: string): void => {
-    const filtered = applyInputFilters(typed, filters);
+    const filtered = applyInputFilters(typed, filters, controller.text);
+    setSelection(caretAfterFiltering(controller.text, typed, filtered));
     if (filtered === null) {
       setRefusedAt({ text: controller.text, errorText });
       return;
@@ -59,5 +117,15 @@ export function useFilteredText(
     onChanged?.(filtered);
   };
   const refused = refusedAt !== null && refusedAt.text === text && refusedAt.errorText === errorText;
-  return { text, refused, onChangeText, forgetRefusal: () => afterPointerPress(() => setRefusedAt(null)) };
+  const caret: CaretProps = {
+    selection,
+    onSelectionChange: () => setSelection(undefined),
+  };
+  return {
+    text,
+    refused,
+    onChangeText,
+    forgetRefusal: () => afterPointerPress(() => setRefusedAt(null)),
+    caret,
+  };
 }

@@ -109,7 +109,7 @@ export function OutlinedTextField({
   textCapitalization = 'none',
   testID,
 }: OutlinedTextFieldProps): React.JSX.Element {
-  const { text, refused, onChangeText, forgetRefusal } = useFilteredText(controller, inputFormatters, {
+  const { text, refused, onChangeText, forgetRefusal, caret } = useFilteredText(controller, inputFormatters, {
     onChanged,
     errorText,
   });
@@ -163,6 +163,7 @@ export function OutlinedTextField({
           {...errorLine.input}
           value={text}
           onChangeText={onChangeText}
+          {...caret}
           onFocus={onFocus}
           onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}

@@ -366,6 +366,34 @@ describe('an amount field that refuses what was typed or pasted', () => {
       expect(controller.text).toBe('1250.5');
     },
   );
+
+  test.each(fields)(
+    '%s keeps the caret where the customer types when the filters change or refuse an edit',
+    (_name, field, input) => {
+      const controller = new TextEditingController('125');
+      render(field(controller));
+      const selection = () => screen.getByTestId(input).props.selection;
+      expect(selection()).toBeUndefined();
+
+      // Refused in the middle: the caret goes back before the refused key, not to the end.
+      fireEvent.changeText(screen.getByTestId(input), '1x25');
+      expect(selection()).toEqual({ start: 1, end: 1 });
+      // Held only until the caret moves: a phone's input would pull it back at every change.
+      fireEvent(screen.getByTestId(input), 'selectionChange', {
+        nativeEvent: { selection: { start: 1, end: 1 } },
+      });
+      expect(selection()).toBeUndefined();
+
+      // An Arabic-Indic digit read as ASCII in the middle: the caret stays after it.
+      fireEvent.changeText(screen.getByTestId(input), '1٢25');
+      expect(controller.text).toBe('1225');
+      expect(selection()).toEqual({ start: 2, end: 2 });
+
+      // A key the filters keep as typed leaves the caret to the platform.
+      fireEvent.changeText(screen.getByTestId(input), '12255');
+      expect(selection()).toBeUndefined();
+    },
+  );
 });
 
 describe('dialog with a text field', () => {
