@@ -5,9 +5,16 @@ export const LoginRoutes = {
   loginScreen: signInScreenName,
 } as const;
 
+/**
+ * The texts a finished flow has the fresh sign-in screen show. It is named, not written: the
+ * screen writes it in its own language, so the language toggle turns it with the rest.
+ */
+export type SignInSuccessMessage =
+  'activationSuccessMessage' | 'registrationSuccess' | 'passwordChangedSuccessfully';
+
 /** What a finished flow hands to the fresh sign-in screen it opens. */
 export type LoginScreenArguments = {
-  readonly successMessage?: string;
+  readonly successMessage?: SignInSuccessMessage;
   readonly showSuccess?: boolean;
 };
 

@@ -1,7 +1,11 @@
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
 import { AppRoutes } from '../../routes/app_route_names';
-import { type LoginScreenArguments, LoginRoutes } from '../../routes/login_route_names';
+import {
+  type LoginScreenArguments,
+  LoginRoutes,
+  type SignInSuccessMessage,
+} from '../../routes/login_route_names';
 
 /**
  * Ends an onboarding flow on a new sign-in screen that shows `successMessage`: every route
@@ -9,7 +13,7 @@ import { type LoginScreenArguments, LoginRoutes } from '../../routes/login_route
  */
 export function openFreshSignIn(
   navigation: { dispatch(action: (state: NavigationState) => NavigationAction): void },
-  successMessage: string,
+  successMessage: SignInSuccessMessage,
 ): void {
   const params: LoginScreenArguments = { successMessage, showSuccess: true };
   navigation.dispatch((state) => {

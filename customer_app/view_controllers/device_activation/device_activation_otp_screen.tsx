@@ -65,7 +65,7 @@ export function DeviceActivationOtpScreen(): React.JSX.Element | null {
     'DeviceActivationOtpScreen',
     ({ context: screen, lifetime }) => {
       const openSignIn = (): void => {
-        if (lifetime.shown) openFreshSignIn(navigation, S.of(screen).activationSuccessMessage);
+        if (lifetime.shown) openFreshSignIn(navigation, 'activationSuccessMessage');
       };
       const view: IDeviceActivationOtpView = {
         clearState: () => {

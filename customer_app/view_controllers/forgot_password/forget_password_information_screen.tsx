@@ -67,7 +67,7 @@ export function ForgetPasswordInformationScreen(): React.JSX.Element {
         const model = form.current;
         model.mobileNumber = model.id = model.password = model.confirmPassword = model.pinCode = undefined;
         const args: LoginScreenArguments = {
-          successMessage: S.of(screen.context).passwordChangedSuccessfully,
+          successMessage: 'passwordChangedSuccessfully',
           showSuccess: true,
         };
         screen.context.navigator.pushNamed(LoginRoutes.loginScreen, args);

@@ -75,7 +75,7 @@ export function LoginScreen(): React.JSX.Element {
   const [rememberMe, setRememberMe] = useState(false);
   const [screenLanguage, setScreenLanguage] = useState('en');
   const [version, setVersion] = useState('');
-  const [snackMessage, setSnackMessage] = useState<string | undefined>(undefined);
+  const [successShown, setSuccessShown] = useState(false);
   const [interactor] = useState(() => new LoginInteractor());
   const presenter = useRef<LoginPresenter | undefined>(undefined);
   const [lifetime] = useState(() => new ScreenLifetime());
@@ -120,8 +120,8 @@ export function LoginScreen(): React.JSX.Element {
       });
       if (args.showSuccess === true) {
         lifetime.later(successMessageDelayMs, () => {
-          setSnackMessage(args.successMessage ?? '');
-          lifetime.later(successSnackBarDurationMs, () => setSnackMessage(undefined));
+          setSuccessShown(true);
+          lifetime.later(successSnackBarDurationMs, () => setSuccessShown(false));
         });
       }
     })();
@@ -280,7 +280,9 @@ export function LoginScreen(): React.JSX.Element {
       >
         {texts.versionVersion.replace('%s', version)}
       </AppText>
-      {snackMessage !== undefined ? <SuccessSnackBar message={snackMessage} /> : null}
+      {successShown ? (
+        <SuccessSnackBar message={args.successMessage === undefined ? '' : texts[args.successMessage]} />
+      ) : null}
     </View>
   );
 }

@@ -68,7 +68,7 @@ export function SelfRegistrationSecondScreen(): React.JSX.Element | null {
     const view: ISelfRegistrationView = {
       onCitiesSuccess: () => undefined,
       performNext: () => {
-        if (screen.lifetime.shown) openFreshSignIn(navigation, S.of(screen.context).registrationSuccess);
+        if (screen.lifetime.shown) openFreshSignIn(navigation, 'registrationSuccess');
       },
     };
     return new FinishSelfRegistrationPresenter(view, screen.context, new FinishSelfRegistrationInteractor());

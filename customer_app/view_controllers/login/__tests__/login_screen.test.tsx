@@ -6,6 +6,8 @@ import { AppLocale } from 'wallet_library/l10n/app_locale';
 import { KyoLibrarySetupObject } from 'wallet_library/library_setup/kyo_library_setup_object';
 import { UserWizardModel } from 'wallet_library/business_managers/models/user_wizard_model';
 
+import { S } from '../../../generated/l10n';
+
 import {
   advance,
   fakeUserOperation,
@@ -155,8 +157,10 @@ test('unticking remember-me forgets the remembered number at once', async () => 
   expect(await new SecureStorageHelper().read(SAVED)).toBe('');
 });
 
+const activated = 'Your account has successfully activated on this device. You may proceed to Login';
+
 test.each([
-  ['a finished flow', { successMessage: 'Activated', showSuccess: true }, 'Activated'],
+  ['a finished flow', { successMessage: 'activationSuccessMessage', showSuccess: true }, activated],
   ['"/login"', undefined, undefined],
 ])(
   'opened from %s: the green message shows 300 ms after opening, for 5 s',
@@ -176,6 +180,21 @@ test.each([
     expect(screen.queryByTestId('success-snack-bar')).toBeNull();
   },
 );
+
+test('the green message turns with the language toggle, as the rest of the screen does', async () => {
+  await openSignIn({ successMessage: 'registrationSuccess', showSuccess: true });
+  await advance(300);
+  const english = S.current.registrationSuccess;
+  expect(screen.getByTestId('success-snack-bar-text')).toHaveTextContent(english);
+  fireEvent.press(screen.getByTestId('login-language'));
+  await advance(10);
+  expect(AppLocale.shared.isArabic).toBe(true);
+  expect(S.current.registrationSuccess).not.toBe(english);
+  expect(screen.getByTestId('success-snack-bar-text')).toHaveTextContent(S.current.registrationSuccess);
+  fireEvent.press(screen.getByTestId('login-language'));
+  await advance(10);
+  expect(screen.getByTestId('success-snack-bar-text')).toHaveTextContent(english);
+});
 
 test('the opening clears the session and shows the installed version', async () => {
   KyoLibrarySetupObject.shared.config.currentSession.user.name = 'Signed In Before';
