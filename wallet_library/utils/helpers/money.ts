@@ -179,7 +179,11 @@ export function amountWireText(text: string | null | undefined): string {
   return wireText(amountValue(text));
 }
 
-/** An amount the app writes into a field itself: exactly three decimals, no grouping ("12.500"). */
+/**
+ * An amount the app writes into a field itself: exactly three decimals, no grouping ("12.500").
+ * Written from the digits read, not from a double, which keeps only about 16 of them.
+ */
 export function threeDecimalsText(text: string | null | undefined): string {
-  return groupedNumber(String(amountValue(text)), 3, '');
+  const plain = readAmountText(text ?? '');
+  return groupedNumber(plain !== null && isDecimalText(plain) ? plain : '0', 3, '');
 }

@@ -177,6 +177,18 @@ describe('a typed amount', () => {
   });
 });
 
+test.each([
+  ['1234567890123456789', '1234567890123456789.000'],
+  ['1000000000000000000000', '1000000000000000000000.000'],
+  ['0007', '7.000'],
+  ['-0', '0.000'],
+  ['-5', '-5.000'],
+  ['12.', '12.000'],
+  ['12.3456', '12.346'],
+])('a typed "%s" is written "%s" in a field, digit for digit however long', (text, written) => {
+  expect(threeDecimalsText(text)).toBe(written);
+});
+
 describe('the wire form', () => {
   test.each([
     [100, '100.0'],
