@@ -140,7 +140,12 @@ export function MoneyTransferPaymentDetailsScreen(): React.JSX.Element {
       style={styles.qrAction}
       onPress={() => {
         dropFocusAndHideKeyboard();
-        if (amountController.text !== '') {
+        // A code for a negative amount is one no payer could pay: refused as Next refuses it.
+        if (amountValue(amountController.text) < 0) {
+          void AlertHelper.shared.showAlertDialog(context, texts.invalidAmout, {
+            buttonLabel: texts.okButton,
+          });
+        } else if (amountController.text !== '') {
           context.navigator.pushNamed(MoneyTransferRoutes.generateQrWithAmountScreen, {
             amount: amountController.text,
             isAmountFieldRequired: false,

@@ -258,6 +258,7 @@ test('the whole road: the PIN goes out with the transfer, the receipt shows it, 
 
 test.each([
   ['without an amount, asks for one', '', undefined, 'Enter payment amount '],
+  ['with a negative amount, refuses it', '-5', undefined, 'Amount should be more than 0'],
   [
     'with an amount, opens the code with that amount',
     '25',
