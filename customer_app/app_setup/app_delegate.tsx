@@ -7,6 +7,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppColorsConfig } from 'wallet_library/configurations/app_colors_config';
+import { setNavigationBack } from 'wallet_library/platform/back_key';
 import { useAppLocale } from 'wallet_library/l10n/app_locale';
 import { appBoldFontFamily, appFontFamily } from 'wallet_library/utils/ui/app_text';
 import { OverlayHosts } from 'wallet_library/utils/ui/overlay_hosts';
@@ -84,6 +85,17 @@ export function AppDelegate(): React.JSX.Element | null {
   useEffect(() => {
     lockPortrait();
   });
+
+  // A back press that no overlay or screen took goes back a screen, as the phone's key does.
+  useEffect(
+    () =>
+      setNavigationBack(() => {
+        if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return false;
+        rootNavigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
 
   if (!fontsLoaded && !fontError) return null;
 
