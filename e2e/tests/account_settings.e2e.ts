@@ -27,6 +27,7 @@ import {
   confirmPin,
   enterAmount,
   enterRecipient,
+  onScreen,
   openManualTab,
   openRecipient,
   openTransferMenu,
@@ -196,8 +197,15 @@ for (const language of ['en', 'ar'] as const) {
       await checkScreen(page, `change-password-information-${language}`);
       await pressFooter(page, 'change-password-next');
       await byTestId(page, 'new-password-screen').waitFor(VISIBLE);
-      await fillField(page, 'new-password-password', 'Secret77');
-      await fillField(page, 'new-password-confirmation', 'Secret77');
+      // As a customer types: a tap on each field, then the keys; a tap beside them closes the keyboard.
+      for (const field of ['new-password-password', 'new-password-confirmation']) {
+        await byTestId(page, `${field}-input`).tap();
+        assert.equal(await focusedTestId(page), `${field}-input`);
+        await page.keyboard.type('Secret77');
+        assert.equal(await byTestId(page, `${field}-input`).inputValue(), 'Secret77');
+      }
+      await onScreen(page, 'new-password-screen', 'hint-text').tap();
+      assert.doesNotMatch(await focusedTestId(page), /-input$/);
       await checkScreen(page, `new-password-${language}`);
       // The tap area that closes the keyboard around the fields is no tab stop of its own.
       const unnamedTabStops = byTestId(page, 'new-password-screen').locator(

@@ -7,6 +7,7 @@ import type { StepViewModel } from 'wallet_library/component_ui/step_view/step_v
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
+import { pressWasOnTextField } from 'wallet_library/platform/pointer_press';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 
 /** The button under the fields (Next, Confirm). */
@@ -120,7 +121,14 @@ export function FormPage({
       <KeyboardActions config={keyboardActions.buildConfig()}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {closesKeyboardOnTap ? (
-            <AppPressable accessible={false} onPress={dropFocusAndHideKeyboard} style={styles.content}>
+            <AppPressable
+              accessible={false}
+              // A press on a field is for the field, not a press beside it.
+              onPress={(event) => {
+                if (!pressWasOnTextField(event)) dropFocusAndHideKeyboard();
+              }}
+              style={styles.content}
+            >
               {content}
             </AppPressable>
           ) : (
