@@ -38,12 +38,10 @@ export function addBackKeyListener(handler: () => boolean): () => void {
  * back at once. A press the app does not take goes on past both, to the page before the app
  * (where there is none, the app stays as it is).
  */
-const BACK_ENTRY = { walletBackEntry: true } as const;
+const BACK_ENTRY = { walletBackEntry: true };
 
-function onOwnEntry(): boolean {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && 'walletBackEntry' in state;
-}
+const onOwnEntry = (): boolean =>
+  (window.history.state as { walletBackEntry?: boolean } | null)?.walletBackEntry === true;
 
 let navigationBack: (() => boolean) | undefined;
 
@@ -60,13 +58,11 @@ function onPopState(): void {
  */
 export function setNavigationBack(handler: () => boolean): () => void {
   navigationBack = handler;
-  if (typeof window !== 'undefined') {
-    window.addEventListener('popstate', onPopState);
-    // A reload keeps the entry the app had made.
-    if (!onOwnEntry()) window.history.pushState(BACK_ENTRY, '');
-  }
+  window.addEventListener('popstate', onPopState);
+  // A reload keeps the entry the app had made.
+  if (!onOwnEntry()) window.history.pushState(BACK_ENTRY, '');
   return () => {
-    if (navigationBack === handler) navigationBack = undefined;
-    if (typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
+    navigationBack = undefined;
+    window.removeEventListener('popstate', onPopState);
   };
 }

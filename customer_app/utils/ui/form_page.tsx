@@ -7,7 +7,7 @@ import type { StepViewModel } from 'wallet_library/component_ui/step_view/step_v
 import { AppPressable } from 'wallet_library/utils/ui/app_pressable';
 import { CommonViews } from 'wallet_library/utils/ui/common_views';
 import { dropFocusAndHideKeyboard, type FocusNode } from 'wallet_library/utils/ui/focus_node';
-import { pressWasOnTextField } from 'wallet_library/platform/pointer_press';
+import { pressWasOnTextField } from 'wallet_library/platform/press_on_field';
 import { KeyboardActions, KeyBoardInputActions } from 'wallet_library/utils/ui/keyboard_input_actions';
 
 /** The button under the fields (Next, Confirm). */
