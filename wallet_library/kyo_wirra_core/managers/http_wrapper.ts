@@ -25,39 +25,8 @@ export interface HttpWrapperArguments {
 
 type HttpsResponse = Extract<HttpsPostResult, { kind: 'response' }>;
 
-const BANNER = '='.repeat(46);
-
-// The dumps never show a PIN, password or code, nor the signature: a hash of a 4-digit PIN is as
-// good as the PIN.
-const MASK = '****';
-const SECRET_MEMBERS = ['pin', 'receiverPin'] as const;
-const SECRET_EXTRA_DATA_KEYS = new Set(['pin', 'nPin', 'pass', 'otp', 'activationCode']);
-
-function isEntry(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The body with its secret values masked; a body that is not a JSON object is masked whole. */
-function maskedBody(body: string): string {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return MASK;
-  }
-  if (!isEntry(json)) return MASK;
-  for (const name of SECRET_MEMBERS) if (name in json) json[name] = MASK;
-  if (Array.isArray(json.extraData)) {
-    json.extraData = json.extraData.map((entry: unknown) =>
-      isEntry(entry) && SECRET_EXTRA_DATA_KEYS.has(String(entry.key)) ? { ...entry, value: MASK } : entry,
-    );
-  }
-  return JSON.stringify(json);
-}
-
-function maskedUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, `$1${MASK}`);
-}
+/** The debug dumps, loaded in a debug run only: a release's first load carries none of them. */
+const loadDump = () => import('./http_dump');
 
 /** One HTTPS POST of a prepared request, trusting only the pinned server certificate. */
 export class HttpWrapper {
@@ -116,7 +85,7 @@ export class HttpWrapper {
         scheme = new URL(this.url).protocol;
       } catch {
         this._closeLoading();
-        this._printLog('POST Request');
+        await this._printLog('POST Request');
         this._reportConnectionFailure(S.current.generalConnectionError);
         return;
       }
@@ -142,12 +111,12 @@ export class HttpWrapper {
         case 'timeout':
           if (this.isTimeoutReported) return;
           this.isTimeoutReported = true;
-          this._printLog('Time out');
+          await this._printLog('Time out');
           this._reportConnectionFailure(S.current.timeoutTitle);
           return;
         case 'no-certificate':
           this._showFatalAlert();
-          this._printLog('POST Request');
+          await this._printLog('POST Request');
           return;
         case 'pin-mismatch':
           // Same wrapper: same URL, body and headers over a new connection.
@@ -159,16 +128,16 @@ export class HttpWrapper {
               this.posting = this._startPost();
             },
           );
-          this._printLog('POST Request');
+          await this._printLog('POST Request');
           return;
         default:
           // Connection failures, a refused handshake and the like all reach the caller.
-          this._printLog('POST Request');
+          await this._printLog('POST Request');
           this._reportConnectionFailure(S.current.generalConnectionError);
       }
     } catch {
       this._closeLoading();
-      this._printLog('POST Request');
+      await this._printLog('POST Request');
       this._reportConnectionFailure(S.current.generalConnectionError);
     }
   }
@@ -190,7 +159,7 @@ export class HttpWrapper {
   /** A response that has arrived is judged by itself, whatever the network state says now. */
   async _handleResponse(response: HttpsResponse): Promise<void> {
     if (!this.context.isMounted()) return;
-    this._printLogWithResponse(response);
+    if (ConnectionConfigurations.shared.isDebug) await this._printLogWithResponse(response);
     if (response.status >= 200 && response.status <= 399) {
       const text = utf8.decode(response.bodyBytes);
       this.callback(S.current.generalSuccess, [text, response.bodyBytes], true);
@@ -199,23 +168,22 @@ export class HttpWrapper {
     }
   }
 
-  private _logText(): string {
-    const headers = Object.entries(this.headers)
-      .map(([name, value]) => `${name}: ${value}`)
-      .join(', ');
-    return `headers = {${headers}}\n\nencoding = UTF8\n\nurl =${maskedUrl(this.url)}\n\npostBody = ${maskedBody(this.body)}\n\n`;
-  }
-
-  _printLog(source: string): void {
+  /** In a debug run, the request's dump, with its secrets masked. A dump that fails costs the post nothing. */
+  async _printLog(source: string): Promise<void> {
     if (!ConnectionConfigurations.shared.isDebug) return;
-    console.log(`${BANNER}\nFrom : ${source}\n${this._logText()}`);
-    console.log(`\n${BANNER}`);
+    await loadDump().then(
+      (dump) => dump.printRequest(source, this),
+      () => undefined,
+    );
   }
 
-  _printLogWithResponse(response: HttpsResponse | undefined): void {
+  /** In a debug run, the request's and the response's dump. */
+  async _printLogWithResponse(response: HttpsResponse | undefined): Promise<void> {
     if (!ConnectionConfigurations.shared.isDebug || response === undefined) return;
     const text = utf8.decode(response.bodyBytes);
-    console.log(`${BANNER}\n${this._logText()}response body = ${text}`);
-    console.log(`\n${BANNER}`);
+    await loadDump().then(
+      (dump) => dump.printResponse(this, text),
+      () => undefined,
+    );
   }
 }
