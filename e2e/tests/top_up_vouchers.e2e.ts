@@ -250,8 +250,13 @@ for (const language of ['en', 'ar'] as Language[]) {
 
       await openSahel(page, t, `topup-typed-${language}`);
       await byTestId(page, 'top-up-mobile-input').fill(topUpNumber);
-      await byTestId(page, 'top-up-preset-4').click();
+      // A swipe of the strip to its end chooses OTHER, as a tap on it does: here a wheel's, which
+      // the browser scrolls with no drag or momentum events.
+      await byTestId(page, 'top-up-amount-strip').hover();
+      await page.mouse.wheel(2000, 0);
+      await page.clock.runFor(500);
       await byTestId(page, 'top-up-amount-input').waitFor(VISIBLE);
+      assert.equal(await byTestId(page, 'top-up-preset-4').getAttribute('aria-checked'), 'true');
       // A pasted amount that is no number is not taken; one above the biller's range is refused:
       // nothing is sent.
       await byTestId(page, 'top-up-amount-input').fill('12,5');

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +20,9 @@ import { useRovingRadios } from 'wallet_library/utils/ui/roving_radios';
 import type { BillCategory } from '../../../business_managers/model/bill_category';
 import { BillLogo } from '../bill_logo';
 import { presetText } from './top_up_payment';
+
+/** How long the strip must stand still after a move for its stop to count where no momentum event comes. */
+export const STRIP_STOP_MS = 150;
 
 const orange = '#F07B25';
 const slate = '#2D3C46';
@@ -56,19 +59,35 @@ export function TopUpAmountStrip({
     if (index !== selectedIndex) onSelect(index);
   };
   const onTap = (index: number): void => {
+    // A tap is no drag, even when the finger moved a little on the way.
+    dragging.current = false;
     choose(index);
     scroll.current?.scrollTo({ x: index * slot, animated: true });
   };
   // The arrows choose along the strip as a tap does; the chips are one tab stop.
   const radio = useRovingRadios({ count: presets.length, chosen: selectedIndex, onChoose: onTap, arabic });
-  const onStop = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  const settle = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): void => {
     if (!dragging.current) return;
     dragging.current = false;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const atEnd = contentOffset.x + layoutMeasurement.width >= contentSize.width - 1;
     const index = atEnd ? presets.length - 1 : Math.round(contentOffset.x / slot);
     choose(Math.min(presets.length - 1, Math.max(0, index)));
   };
+  // The browser sends no drag or momentum events: a touch or wheel move starts a drag, and the
+  // strip standing still for a moment ends it. On phones the momentum's end comes first.
+  const stillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(stillTimer.current), []);
+  const moved = (): void => {
+    dragging.current = true;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!dragging.current) return;
+    const at = event.nativeEvent;
+    clearTimeout(stillTimer.current);
+    stillTimer.current = setTimeout(() => settle(at), STRIP_STOP_MS);
+  };
+  // react-native-web hands the strip's wheel events to this; React Native's types do not name it.
+  const wheel: object = { onWheel: moved };
 
   return (
     <ScrollView
@@ -80,10 +99,15 @@ export function TopUpAmountStrip({
       showsHorizontalScrollIndicator={false}
       snapToInterval={slot}
       decelerationRate="fast"
-      onScrollBeginDrag={() => {
-        dragging.current = true;
+      onScrollBeginDrag={moved}
+      onTouchMove={moved}
+      {...wheel}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onMomentumScrollEnd={(event) => {
+        clearTimeout(stillTimer.current);
+        settle(event.nativeEvent);
       }}
-      onMomentumScrollEnd={onStop}
       style={[{ height: height * 0.07, direction: 'ltr' }, mirrored]}
       contentContainerStyle={styles.content}
     >

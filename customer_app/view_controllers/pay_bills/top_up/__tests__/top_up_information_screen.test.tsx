@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { BillCategory } from '../../../../business_managers/model/bill_category';
 import { rootNavigationRef, rootScreenNavigator } from '../../../../routes/root_navigation';
@@ -16,6 +17,7 @@ import {
 import { openAboveHomeIn, rootRoutes } from '../../../money_transfer/__tests__/money_transfer_fixtures';
 import { PaymentPinCodeArgumentsStore } from '../../../../routes/payment_pin_code_arguments';
 import { json } from '../../__tests__/pay_bills_fixtures';
+import { STRIP_STOP_MS } from '../top_up_amount_strip';
 import { TopUpInformationArgumentsStore } from '../../../../routes/top_up_information_arguments';
 
 beforeEach(() => {
@@ -152,6 +154,79 @@ test('choosing OTHER shows the free field; choosing a preset again hides it', as
   fireEvent.press(screen.getByTestId('top-up-preset-1'));
   await advance(10);
   expect(freeAmountShown()).toBe(false);
+});
+
+describe('moving the strip chooses the chip it stops at', () => {
+  // Three chips of a quarter of the width each: the strip scrolls at most a quarter and a half.
+  const slot = () => Dimensions.get('window').width / 4;
+  const scrolledTo = (x: number) => ({
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: slot() * 3, height: 40 },
+      layoutMeasurement: { width: slot() * 1.5, height: 40 },
+    },
+  });
+  const strip = () => screen.getByTestId('top-up-amount-strip');
+  test.each<[string, (x: number) => Promise<void>, number, boolean[]]>([
+    [
+      'a phone: the drag ends with its momentum',
+      async (x) => {
+        fireEvent(strip(), 'scrollBeginDrag');
+        fireEvent(strip(), 'momentumScrollEnd', scrolledTo(x));
+      },
+      1,
+      [false, true, false],
+    ],
+    [
+      'a browser: a touch move, then the strip stands still',
+      async (x) => {
+        fireEvent(strip(), 'touchMove');
+        fireEvent(strip(), 'scroll', scrolledTo(x / 2));
+        fireEvent(strip(), 'scroll', scrolledTo(x));
+        await advance(STRIP_STOP_MS - 10);
+        expect(chosenChips()).toEqual([true, false, false]);
+        await advance(20);
+      },
+      1,
+      [false, true, false],
+    ],
+    [
+      'a browser: a wheel move to the end chooses OTHER',
+      async () => {
+        fireEvent(strip(), 'wheel');
+        fireEvent(strip(), 'scroll', scrolledTo(slot() * 1.5));
+        await advance(STRIP_STOP_MS + 10);
+      },
+      0,
+      [false, false, true],
+    ],
+    [
+      "a tap after a finger's small move: the tap's own scrolling to the end chooses nothing else",
+      async () => {
+        fireEvent(strip(), 'touchMove');
+        fireEvent.press(screen.getByTestId('top-up-preset-1'));
+        fireEvent(strip(), 'scroll', scrolledTo(slot() * 1.5));
+        await advance(STRIP_STOP_MS + 10);
+      },
+      0,
+      [false, true, false],
+    ],
+    [
+      'scrolling that no move of the customer began chooses nothing',
+      async () => {
+        fireEvent(strip(), 'scroll', scrolledTo(slot() * 1.5));
+        await advance(STRIP_STOP_MS + 10);
+      },
+      0,
+      [true, false, false],
+    ],
+  ])('%s', async (_name, move, slots, chosen) => {
+    await openTopUp(sahel());
+    await move(slot() * slots);
+    await advance(10);
+    expect(chosenChips()).toEqual(chosen);
+    expect(freeAmountShown()).toBe(chosen[2]);
+  });
 });
 
 type Case = {
