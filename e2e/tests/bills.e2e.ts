@@ -468,6 +468,55 @@ for (const language of ['en', 'ar'] as Language[]) {
     }
   });
 
+  test(`bills in ${language}: a saved typed-amount bill asks its amount in a dialog whose label sits inside its field`, async () => {
+    await resetTestReadout();
+    const { context, page, pageErrors } = await newPage();
+    try {
+      await activateAndSignIn(page, demoCredentials, language);
+      await openBillsMenu(page);
+      await openBiller(page, t, language, 'Internet', 'Amman Internet');
+      await fillBillField(page, 'billingNumber', '654321');
+      const form = topScreen(page, 'bill-information-screen');
+      await form.locator('[data-testid="bill-info-save"]').click();
+      await topScreen(page, 'bill-information-screen')
+        .locator('[data-testid="bill-info-nickname"]')
+        .waitFor(VISIBLE);
+      await fillBillField(page, 'nickname', 'Amman net');
+      await topScreen(page, 'bill-information-screen').locator('[data-testid="bill-info-save"]').click();
+      assert.equal(await alertMessage(page), t.saved);
+      await pressAlertButton(page);
+      // Back through the form, the billers and the categories to the bills menu.
+      await topScreen(page, 'bill-information-screen').locator('[data-testid="app-bar-back"]').click();
+      await byTestId(page, 'bill-information-screen').waitFor({ state: 'detached', timeout: 30_000 });
+      for (const left of [1, 0]) {
+        await topScreen(page, 'pay-bill-category-screen').locator('[data-testid="app-bar-back"]').click();
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid="pay-bill-category-screen"]').length === count,
+          left,
+          { timeout: 30_000 },
+        );
+      }
+      await openMenuEntry(page, 'pay-bills-dashboard', 0, 'saved-bills-screen');
+      assert.deepEqual(await savedBillNicknames(page), ['Home water', 'Amman net']);
+      await onScreen(page, 'saved-bills-screen', 'saved-bill-item').nth(1).click();
+      // Measured once the dialog has slid into place.
+      assert.equal(await alertMessage(page), t.amount);
+      // The empty field's label rests inside its outline, in the middle of the input.
+      const label = await byTestId(page, 'alert-text-field-label').boundingBox();
+      const input = await byTestId(page, 'alert-text-field-input').boundingBox();
+      assert.ok(label && input, 'the label and the input are drawn');
+      assert.ok(
+        label.y >= input.y - 1 && label.y + label.height <= input.y + input.height + 1,
+        `the label at ${label.y}..${label.y + label.height}, the input at ${input.y}..${input.y + input.height}`,
+      );
+      assert.equal(await byTestId(page, 'alert-text-field-label').innerText(), t.amount);
+      await checkScreen(page, `saved-bill-amount-dialog-${language}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test(`bills in ${language}: the category screen serves the top-up billers and the voucher levels`, async () => {
     await resetTestReadout();
     const { context, page, pageErrors } = await newPage();

@@ -115,19 +115,25 @@ export function GradientTextField({
           ) : null}
           <View style={styles.inputColumn}>
             {showLabel ? (
-              <AppText
+              // At rest the label sits in the middle of the input, however tall its padding makes it.
+              <View
+                testID={testID ? `${testID}-label` : undefined}
                 pointerEvents="none"
-                style={[
-                  styles.label,
-                  floating ? styles.labelFloating : styles.labelResting,
-                  {
-                    textAlign: startTextAlign(),
-                    color: floating && focused ? colors.primary : '#616161',
-                  },
-                ]}
+                style={floating ? undefined : styles.labelResting}
               >
-                {labelText}
-              </AppText>
+                <AppText
+                  style={[
+                    styles.label,
+                    floating ? styles.labelFloating : null,
+                    {
+                      textAlign: startTextAlign(),
+                      color: floating && focused ? colors.primary : '#616161',
+                    },
+                  ]}
+                >
+                  {labelText}
+                </AppText>
+              </View>
             ) : null}
             <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', alignItems: 'center' }}>
               <LanguageSpacer side="start" />
@@ -178,7 +184,7 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: 6 },
   inputColumn: { flex: 1, justifyContent: 'center' },
   label: { fontSize: 15 },
-  labelResting: { position: 'absolute', left: 0, right: 0, top: 14 },
+  labelResting: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   labelFloating: { fontSize: 12, marginTop: 4 },
   input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0 },
   // Blue accent, 10 of space at either side.
