@@ -51,8 +51,10 @@ export interface TextSelection {
  * text than the one typed puts its caret at the end, so the next key would land away from where
  * the customer types: a blank refused in the middle of a number, a converted digit. The edit is
  * what lies between the text's unchanged beginning and its unchanged end; the caret goes before
- * that end. A refused edit gives back the range it replaced. Undefined when the filters kept the
- * typed text (the platform's caret is right) or did not keep its unchanged end (a length cut).
+ * that end, in the filtered text or, for a refused edit, in the text kept. A range cannot be given
+ * back: which one was replaced is not known ("12" typed over "1250" may have replaced all of it).
+ * Undefined when the filters kept the typed text (the platform's caret is right) or did not keep
+ * its unchanged end (a length cut).
  */
 export function caretAfterFiltering(
   previous: string,
@@ -70,10 +72,11 @@ export function caretAfterFiltering(
   ) {
     suffix++;
   }
-  if (result === null) return { start: prefix, end: previous.length - suffix };
+  // Refused: the text stays, the caret goes where the edit ended in it.
   const unchangedEnd = typed.slice(typed.length - suffix);
-  if (!result.endsWith(unchangedEnd)) return undefined;
-  const caret = result.length - unchangedEnd.length;
+  const kept = result ?? previous;
+  if (!kept.endsWith(unchangedEnd)) return undefined;
+  const caret = kept.length - unchangedEnd.length;
   return { start: caret, end: caret };
 }
 

@@ -47,7 +47,10 @@ describe('the caret after the filters changed or refused an edit', () => {
   test.each([
     ['a key refused in the middle gives the caret back where it was', '125', '1x25', { start: 1, end: 1 }],
     ['a key refused at the end', '125', '125x', { start: 3, end: 3 }],
-    ['a selection replaced by a refused key is selected again', '12345', '1x45', { start: 1, end: 3 }],
+    ['a selection replaced by a refused key: the caret after it', '12345', '1x45', { start: 3, end: 3 }],
+    // A whole text replaced by a refused paste that begins as it did: the caret at the end, where
+    // the next Backspace takes one character, not what the common beginning left selected.
+    ['a refused paste over the whole text', '1250.50', '12abc', { start: 7, end: 7 }],
   ])('%s', (_name, previous, typed, selection) => {
     expect(caretAfterFiltering(previous, typed, null)).toEqual(selection);
   });
