@@ -165,13 +165,18 @@ export function wireText(value: number): string {
 }
 
 /**
- * The number a typed amount stands for, read as the amount fields read it: blanks around it
+ * A typed amount as a plain decimal text, read as the amount fields read it: blanks around it
  * ignored, Arabic-Indic digits and the Arabic decimal separator as ASCII, commas only between
- * groups of three; a text that is no number ("1,5", "12a") counts 0.
+ * groups of three; "0" for a text that is no number ("1,5", "12a").
  */
-export function amountValue(text: string | null | undefined): number {
+function typedDecimal(text: string | null | undefined): string {
   const plain = readAmountText(text ?? '');
-  return plain !== null && isDecimalText(plain) ? Number(plain) : 0;
+  return plain !== null && isDecimalText(plain) ? plain : '0';
+}
+
+/** The number a typed amount stands for (`typedDecimal`); a text that is no number counts 0. */
+export function amountValue(text: string | null | undefined): number {
+  return Number(typedDecimal(text));
 }
 
 /** A typed amount in its wire form ("10" gives "10.0"). */
@@ -184,6 +189,5 @@ export function amountWireText(text: string | null | undefined): string {
  * Written from the digits read, not from a double, which keeps only about 16 of them.
  */
 export function threeDecimalsText(text: string | null | undefined): string {
-  const plain = readAmountText(text ?? '');
-  return groupedNumber(plain !== null && isDecimalText(plain) ? plain : '0', 3, '');
+  return groupedNumber(typedDecimal(text), 3, '');
 }
