@@ -74,14 +74,16 @@ export function TopUpAmountStrip({
     choose(Math.min(presets.length - 1, Math.max(0, index)));
   };
   // The browser sends no drag or momentum events: a touch or wheel move starts a drag, and the
-  // strip standing still for a moment ends it. On phones the momentum's end comes first.
+  // strip standing still for a moment ends it. Phones send both, and their drag ends with its
+  // momentum only: one held still on the way is not over.
   const stillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dragEvents = useRef(false);
   useEffect(() => () => clearTimeout(stillTimer.current), []);
   const moved = (): void => {
     dragging.current = true;
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (!dragging.current) return;
+    if (!dragging.current || dragEvents.current) return;
     const at = event.nativeEvent;
     clearTimeout(stillTimer.current);
     stillTimer.current = setTimeout(() => settle(at), STRIP_STOP_MS);
@@ -99,15 +101,15 @@ export function TopUpAmountStrip({
       showsHorizontalScrollIndicator={false}
       snapToInterval={slot}
       decelerationRate="fast"
-      onScrollBeginDrag={moved}
+      onScrollBeginDrag={() => {
+        dragEvents.current = true;
+        moved();
+      }}
       onTouchMove={moved}
       {...wheel}
+      // The browser's strip also reports where it came to rest, once it has.
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      onMomentumScrollEnd={(event) => {
-        clearTimeout(stillTimer.current);
-        settle(event.nativeEvent);
-      }}
+      onMomentumScrollEnd={(event) => settle(event.nativeEvent)}
       style={[{ height: height * 0.07, direction: 'ltr' }, mirrored]}
       contentContainerStyle={styles.content}
     >

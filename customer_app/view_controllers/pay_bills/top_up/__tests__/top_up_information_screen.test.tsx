@@ -178,6 +178,19 @@ describe('moving the strip chooses the chip it stops at', () => {
       [false, true, false],
     ],
     [
+      'a phone: a drag held still on the way chooses where its momentum ends, not where it paused',
+      async (x) => {
+        fireEvent(strip(), 'scrollBeginDrag');
+        fireEvent(strip(), 'touchMove');
+        fireEvent(strip(), 'scroll', scrolledTo(0));
+        await advance(STRIP_STOP_MS + 50);
+        fireEvent(strip(), 'scroll', scrolledTo(x));
+        fireEvent(strip(), 'momentumScrollEnd', scrolledTo(x));
+      },
+      1,
+      [false, true, false],
+    ],
+    [
       'a browser: a touch move, then the strip stands still',
       async (x) => {
         fireEvent(strip(), 'touchMove');
