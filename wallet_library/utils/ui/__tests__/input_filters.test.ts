@@ -6,65 +6,41 @@ import {
 } from 'wallet_library/utils/ui/input_filters';
 
 describe('the caret after the filters changed or refused an edit', () => {
-  test.each([
-    // [what happened, previous text, typed text, filtered text, caret]
-    ['a blank refused in the middle', '0599000001', '0599 000001', '0599000001', { start: 4, end: 4 }],
+  // [what happened, previous text, typed text, what the filters gave (null: refused), the caret
+  // (undefined: left to the platform)]
+  test.each<[string, string, string, string | null, number | undefined]>([
+    ['a blank refused in the middle', '0599000001', '0599 000001', '0599000001', 4],
     [
       '" 9" typed in the middle: the blank goes, the caret stays after the 9',
       '0599000001',
       '0599000 9001',
       '05990009001',
-      { start: 8, end: 8 },
+      8,
     ],
-    [
-      'an Arabic-Indic digit converted in the middle',
-      '0599000001',
-      '0599٩000001',
-      '05999000001',
-      { start: 5, end: 5 },
-    ],
-    ['a blank at the start', '0599', ' 0599', '0599', { start: 0, end: 0 }],
-    ['a blank at the end', '0599', '0599 ', '0599', { start: 4, end: 4 }],
-    [
-      'a paste with blanks into an empty field',
-      '',
-      '+970 599 000 001',
-      '+970599000001',
-      { start: 13, end: 13 },
-    ],
-    ['a selection replaced by a blank', '0599000001', '05 000001', '05000001', { start: 2, end: 2 }],
-    [
-      'grouping commas pasted in the middle of an amount',
-      '10',
-      '11,000.50',
-      '11000.50',
-      { start: 7, end: 7 },
-    ],
-  ])('%s', (_name, previous, typed, filtered, caret) => {
-    expect(caretAfterFiltering(previous, typed, filtered)).toEqual(caret);
-  });
-
-  test.each([
-    ['a key refused in the middle gives the caret back where it was', '125', '1x25', { start: 1, end: 1 }],
-    ['a key refused at the end', '125', '125x', { start: 3, end: 3 }],
-    ['a selection replaced by a refused key: the caret after it', '12345', '1x45', { start: 3, end: 3 }],
+    ['an Arabic-Indic digit converted in the middle', '0599000001', '0599٩000001', '05999000001', 5],
+    ['a blank at the start', '0599', ' 0599', '0599', 0],
+    ['a blank at the end', '0599', '0599 ', '0599', 4],
+    ['a paste with blanks into an empty field', '', '+970 599 000 001', '+970599000001', 13],
+    ['a selection replaced by a blank', '0599000001', '05 000001', '05000001', 2],
+    ['grouping commas pasted in the middle of an amount', '10', '11,000.50', '11000.50', 7],
+    ['a key refused in the middle gives the caret back where it was', '125', '1x25', null, 1],
+    ['a key refused at the end', '125', '125x', null, 3],
+    ['a selection replaced by a refused key: the caret after it', '12345', '1x45', null, 3],
     // A whole text replaced by a refused paste that begins as it did: the caret at the end, where
     // the next Backspace takes one character, not what the common beginning left selected.
-    ['a refused paste over the whole text', '1250.50', '12abc', { start: 7, end: 7 }],
-  ])('%s', (_name, previous, typed, selection) => {
-    expect(caretAfterFiltering(previous, typed, null)).toEqual(selection);
-  });
-
-  test.each([
-    ['the filters kept what was typed: the platform caret is right', '059', '0599', '0599'],
+    ['a refused paste over the whole text', '1250.50', '12abc', null, 7],
+    ['the filters kept what was typed: the platform caret is right', '059', '0599', '0599', undefined],
     [
       'a paste cut to the length took the unchanged end',
       '12345678901234',
       '1992345678901234',
       '199234567890123',
+      undefined,
     ],
-  ])('%s', (_name, previous, typed, filtered) => {
-    expect(caretAfterFiltering(previous, typed, filtered)).toBeUndefined();
+  ])('%s', (_name, previous, typed, filtered, caret) => {
+    expect(caretAfterFiltering(previous, typed, filtered)).toEqual(
+      caret === undefined ? undefined : { start: caret, end: caret },
+    );
   });
 });
 
