@@ -154,6 +154,14 @@ for (const language of ['en', 'ar'] as const) {
         ['status', 'polite'],
       );
       await checkScreen(page, `registration-success-${language}`);
+      // The language toggle turns the message with the rest of the screen, and back.
+      const other = language === 'en' ? 'ar' : 'en';
+      for (const shown of [other, language] as const) {
+        await byTestId(page, 'login-language').click();
+        await byTestId(page, 'success-snack-bar-text')
+          .filter({ hasText: texts[shown].registered })
+          .waitFor(VISIBLE);
+      }
       const registered = await walletOf('00970599123456');
       assert.equal(registered.notificationLanguage, '3');
 
