@@ -288,6 +288,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       await enterRecipient(page, demoReceiverCredentials.mobileNumber);
       const field = onScreen(page, 'money-transfer-amount-screen', 'sleek-amount-field');
       const refusal = onScreen(page, 'money-transfer-amount-screen', 'sleek-amount-refused');
+      // No QR code for a negative amount: refused as Next refuses it, and no code screen opens.
+      await field.fill('-5');
+      await byTestId(page, 'money-transfer-amount-qr').click();
+      assert.equal(await alertMessage(page), t.zero);
+      await pressAlertButton(page);
+      assert.equal(await byTestId(page, 'generate-qr-with-amount-screen').count(), 0);
       await field.fill('1,250.50');
       assert.equal(await field.inputValue(), '1250.50');
       for (const pasted of ['1,5', '1e3', '12abc']) {
